@@ -1,0 +1,158 @@
+// Assets by path. Every load is asynchronous (the callback runs on a later frame,
+// never inside the call, cached or not) and always calls back, with an error on
+// failure. Providers register what lives at a path; loaded assets are cached.
+
+import { director } from './director';
+import { Node } from './node';
+
+export abstract class Asset {
+  /** Last segment of the path. */
+  name = '';
+  /** Resource path without extension, e.g. "prefabs/Menu". */
+  path = '';
+}
+
+export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+
+export type AssetCallback<T> = (err: Error | null, asset: T | null) => void;
+
+interface Provider {
+  path: string;
+  type: AssetType;
+  make: () => Asset | Promise<Asset>;
+}
+
+export class JsonAsset extends Asset {
+  constructor(public json: any) { super(); }
+}
+
+/** A prefab: our own builder of a fresh node tree. */
+export class Prefab extends Asset {
+  constructor(public build: () => Node) { super(); }
+}
+
+/** Build a fresh deep tree from a prefab (or copy a node tree is not supported: prefabs only). */
+export function instantiate(prefab: Prefab): Node {
+  const n = prefab.build();
+  if (!n.name || n.name === 'New Node') n.name = prefab.name;
+  return n;
+}
+
+function lastSegment(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i < 0 ? path : path.slice(i + 1);
+}
+
+export class AssetManager {
+  private providers = new Map<string, Provider[]>();
+  private cache = new Map<Provider, Asset>();
+  private failing = new Set<string>();
+  private failPredicate: ((path: string) => boolean) | null = null;
+  /** Loads whose provider has not settled yet (the harness waits for them). */
+  private inFlight = new Set<Promise<unknown>>();
+
+  /** Register what lives at a path. The first provider of a path is its default type. */
+  register<T extends Asset>(path: string, type: AssetType<T>, make: () => T | Promise<T>): void {
+    let list = this.providers.get(path);
+    if (!list) { list = []; this.providers.set(path, list); }
+    const existing = list.find((p) => p.type === type);
+    if (existing) { existing.make = make; this.cache.delete(existing); return; }
+    list.push({ path, type, make });
+  }
+
+  registerPrefab(path: string, build: () => Node): void {
+    this.register(path, Prefab, () => new Prefab(build));
+  }
+
+  has(path: string, type?: AssetType): boolean { return !!this.find(path, type); }
+
+  /** Make loads of a path (or of every path the predicate accepts) fail. */
+  setFailing(path: string, fail = true): void {
+    if (fail) this.failing.add(path); else this.failing.delete(path);
+  }
+  setFailPredicate(pred: ((path: string) => boolean) | null): void { this.failPredicate = pred; }
+  clearFailures(): void { this.failing.clear(); this.failPredicate = null; }
+
+  /** Forget cached assets (tests). Providers stay. */
+  clearCache(): void { this.cache.clear(); this.failing.clear(); this.failPredicate = null; }
+
+  pendingLoads(): number { return this.inFlight.size; }
+  async settle(): Promise<void> {
+    while (this.inFlight.size) await Promise.allSettled([...this.inFlight]);
+  }
+
+  private find(path: string, type?: AssetType): Provider | null {
+    const list = this.providers.get(path);
+    if (!list || !list.length) return null;
+    if (!type) return list[0]!;
+    return list.find((p) => p.type === type || p.type.prototype instanceof type) ?? null;
+  }
+
+  private isFailing(path: string): boolean {
+    return this.failing.has(path) || (this.failPredicate?.(path) ?? false);
+  }
+
+  /** Cached asset if already loaded. */
+  get<T extends Asset>(path: string, type?: AssetType<T>): T | null {
+    const p = this.find(path, type);
+    return p ? ((this.cache.get(p) as T) ?? null) : null;
+  }
+
+  load<T extends Asset>(path: string, type: AssetType<T>, cb: AssetCallback<T>): void;
+  load<T extends Asset = Asset>(path: string, cb: AssetCallback<T>): void;
+  load<T extends Asset>(path: string, a: AssetType<T> | AssetCallback<T>, b?: AssetCallback<T>): void {
+    const type = (b ? a : undefined) as AssetType<T> | undefined;
+    const cb = (b ?? a) as AssetCallback<T>;
+    this.resolve(path, type).then(
+      (asset) => this.later(() => cb(null, asset as T)),
+      (err: Error) => this.later(() => cb(err, null)),
+    );
+  }
+
+  /** Every asset under a folder (optionally of one type), each with its name. */
+  loadDir<T extends Asset>(dir: string, type: AssetType<T>, cb: (err: Error | null, assets: T[]) => void): void;
+  loadDir<T extends Asset = Asset>(dir: string, cb: (err: Error | null, assets: T[]) => void): void;
+  loadDir<T extends Asset>(dir: string, a: any, b?: any): void {
+    const type = (b ? a : undefined) as AssetType<T> | undefined;
+    const cb = (b ?? a) as (err: Error | null, assets: T[]) => void;
+    const prefix = dir.endsWith('/') ? dir : dir + '/';
+    const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
+    const jobs = paths.filter((p) => !type || this.find(p, type)).map((p) => this.resolve(p, type));
+    Promise.all(jobs).then(
+      (assets) => this.later(() => cb(null, assets as T[])),
+      (err: Error) => this.later(() => cb(err, [])),
+    );
+  }
+
+  /** Paths registered under a folder. */
+  listDir(dir: string): string[] {
+    const prefix = dir.endsWith('/') ? dir : dir + '/';
+    return [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
+  }
+
+  private resolve(path: string, type?: AssetType): Promise<Asset> {
+    const job = (async () => {
+      if (this.isFailing(path)) throw new Error('load failed: ' + path);
+      const p = this.find(path, type);
+      if (!p) throw new Error('no asset at ' + path);
+      const hit = this.cache.get(p);
+      if (hit) return hit;
+      const asset = await p.make();
+      asset.path = path;
+      if (!asset.name) asset.name = lastSegment(path);
+      this.cache.set(p, asset);
+      return asset;
+    })();
+    this.inFlight.add(job);
+    const done = () => { this.inFlight.delete(job); };
+    job.then(done, done);
+    return job;
+  }
+
+  /** Deliver on the clock: the next frame's timer step. */
+  private later(fn: () => void): void {
+    director.clock.setTimeout(fn, 0);
+  }
+}
+
+export const resources = new AssetManager();
