@@ -9,3 +9,5 @@ export * from './input';
 export * from './view';
 export * from './director';
 export * from './assets';
+export * from './render';
+export * from './image';
