@@ -1,0 +1,219 @@
+// Canvas 2D drawing of the live node trees.
+//
+// The canvas fills the window in device pixels; the game area (the visible size
+// in design units at view.getScale()) is centred in it, with bars at the sides
+// when the window is wider than the design aspect. One Mat2D per tree depth is
+// reused every frame, so the walk allocates nothing per node.
+
+import { Mat2D } from './math';
+import type { Node } from './node';
+import type { RenderBackend } from './director';
+import { clipNodes } from './input';
+import { Mask, MaskType } from './mask';
+import { RenderComponent } from './render';
+import { view } from './view';
+
+const BAR_COLOR = '#000000';
+const BACKGROUND = '#000000';
+
+interface Layer { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }
+
+export class CanvasBackend implements RenderBackend {
+  readonly stats = { nodes: 0, draws: 0 };
+
+  private readonly canvas: HTMLCanvasElement;
+  private readonly main: CanvasRenderingContext2D;
+  /** Context drawn into right now (the main one, or a stencil layer). */
+  private ctx: CanvasRenderingContext2D;
+  private readonly mats: Mat2D[] = [new Mat2D()];
+  private readonly local = new Mat2D();
+  private readonly layers: Layer[] = [];
+  private layerDepth = 0;
+  // game area: CSS px per design unit and offsets, and the device-pixel ratio
+  private cssScale = 1;
+  private cssOffX = 0;
+  private cssOffY = 0;
+  private dpr = 1;
+  private visW = 0;
+  private visH = 0;
+
+  constructor(canvas: HTMLCanvasElement) {
+    this.canvas = canvas;
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('no 2d context');
+    this.main = ctx;
+    this.ctx = ctx;
+    this.resize();
+  }
+
+  resize(): void {
+    const f = view.getFrameSize();
+    const vis = view.getVisibleSize();
+    const dpr = view.devicePixelRatio;
+    const c = this.canvas;
+    const pw = Math.max(1, Math.round(f.width * dpr));
+    const ph = Math.max(1, Math.round(f.height * dpr));
+    if (c.width !== pw) c.width = pw;
+    if (c.height !== ph) c.height = ph;
+    c.style.width = f.width + 'px';
+    c.style.height = f.height + 'px';
+    const s = view.getScale();
+    this.cssScale = s;
+    this.cssOffX = (f.width - vis.width * s) / 2;
+    this.cssOffY = (f.height - vis.height * s) / 2;
+    this.dpr = dpr;
+    this.visW = vis.width;
+    this.visH = vis.height;
+  }
+
+  /** CSS px from the canvas's top-left to world coordinates (y up). */
+  toWorld(clientX: number, clientY: number): { x: number; y: number } {
+    const s = this.cssScale;
+    return { x: (clientX - this.cssOffX) / s, y: this.visH - (clientY - this.cssOffY) / s };
+  }
+
+  render(roots: readonly Node[]): void {
+    const ctx = this.main;
+    const c = this.canvas;
+    this.stats.nodes = 0;
+    this.stats.draws = 0;
+    this.ctx = ctx;
+    this.layerDepth = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = BAR_COLOR;
+    ctx.fillRect(0, 0, c.width, c.height);
+    const k = this.cssScale * this.dpr;
+    const ox = this.cssOffX * this.dpr, oy = this.cssOffY * this.dpr;
+    const aw = this.visW * k, ah = this.visH * k;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(ox, oy, aw, ah);
+    ctx.clip();
+    if (BACKGROUND !== BAR_COLOR) { ctx.fillStyle = BACKGROUND; ctx.fillRect(ox, oy, aw, ah); }
+    // world (y up, origin lower-left of the game area) to device pixels
+    const m0 = this.mats[0]!;
+    m0.a = k; m0.b = 0; m0.c = 0; m0.d = -k; m0.tx = ox; m0.ty = oy + ah;
+    for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1);
+    ctx.restore();
+  }
+
+  private mat(depth: number): Mat2D {
+    let m = this.mats[depth];
+    if (!m) { m = new Mat2D(); this.mats[depth] = m; }
+    return m;
+  }
+
+  private visit(n: Node, depth: number, parentAlpha: number): void {
+    if (!n._active || n._destroyed) return;
+    const alpha = parentAlpha * (n._opacity / 255);
+    if (alpha <= 0) return;
+    const m = this.mat(depth + 1);
+    Mat2D.multiply(m, this.mats[depth]!, n.getLocalMatrix(this.local));
+    if (m.a * m.d - m.b * m.c === 0) return; // scaled to nothing
+    this.stats.nodes++;
+    const ctx = this.ctx;
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      if (!(comp instanceof RenderComponent) || !comp._enabledInHierarchy) continue;
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      comp.draw(ctx);
+      this.stats.draws++;
+    }
+    const kids = n.sortedChildren();
+    if (kids.length === 0) return;
+    if (!clipNodes.has(n)) {
+      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
+      return;
+    }
+    const mask = maskOf(n);
+    if (mask && mask.type === MaskType.SPRITE_STENCIL && mask.spriteFrame?.bitmap) {
+      this.stencil(n, m, mask.spriteFrame.bitmap, kids, depth + 1, alpha);
+      return;
+    }
+    const w = n._width, h = n._height;
+    const bx = -n._anchorX * w, by = -(1 - n._anchorY) * h;
+    ctx.save();
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    ctx.beginPath();
+    if (mask && mask.type === MaskType.ELLIPSE) ctx.ellipse(bx + w / 2, by + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+    else ctx.rect(bx, by, w, h);
+    ctx.clip();
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
+    ctx.restore();
+  }
+
+  /** Children drawn into a layer, cut by the stencil's alpha, then copied back inside the box. */
+  private stencil(n: Node, m: Mat2D, stencil: CanvasImageSource, kids: readonly Node[], depth: number, alpha: number): void {
+    const w = n._width, h = n._height;
+    const x0 = -n._anchorX * w, y0 = -n._anchorY * h;
+    // device-pixel bounds of the box
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const lx = i & 1 ? x0 + w : x0, ly = i & 2 ? y0 + h : y0;
+      const dx = m.applyX(lx, ly), dy = m.applyY(lx, ly);
+      if (dx < minX) minX = dx; if (dx > maxX) maxX = dx;
+      if (dy < minY) minY = dy; if (dy > maxY) maxY = dy;
+    }
+    const c = this.canvas;
+    const rx = Math.max(0, Math.floor(minX)), ry = Math.max(0, Math.floor(minY));
+    const rw = Math.min(c.width, Math.ceil(maxX)) - rx, rh = Math.min(c.height, Math.ceil(maxY)) - ry;
+    if (rw <= 0 || rh <= 0) return;
+    const layer = this.layer(this.layerDepth++);
+    const lc = layer.ctx;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalAlpha = 1;
+    lc.globalCompositeOperation = 'source-over';
+    lc.clearRect(rx, ry, rw, rh);
+    lc.save();
+    lc.beginPath();
+    lc.rect(rx, ry, rw, rh);
+    lc.clip();
+    const prev = this.ctx;
+    this.ctx = lc;
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth, alpha);
+    this.ctx = prev;
+    lc.restore();
+    const bx = x0, by = -(1 - n._anchorY) * h;
+    lc.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    lc.globalCompositeOperation = 'destination-in';
+    lc.drawImage(stencil, bx, by, w, h);
+    lc.globalCompositeOperation = 'source-over';
+    prev.save();
+    prev.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    prev.beginPath();
+    prev.rect(bx, by, w, h);
+    prev.clip();
+    prev.setTransform(1, 0, 0, 1, 0, 0);
+    prev.globalAlpha = 1;
+    prev.drawImage(layer.canvas, rx, ry, rw, rh, rx, ry, rw, rh);
+    prev.restore();
+    this.layerDepth--;
+  }
+
+  private layer(i: number): Layer {
+    let l = this.layers[i];
+    if (!l) {
+      const canvas = document.createElement('canvas');
+      l = { canvas, ctx: canvas.getContext('2d')! };
+      this.layers[i] = l;
+    }
+    if (l.canvas.width !== this.canvas.width || l.canvas.height !== this.canvas.height) {
+      l.canvas.width = this.canvas.width;
+      l.canvas.height = this.canvas.height;
+    }
+    return l;
+  }
+}
+
+function maskOf(n: Node): Mask | null {
+  const cs = n._components;
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i]!;
+    if (c instanceof Mask && c._enabledInHierarchy) return c;
+  }
+  return null;
+}

@@ -1,0 +1,252 @@
+// Sprite frames, atlases and the Sprite component.
+//
+// A frame is SVG art rasterized once (browser) into a bitmap at artScale; headless
+// runs keep only its size. Nine-slice insets come from a `data-slice="t r b l"`
+// attribute on the SVG root (CSS order, 1 to 4 values, design units).
+
+import { Asset } from './assets';
+import { clamp } from './math';
+import { Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { RenderComponent, isBrowser } from './render';
+
+export class SpriteFrame extends Asset {
+  width: number;
+  height: number;
+  bitmap: Bitmap | null;
+  /** SVG source, kept to re-rasterize (e.g. after the art scale changes). Empty for code art. */
+  svg = '';
+  insetTop = 0;
+  insetBottom = 0;
+  insetLeft = 0;
+  insetRight = 0;
+
+  constructor(name = '', width = 0, height = 0, bitmap: Bitmap | null = null) {
+    super();
+    this.name = name;
+    this.width = width;
+    this.height = height;
+    this.bitmap = bitmap;
+  }
+
+  /** A frame sized from an SVG text, not yet rasterized. */
+  static fromSvg(svg: string, name = ''): SpriteFrame {
+    const s = svgSize(svg);
+    const f = new SpriteFrame(name, s.width, s.height, null);
+    f.svg = svg;
+    const ins = sliceInsets(svg);
+    if (ins) [f.insetTop, f.insetRight, f.insetBottom, f.insetLeft] = ins;
+    return f;
+  }
+
+  /** A frame from an SVG text, rasterized in the browser. */
+  static async loadSvg(svg: string, name = ''): Promise<SpriteFrame> {
+    const f = SpriteFrame.fromSvg(svg, name);
+    await f.rasterize();
+    return f;
+  }
+
+  /** A frame drawn by code into a (width x height) y-down box. */
+  static fromCode(width: number, height: number, draw: (g: CanvasRenderingContext2D) => void, name = ''): SpriteFrame {
+    return new SpriteFrame(name, width, height, rasterizeCode(width, height, draw));
+  }
+
+  /** (Re)build the bitmap from the SVG source. No-op headless or without a source. */
+  async rasterize(): Promise<void> {
+    if (!isBrowser || !this.svg) return;
+    this.bitmap = await rasterizeSvg(this.svg, this.width, this.height);
+  }
+
+  setInsets(top: number, right: number, bottom: number, left: number): void {
+    this.insetTop = top; this.insetRight = right; this.insetBottom = bottom; this.insetLeft = left;
+  }
+}
+
+function sliceInsets(svg: string): [number, number, number, number] | null {
+  const head = svg.slice(0, svg.indexOf('>') + 1);
+  const m = /\sdata-slice="([^"]*)"/.exec(head);
+  if (!m) return null;
+  const v = m[1]!.trim().split(/[\s,]+/).map(Number).filter((n) => Number.isFinite(n));
+  if (!v.length) return null;
+  const t = v[0]!, r = v[1] ?? t, b = v[2] ?? t, l = v[3] ?? r;
+  return [t, r, b, l];
+}
+
+export class SpriteAtlas extends Asset {
+  private frames = new Map<string, SpriteFrame>();
+
+  constructor(frames?: Iterable<SpriteFrame> | Record<string, SpriteFrame>) {
+    super();
+    if (!frames) return;
+    if (Symbol.iterator in frames) for (const f of frames as Iterable<SpriteFrame>) this.addFrame(f);
+    else for (const [k, f] of Object.entries(frames)) { if (!f.name) f.name = k; this.frames.set(k, f); }
+  }
+
+  addFrame(frame: SpriteFrame): void { this.frames.set(frame.name, frame); }
+
+  /** A frame by name; numbers are looked up as their text ("0", "1"...). */
+  getSpriteFrame(name: string | number): SpriteFrame | null {
+    return this.frames.get(String(name)) ?? null;
+  }
+
+  getSpriteFrames(): SpriteFrame[] { return [...this.frames.values()]; }
+
+  async rasterize(): Promise<void> {
+    await Promise.all(this.getSpriteFrames().map((f) => f.rasterize()));
+  }
+}
+
+export const SpriteType = { SIMPLE: 0, SLICED: 1, FILLED: 2 } as const;
+export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
+export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
+export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
+export const FillType = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;
+export type FillType = (typeof FillType)[keyof typeof FillType];
+
+const TAU = Math.PI * 2;
+
+export class Sprite extends RenderComponent {
+  static readonly Type = SpriteType;
+  static readonly SizeMode = SizeMode;
+  static readonly FillType = FillType;
+
+  private _frame: SpriteFrame | null = null;
+  private _sizeMode: SizeMode = SizeMode.TRIMMED;
+  type: SpriteType = SpriteType.SIMPLE;
+  fillType: FillType = FillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 1;
+  /** Centre of a radial fill, fractions of the box from its lower-left corner. */
+  fillCenterX = 0.5;
+  fillCenterY = 0.5;
+  /** Grey look (disabled items). */
+  grayscale = false;
+
+  // Tinted / grey copy of the frame bitmap, rebuilt only when its inputs change.
+  private _variant: HTMLCanvasElement | null = null;
+  private _variantOf: Bitmap | null = null;
+  private _variantKey = -1;
+
+  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  set spriteFrame(f: SpriteFrame | null) {
+    this._frame = f;
+    this.applySize();
+  }
+
+  get sizeMode(): SizeMode { return this._sizeMode; }
+  set sizeMode(m: SizeMode) {
+    this._sizeMode = m;
+    this.applySize();
+  }
+
+  /** Start of a fill, 0..1 (left, bottom, or the angle from +x counter-clockwise). */
+  get fillStart(): number { return this._fillStart; }
+  set fillStart(v: number) { this._fillStart = clamp(v, 0, 1); }
+  /** Filled share, 0..1. */
+  get fillRange(): number { return this._fillRange; }
+  set fillRange(v: number) { this._fillRange = clamp(v, 0, 1); }
+
+  private applySize(): void {
+    const f = this._frame;
+    if (!f || !this.node || this._sizeMode === SizeMode.CUSTOM) return;
+    this.node.setContentSize(f.width, f.height);
+  }
+
+  /** The bitmap to draw: the frame's own, or a cached tinted / grey copy. */
+  private source(): Bitmap | null {
+    const bmp = this._frame?.bitmap ?? null;
+    if (!bmp) return null;
+    const c = this.node._color;
+    const white = c.r === 255 && c.g === 255 && c.b === 255;
+    if (white && !this.grayscale) return bmp;
+    const key = (this.grayscale ? 1 << 24 : 0) | (c.r << 16) | (c.g << 8) | c.b;
+    if (this._variant && this._variantOf === bmp && this._variantKey === key) return this._variant;
+    const cv = this._variant ?? document.createElement('canvas');
+    if (cv.width !== bmp.width || cv.height !== bmp.height) { cv.width = bmp.width; cv.height = bmp.height; }
+    const g = cv.getContext('2d')!;
+    g.globalCompositeOperation = 'copy';
+    g.filter = this.grayscale ? 'grayscale(1)' : 'none';
+    g.drawImage(bmp, 0, 0);
+    g.filter = 'none';
+    if (!white) {
+      g.globalCompositeOperation = 'multiply';
+      g.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
+      g.fillRect(0, 0, cv.width, cv.height);
+      g.globalCompositeOperation = 'destination-in';
+      g.drawImage(bmp, 0, 0);
+    }
+    g.globalCompositeOperation = 'source-over';
+    this._variant = cv;
+    this._variantOf = bmp;
+    this._variantKey = key;
+    return cv;
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const f = this._frame;
+    const n = this.node;
+    const w = n._width, h = n._height;
+    if (!f || w === 0 || h === 0) return;
+    const bmp = this.source();
+    if (!bmp) return;
+    const x = -n._anchorX * w, y = -(1 - n._anchorY) * h;
+    if (this.type === SpriteType.SLICED) drawSliced(ctx, bmp, f, x, y, w, h);
+    else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
+    else ctx.drawImage(bmp, x, y, w, h);
+  }
+
+  private drawFilled(ctx: CanvasRenderingContext2D, bmp: Bitmap, x: number, y: number, w: number, h: number): void {
+    const start = this._fillStart;
+    const range = Math.min(this._fillRange, this.fillType === FillType.RADIAL ? 1 : 1 - start);
+    if (range <= 0) return;
+    const bw = bmp.width, bh = bmp.height;
+    if (this.fillType === FillType.HORIZONTAL) {
+      ctx.drawImage(bmp, start * bw, 0, range * bw, bh, x + start * w, y, range * w, h);
+    } else if (this.fillType === FillType.VERTICAL) {
+      // y-up fill: from the bottom edge upwards
+      const top = 1 - start - range;
+      ctx.drawImage(bmp, 0, top * bh, bw, range * bh, x, y + top * h, w, range * h);
+    } else if (range >= 1) {
+      ctx.drawImage(bmp, x, y, w, h);
+    } else {
+      const cx = x + this.fillCenterX * w, cy = y + (1 - this.fillCenterY) * h;
+      const r = Math.hypot(Math.max(cx - x, x + w - cx), Math.max(cy - y, y + h - cy)) + 1;
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      // counter-clockwise on screen = decreasing canvas angle
+      ctx.arc(cx, cy, r, -start * TAU, -(start + range) * TAU, true);
+      ctx.closePath();
+      ctx.clip();
+      ctx.drawImage(bmp, x, y, w, h);
+      ctx.restore();
+    }
+  }
+}
+
+/** Nine-slice: corners keep their size, edges stretch one way, the centre both. */
+function drawSliced(ctx: CanvasRenderingContext2D, bmp: Bitmap, f: SpriteFrame, x: number, y: number, w: number, h: number): void {
+  const fw = f.width || bmp.width / artScale, fh = f.height || bmp.height / artScale;
+  const kx = bmp.width / fw, ky = bmp.height / fh;
+  let l = f.insetLeft, r = f.insetRight, t = f.insetTop, b = f.insetBottom;
+  if (l + r > w) { const s = w / (l + r); l *= s; r *= s; }
+  if (t + b > h) { const s = h / (t + b); t *= s; b *= s; }
+  const sl = f.insetLeft * kx, sr = f.insetRight * kx, st = f.insetTop * ky, sb = f.insetBottom * ky;
+  const smw = bmp.width - sl - sr, smh = bmp.height - st - sb;
+  const dmw = w - l - r, dmh = h - t - b;
+  // rows: top, middle, bottom; columns: left, middle, right
+  for (let row = 0; row < 3; row++) {
+    const sy = row === 0 ? 0 : row === 1 ? st : bmp.height - sb;
+    const sh = row === 0 ? st : row === 1 ? smh : sb;
+    const dy = row === 0 ? y : row === 1 ? y + t : y + h - b;
+    const dh = row === 0 ? t : row === 1 ? dmh : b;
+    if (sh <= 0 || dh <= 0) continue;
+    for (let col = 0; col < 3; col++) {
+      const sx = col === 0 ? 0 : col === 1 ? sl : bmp.width - sr;
+      const sw = col === 0 ? sl : col === 1 ? smw : sr;
+      const dx = col === 0 ? x : col === 1 ? x + l : x + w - r;
+      const dw = col === 0 ? l : col === 1 ? dmw : r;
+      if (sw <= 0 || dw <= 0) continue;
+      ctx.drawImage(bmp, sx, sy, sw, sh, dx, dy, dw, dh);
+    }
+  }
+}

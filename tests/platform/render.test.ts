@@ -1,0 +1,455 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
+  SpriteFrame, director, input, makeSceneRoot, measureText, registerFiles, registerResources, resourceRegistrars,
+  resources, view, wrapText,
+} from '../../src/platform';
+import type { AssetType, Bitmap } from '../../src/platform';
+
+function boot(): Node {
+  director.reset(1_700_000_000_000);
+  let canvas!: Node;
+  director.registerScene('T', () => {
+    const s = makeSceneRoot('T');
+    canvas = s.canvas;
+    return s.root;
+  });
+  director.loadScene('T');
+  director.tick();
+  return canvas;
+}
+
+/** A 2D context stand-in that records calls and property writes. */
+function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string, ...unknown[]]> } {
+  const log: Array<[string, ...unknown[]]> = [];
+  const state: Record<string, unknown> = { globalAlpha: 1 };
+  const ctx = new Proxy(state, {
+    get(t, k: string) {
+      if (k in t) return t[k];
+      return (...args: unknown[]) => { log.push([k, ...args]); };
+    },
+    set(t, k: string, v) { t[k] = v; log.push(['=' + k, v]); return true; },
+  });
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
+}
+
+function expectNums(got: readonly unknown[], want: readonly number[]): void {
+  expect(got.length).toBe(want.length);
+  want.forEach((w, i) => expect(got[i] as number).toBeCloseTo(w, 6));
+}
+
+const calls = (log: Array<[string, ...unknown[]]>, name: string) => log.filter((e) => e[0] === name).map((e) => e.slice(1));
+
+describe('label layout (headless metrics)', () => {
+  let canvas: Node;
+  beforeEach(() => { canvas = boot(); });
+
+  function label(text: string, setup: (l: Label) => void = () => {}): Label {
+    const n = new Node('label');
+    canvas.addChild(n);
+    const l = n.addComponent(Label);
+    l.fontSize = 20;
+    setup(l);
+    l.string = text;
+    return l;
+  }
+
+  it('measures CJK and full-width glyphs at fontSize, others at 0.6 of it', () => {
+    expect(measureText('你好ab', 20)).toBe(64);
+    expect(measureText('１２', 10)).toBe(20);
+    expect(measureText('', 20)).toBe(0);
+  });
+
+  it('NONE sizes the node to the text, one line per newline, and follows later changes', () => {
+    const l = label('金币×12\n明天见');
+    // 金 币 × (0.6) 1 2 -> 20+20+12+12+12
+    expect(l.lines).toEqual(['金币×12', '明天见']);
+    expect([l.node.width, l.node.height]).toEqual([76, 40]);
+    l.lineHeight = 30;
+    expect(l.node.height).toBe(60);
+    l.string = '';
+    expect([l.node.width, l.node.height]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['CJK breaks between any glyphs', '一二三四五六七', 30, ['一二三', '四五六', '七']],
+    ['closing punctuation never opens a line', '一二三，四五', 30, ['一二三，', '四五']],
+    ['Latin breaks at spaces, dropping them', 'hello world foo', 70, ['hello world', 'foo']],
+    ['a word wider than the line is split', 'abcdefghij', 30, ['abcde', 'fghij']],
+    ['mixed text', 'go 去吃饭 now', 30, ['go 去', '吃饭', 'now']],
+    ['leading spaces of a paragraph stay, trailing ones go', '  ab  ', 100, ['  ab']],
+    ['explicit newlines stay', 'ab\n\ncd', 100, ['ab', '', 'cd']],
+  ])('wrapping: %s', (_name, text, width, lines) => {
+    // 10 px: CJK glyphs 10 wide, others 6
+    expect(wrapText(text, width, (s) => measureText(s, 10))).toEqual(lines);
+  });
+
+  it('RESIZE_HEIGHT wraps to the node width and its height follows, also when the width changes', () => {
+    const l = label('一二三四五六七', (x) => { x.node.width = 60; x.overflow = Label.Overflow.RESIZE_HEIGHT; });
+    expect(l.lines.length).toBe(3);
+    expect([l.node.width, l.node.height]).toEqual([60, 60]);
+    l.node.width = 140;
+    expect(l.lines).toEqual(['一二三四五六七']);
+    expect(l.node.height).toBe(20);
+  });
+
+  it('SHRINK reduces the font until the text fits the box, never grows it, and keeps the box', () => {
+    const one = label('一二三四五六七八九十', (x) => {
+      x.node.setContentSize(100, 20);
+      x.overflow = Label.Overflow.SHRINK;
+      x.enableWrapText = false;
+    });
+    expect(one.actualFontSize).toBeCloseTo(10, 6);
+    expect([one.node.width, one.node.height]).toEqual([100, 20]);
+
+    // wrapping: at 15 px six glyphs a line, two lines fill 30 px exactly
+    const two = label('一二三四五六七八九十', (x) => { x.node.setContentSize(100, 30); x.overflow = Label.Overflow.SHRINK; });
+    expect(two.actualFontSize).toBeGreaterThan(14.9);
+    expect(two.actualFontSize).toBeLessThanOrEqual(15);
+    expect(two.lines.length).toBe(2);
+    expect(two.textHeight).toBeLessThanOrEqual(30);
+
+    const roomy = label('短', (x) => { x.node.setContentSize(100, 100); x.overflow = Label.Overflow.SHRINK; });
+    expect(roomy.actualFontSize).toBe(20);
+
+    // growing the box lets the font come back
+    one.node.setContentSize(400, 40);
+    expect(one.actualFontSize).toBe(20);
+  });
+
+  it('CLAMP wraps inside the box and leaves its size alone', () => {
+    const l = label('一二三四五六七', (x) => { x.node.setContentSize(60, 20); x.overflow = Label.Overflow.CLAMP; });
+    expect(l.lines.length).toBe(3);
+    expect([l.node.width, l.node.height]).toEqual([60, 20]);
+    l.enableWrapText = false;
+    expect(l.lines).toEqual(['一二三四五六七']);
+  });
+});
+
+/** A frame whose bitmap is a stand-in of the given pixel size (artScale 2). */
+function fakeFrame(w: number, h: number): SpriteFrame {
+  return new SpriteFrame('f', w, h, { width: w * 2, height: h * 2 } as unknown as Bitmap);
+}
+
+describe('sprites', () => {
+  let canvas: Node;
+  beforeEach(() => { canvas = boot(); });
+
+  function sprite(): Sprite {
+    const n = new Node('s');
+    canvas.addChild(n);
+    return n.addComponent(Sprite);
+  }
+
+  it('RAW and TRIMMED take the frame size, CUSTOM keeps the node size', () => {
+    const s = sprite();
+    s.spriteFrame = fakeFrame(40, 30);
+    expect([s.node.width, s.node.height]).toEqual([40, 30]);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.node.setContentSize(200, 10);
+    s.spriteFrame = fakeFrame(50, 50);
+    expect([s.node.width, s.node.height]).toEqual([200, 10]);
+    s.sizeMode = Sprite.SizeMode.RAW;
+    expect([s.node.width, s.node.height]).toEqual([50, 50]);
+  });
+
+  it('clamps fill start and range to 0..1', () => {
+    const s = sprite();
+    for (const [v, want] of [[1.5, 1], [-0.2, 0], [0.35, 0.35]] as const) {
+      s.fillRange = v;
+      s.fillStart = v;
+      expect([s.fillRange, s.fillStart]).toEqual([want, want]);
+    }
+  });
+
+  it.each([
+    // [name, fillType, start, range, expected drawImage args (source px, then y-down box)]
+    ['horizontal from the left', Sprite.FillType.HORIZONTAL, 0, 0.25, [0, 0, 50, 100, -50, -25, 25, 50]],
+    ['horizontal from the middle, cut at the end', Sprite.FillType.HORIZONTAL, 0.5, 0.8, [100, 0, 100, 100, 0, -25, 50, 50]],
+    ['vertical grows from the bottom', Sprite.FillType.VERTICAL, 0, 0.25, [0, 75, 200, 25, -50, 12.5, 100, 12.5]],
+  ])('FILLED %s', (_n, fillType, start, range, args) => {
+    const s = sprite();
+    s.spriteFrame = fakeFrame(100, 50);
+    s.type = Sprite.Type.FILLED;
+    s.fillType = fillType;
+    s.fillStart = start;
+    s.fillRange = range;
+    const { ctx, log } = recordingContext();
+    s.draw(ctx);
+    const img = calls(log, 'drawImage');
+    expect(img.length).toBe(1);
+    expect(img[0]!.slice(1)).toEqual(args);
+  });
+
+  it('an empty fill draws nothing; a radial fill clips a pie from the centre', () => {
+    const s = sprite();
+    s.spriteFrame = fakeFrame(100, 100);
+    s.type = Sprite.Type.FILLED;
+    s.fillRange = 0;
+    const rec = recordingContext();
+    s.draw(rec.ctx);
+    expect(rec.log).toEqual([]);
+    s.fillType = Sprite.FillType.RADIAL;
+    s.fillStart = 0.25;
+    s.fillRange = 0.5;
+    const { ctx, log } = recordingContext();
+    s.draw(ctx);
+    const arc = calls(log, 'arc')[0]!;
+    expect(arc.slice(0, 2)).toEqual([0, 0]);
+    // from straight up, counter-clockwise on screen, half a turn (canvas angles decrease)
+    expect(arc[3]).toBeCloseTo(-Math.PI / 2, 9);
+    expect(arc[4]).toBeCloseTo(-Math.PI * 1.5, 9);
+    expect(arc[5]).toBe(true);
+    expect(calls(log, 'clip').length).toBe(1);
+  });
+
+  it('SLICED keeps corners at their inset size and stretches the rest', () => {
+    const s = sprite();
+    const f = fakeFrame(40, 40);
+    f.setInsets(10, 5, 10, 5);
+    s.spriteFrame = f;
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.type = Sprite.Type.SLICED;
+    s.node.setContentSize(200, 100);
+    const { ctx, log } = recordingContext();
+    s.draw(ctx);
+    const img = calls(log, 'drawImage').map((a) => a.slice(5));
+    expect(img.length).toBe(9);
+    expect(img[0]).toEqual([-100, -50, 5, 10]); // top-left corner
+    expect(img[4]).toEqual([-95, -40, 190, 80]); // centre
+    expect(img[8]).toEqual([95, 40, 5, 10]); // bottom-right corner
+  });
+});
+
+describe('graphics', () => {
+  beforeEach(() => { boot(); });
+
+  it('replays y-up paths flipped, arcs keep their on-screen direction, a paint ends the path', () => {
+    const g = new Node('g').addComponent(Graphics);
+    g.fillColor = new Color(255, 0, 0, 255);
+    g.rect(10, 20, 30, 40);
+    g.fill();
+    g.stroke();
+    g.arc(0, 0, 5, 0, Math.PI / 2, true);
+    g.stroke();
+    const { ctx, log } = recordingContext();
+    g.draw(ctx);
+    expect(log.map((e) => e[0])).toEqual([
+      'beginPath', 'rect', '=fillStyle', 'fill',
+      '=strokeStyle', '=lineWidth', '=lineCap', '=lineJoin', '=miterLimit', 'stroke',
+      'beginPath', 'arc', '=strokeStyle', '=lineWidth', '=lineCap', '=lineJoin', '=miterLimit', 'stroke',
+    ]);
+    expect(calls(log, 'rect')[0]).toEqual([10, -60, 30, 40]);
+    expect(calls(log, '=fillStyle')[0]).toEqual(['rgba(255,0,0,1.000)']);
+    expectNums(calls(log, 'arc')[0]!.slice(0, 5), [0, 0, 5, 0, -Math.PI / 2]);
+    expect(calls(log, 'arc')[0]![5]).toBe(true);
+    g.clear();
+    const after = recordingContext();
+    g.draw(after.ctx);
+    expect(after.log).toEqual([]);
+  });
+});
+
+describe('progress bar', () => {
+  let canvas: Node;
+  beforeEach(() => { canvas = boot(); });
+
+  function bar(): { pb: ProgressBar; s: Sprite } {
+    const root = new Node('pb');
+    canvas.addChild(root);
+    const barNode = new Node('bar');
+    root.addChild(barNode);
+    const s = barNode.addComponent(Sprite);
+    s.spriteFrame = fakeFrame(300, 20);
+    const pb = root.addComponent(ProgressBar);
+    pb.totalLength = 300;
+    pb.barSprite = s;
+    return { pb, s };
+  }
+
+  it('horizontal sets the bar width, clamps, and reverse grows from a fixed right edge', () => {
+    const { pb, s } = bar();
+    const n = s.node;
+    for (const [p, w] of [[0.5, 150], [2, 300], [-1, 0], [NaN, 0]] as const) {
+      pb.progress = p;
+      expect(n.width).toBe(w);
+    }
+    pb.progress = 1;
+    const right = n.x + (1 - n.anchorX) * n.width;
+    pb.reverse = true;
+    pb.progress = 0.25;
+    expect(n.anchorX).toBe(1);
+    expect(n.x + (1 - n.anchorX) * n.width).toBeCloseTo(right, 9);
+    expect(n.width).toBe(75);
+    expect(n.height).toBe(20);
+  });
+
+  it('vertical sets the height; FILLED drives the fill, reversed it ends where the fill started', () => {
+    const { pb, s } = bar();
+    pb.mode = ProgressBar.Mode.VERTICAL;
+    pb.totalLength = 80;
+    pb.progress = 0.5;
+    expect(s.node.height).toBe(40);
+    pb.mode = ProgressBar.Mode.FILLED;
+    pb.progress = 0.3;
+    expect([s.type, s.fillStart, s.fillRange]).toEqual([Sprite.Type.FILLED, 0, 0.3]);
+    // the fill draws over the whole bar again, whatever the earlier modes did to it
+    expect([s.node.width, s.node.height]).toEqual([300, 20]);
+    pb.reverse = true;
+    expect(s.fillStart).toBeCloseTo(0.7, 9);
+    expect(s.fillRange).toBeCloseTo(0.3, 9);
+  });
+});
+
+describe('masks', () => {
+  let canvas: Node;
+  beforeEach(() => { canvas = boot(); });
+
+  it('a child outside the mask box does not take the touch; disabling the mask lifts the clip', () => {
+    const box = new Node('box');
+    box.setContentSize(100, 100);
+    canvas.addChild(box);
+    const mask = box.addComponent(Mask);
+    const child = new Node('child');
+    child.setContentSize(80, 80);
+    child.x = 80; // spans 40..120 in the box's space, the box -50..50
+    box.addChild(child);
+    const hits: string[] = [];
+    child.on('touchstart', () => hits.push('child'));
+    const w = (lx: number) => canvas.convertToWorldSpaceAR({ x: lx, y: 0 });
+    const tap = (lx: number) => { const p = w(lx); input.down(p.x, p.y); input.up(p.x, p.y); };
+    tap(100); // inside the child, outside the box
+    tap(45); // inside both
+    expect(hits).toEqual(['child']);
+    mask.enabled = false;
+    tap(100);
+    expect(hits).toEqual(['child', 'child']);
+  });
+});
+
+describe('canvas backend (recording context)', () => {
+  afterEach(() => { view.reset(); });
+
+  function fakeCanvas() {
+    const rec = recordingContext();
+    const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => rec.ctx };
+    return { canvas, rec };
+  }
+
+  it.each([
+    // [window w, h, dpr, client point, world point]
+    ['tall window', 375, 1000, 2, [0, 0], [0, 2000]],
+    ['tall window, far corner', 375, 1000, 2, [375, 1000], [750, 0]],
+    ['wide window letterboxed', 1000, 667, 1, [312.5, 0], [0, 1334]],
+    ['wide window, centre', 1000, 667, 1, [500, 333.5], [375, 667]],
+  ] as const)('toWorld: %s', (_n, fw, fh, dpr, [cx, cy], [wx, wy]) => {
+    view.setFrameSize(fw, fh, dpr);
+    const { canvas } = fakeCanvas();
+    const b = new CanvasBackend(canvas as unknown as HTMLCanvasElement);
+    expect([canvas.width, canvas.height]).toEqual([fw * dpr, fh * dpr]);
+    expect(canvas.style.width).toBe(fw + 'px');
+    const p = b.toWorld(cx, cy);
+    expect(p.x).toBeCloseTo(wx, 6);
+    expect(p.y).toBeCloseTo(wy, 6);
+  });
+
+  it('draws in tree order with the y-down node transform and cascaded opacity, skipping hidden subtrees', () => {
+    view.setFrameSize(375, 667, 2); // one design unit = one device pixel
+    const canvas = boot();
+    const seen: Array<{ tag: string; alpha: number; t: number[] }> = [];
+    let last: number[] = [];
+    class Probe extends RenderComponent {
+      tag = '';
+      draw(ctx: CanvasRenderingContext2D) { seen.push({ tag: this.tag, alpha: ctx.globalAlpha, t: last }); }
+    }
+    const { canvas: el, rec } = fakeCanvas();
+    const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
+    const probeCtx = rec.ctx as any;
+    probeCtx.setTransform = (...a: number[]) => { last = a; };
+    const make = (name: string, parent: Node, setup: (n: Node) => void = () => {}) => {
+      const n = new Node(name);
+      setup(n);
+      parent.addChild(n);
+      n.addComponent(Probe).tag = name;
+      return n;
+    };
+    const a = make('a', canvas, (n) => { n.opacity = 128; n.setPosition(10, 20); });
+    make('a2', a, (n) => { n.opacity = 128; n.zIndex = 2; });
+    make('a1', a, (n) => { n.zIndex = 1; n.scale = 2; });
+    make('hidden', canvas, (n) => { n.opacity = 0; });
+    make('off', canvas, (n) => { n.active = false; });
+    b.render(director.liveRoots());
+    expect(seen.map((s) => s.tag)).toEqual(['a', 'a1', 'a2']);
+    expect(b.stats).toEqual({ nodes: 5, draws: 3 }); // root, Canvas, a, a1, a2
+    expect(seen[0]!.alpha).toBeCloseTo(128 / 255, 9);
+    expect(seen[2]!.alpha).toBeCloseTo((128 / 255) ** 2, 9);
+    // node a sits at the canvas centre + (10, 20): device x 385, y 667 - 20 = 647, y flipped down
+    expectNums(seen[0]!.t, [1, 0, 0, 1, 385, 647]);
+    expectNums(seen[1]!.t, [2, 0, 0, 2, 385, 647]);
+  });
+});
+
+describe('resource folder', () => {
+  beforeEach(() => { boot(); resources.clearCache(); });
+
+  function load<T extends import('../../src/platform').Asset>(path: string, type: AssetType<T>): Promise<T> {
+    return new Promise((resolve, reject) => {
+      let done = false;
+      resources.load(path, type, (err, a) => { done = true; if (err || !a) reject(err); else resolve(a); });
+      const spin = async () => {
+        for (let i = 0; i < 20 && !done; i++) { await resources.settle(); director.tick(); }
+      };
+      void spin();
+    });
+  }
+
+  const fixtures = {
+    json: import.meta.glob('../fixtures/res/**/*.json', { eager: true, import: 'default' }),
+    svg: import.meta.glob<string>('../fixtures/res/**/*.svg', { eager: true, query: '?raw', import: 'default' }),
+    atlas: import.meta.glob<{ frames: Record<string, string> }>('../fixtures/res/**/*.atlas.ts', { eager: true }),
+  };
+
+  it('registers atlases by folder, frames by file name (numbers too), single SVGs and JSON by path', async () => {
+    registerFiles('../fixtures/res/', fixtures);
+    const hud = await load('img/hud/hud', SpriteAtlas);
+    const table = hud.getSpriteFrame('zhuozi03')!;
+    expect([table.name, table.width, table.height]).toEqual(['zhuozi03', 120, 64]);
+    expect(hud.getSpriteFrame('fang01')!.height).toBe(50); // from the viewBox
+    expect(hud.getSpriteFrame('nope')).toBeNull();
+    expect(resources.has('img/hud/hud.atlas/zhuozi03')).toBe(false);
+
+    const num = await load('img/num', SpriteAtlas);
+    expect(num.getSpriteFrames().map((f) => f.name).sort()).toEqual(['0', '1', '2']);
+    expect(num.getSpriteFrame(2)!.width).toBe(22);
+
+    const stars = await load('img/gen/stars', SpriteAtlas);
+    expect(stars.getSpriteFrame('2')!.width).toBe(24);
+
+    const panel = await load('img/panel', SpriteFrame);
+    expect([panel.insetTop, panel.insetRight, panel.insetBottom, panel.insetLeft]).toEqual([10, 20, 12, 8]);
+    expect(panel.bitmap).toBeNull(); // headless: sizes only
+
+    const config = await load('Data/config', JsonAsset);
+    expect(config.json.shops[0].name).toBe('小卖部');
+    config.json.version = 99;
+    resources.clearCache();
+    expect((await load('Data/config', JsonAsset)).json.version).toBe(3);
+
+    expect(resources.has('anim/hero.skel')).toBe(false);
+    expect(resources.has('anim/smoke.particle')).toBe(false);
+  });
+
+  it('registerResources registers the game folder and runs the extra registrars', async () => {
+    let ran = 0;
+    const extra = () => { ran++; };
+    resourceRegistrars.push(extra);
+    try {
+      registerResources();
+    } finally {
+      resourceRegistrars.splice(resourceRegistrars.indexOf(extra), 1);
+    }
+    expect(ran).toBe(1);
+    const white = await load('img/engine/white', SpriteFrame);
+    expect([white.width, white.height, white.name]).toEqual([8, 8, 'white']);
+  });
+});
