@@ -36,6 +36,7 @@ export class Director {
     hooks.unscheduleAll = (c) => this.scheduler.unscheduleAll(c);
     hooks.stopTweens = (n) => Tween.stopAllByTarget(n);
     input.roots = () => this.liveRoots();
+    this.scheduler.frameSource = () => this.clock.frame;
   }
 
   /** Back to a blank engine (tests); scene builders stay registered. */

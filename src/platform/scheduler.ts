@@ -20,12 +20,12 @@ interface Entry {
 
 export class Scheduler {
   private entries: Entry[] = [];
-  private frame = 0;
   private deadCount = 0;
+  /** The engine's frame number; an entry armed in frame f starts counting in frame f + 1. */
+  frameSource: () => number = () => 0;
 
   reset(): void {
     this.entries.length = 0;
-    this.frame = 0;
     this.deadCount = 0;
   }
 
@@ -44,7 +44,7 @@ export class Scheduler {
       repeat: repeat < 0 ? Infinity : repeat,
       elapsedMs: 0,
       fired: false,
-      armedFrame: this.frame,
+      armedFrame: this.frameSource(),
       dead: false,
     });
   }
@@ -71,14 +71,14 @@ export class Scheduler {
 
   /** Run one frame of schedules. Called once per frame by the director. */
   step(dtMs: number): void {
-    this.frame++;
+    const frame = this.frameSource();
     const list = this.entries;
     const n = list.length; // entries armed during this pass wait for the next frame
     for (let i = 0; i < n; i++) {
       const e = list[i]!;
       if (e.dead) continue;
       if (e.comp._destroyed) { this.kill(e); continue; }
-      if (e.armedFrame >= this.frame) continue;
+      if (e.armedFrame >= frame) continue;
       if (!e.comp.node || !e.comp.node._activeInHierarchy) continue;
       e.elapsedMs += dtMs;
       // A long frame may owe several fires; keep each on its own beat.

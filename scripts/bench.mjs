@@ -1,0 +1,76 @@
+#!/usr/bin/env node
+// `npm run bench`: headless engine cost per frame (Node) and drawing cost per
+// frame (headless chromium). Prints one JSON line.
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { build } from 'vite';
+import { launchChromium, root, serveDir } from './lib/browser.mjs';
+
+const quiet = { configFile: false, root, logLevel: 'error', base: './' };
+
+async function engineBench(work) {
+  // Node runs no TypeScript: bundle the entry, keep it under node_modules so it loads as ESM.
+  const outDir = join(root, 'node_modules', '.cache', 'bench-engine');
+  await build({
+    ...quiet,
+    build: {
+      ssr: join(root, 'bench', 'engine.ts'),
+      outDir,
+      emptyOutDir: true,
+      target: 'node20',
+      rolldownOptions: { output: { entryFileNames: 'engine.mjs' } },
+    },
+  });
+  const r = spawnSync(process.execPath, [join(outDir, 'engine.mjs')], { cwd: work, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error('engine bench failed:\n' + r.stderr);
+  return JSON.parse(r.stdout.trim().split('\n').pop());
+}
+
+async function renderBench(work) {
+  const outDir = join(work, 'render');
+  await build({
+    ...quiet,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { input: join(root, 'bench', 'render.html') },
+    },
+  });
+  const server = await serveDir(outDir);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+    await page.goto(server.url + 'bench/render.html');
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
+    const result = await page.evaluate(() => window.__bench);
+    if (result.error) throw new Error('render bench failed: ' + result.error);
+    if (errors.length) result.errors = errors;
+    return result;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  try {
+    const engine = await engineBench(work);
+    const render = await renderBench(work);
+    console.log(JSON.stringify({ engine, render }));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e?.stack || e);
+  process.exit(1);
+});

@@ -1,0 +1,197 @@
+#!/usr/bin/env node
+// Browser checks: the built game in headless chromium. Each check gets a fresh
+// page at the phone's design size; add checks to the list below.
+//   node scripts/browser-tests.mjs [--no-build] [name filter...]
+
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureBuild, launchChromium, root, serveDir } from './lib/browser.mjs';
+
+const VIEWPORT = { width: 750, height: 1334 };
+const READY_TIMEOUT_MS = 30_000;
+const resultsDir = join(root, 'test-results');
+
+/**
+ * Open the game in a new page and record everything it reports as an error.
+ * Returns { page, errors }; errors holds console errors and uncaught page errors.
+ */
+async function openGame(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push('console: ' + msg.text());
+  });
+  page.on('pageerror', (err) => errors.push('page: ' + (err.stack || err.message)));
+  page.on('dialog', (d) => {
+    errors.push('dialog: ' + d.type() + ' ' + d.message());
+    d.dismiss().catch(() => {});
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: READY_TIMEOUT_MS });
+  return { page, errors, close: () => context.close() };
+}
+
+function expectNoErrors(errors, gameErrors) {
+  const all = [...errors, ...gameErrors.map((e) => 'game: ' + e)];
+  if (all.length) throw new Error('errors on the page:\n  ' + all.join('\n  '));
+}
+
+/** Named checks; each receives { browser, url } and throws on failure. */
+const checks = [
+  {
+    name: 'first frame draws without errors',
+    async run({ browser, url }) {
+      const { page, errors, close } = await openGame(browser, url);
+      try {
+        // Let a few frames run so start()/update() errors surface too.
+        await page.waitForFunction(() => window.__game.frames >= 30, null, { timeout: READY_TIMEOUT_MS });
+        const info = await page.evaluate(() => {
+          const c = document.querySelector('canvas');
+          const g = window.__game;
+          const out = { canvas: !!c, cssW: 0, cssH: 0, colours: 0, scroll: false, scene: g.director.getSceneName(), errors: g.errors.slice() };
+          if (!c) return out;
+          const r = c.getBoundingClientRect();
+          out.cssW = r.width;
+          out.cssH = r.height;
+          out.scroll = document.documentElement.scrollHeight > innerHeight || document.documentElement.scrollWidth > innerWidth;
+          const ctx = c.getContext('2d');
+          if (ctx) {
+            const seen = new Set();
+            const step = Math.max(1, Math.floor(Math.min(c.width, c.height) / 40));
+            const data = ctx.getImageData(0, 0, c.width, c.height).data;
+            for (let y = 0; y < c.height; y += step) {
+              for (let x = 0; x < c.width; x += step) {
+                const i = (y * c.width + x) * 4;
+                seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+              }
+            }
+            out.colours = seen.size;
+          }
+          return out;
+        });
+        mkdirSync(resultsDir, { recursive: true });
+        await page.screenshot({ path: join(resultsDir, 'first-frame.png') });
+        expectNoErrors(errors, info.errors);
+        if (!info.canvas) throw new Error('no canvas on the page');
+        if (Math.round(info.cssW) !== VIEWPORT.width || Math.round(info.cssH) !== VIEWPORT.height) {
+          throw new Error(`canvas is ${info.cssW}x${info.cssH} CSS px, expected the full window ${VIEWPORT.width}x${VIEWPORT.height}`);
+        }
+        if (info.scroll) throw new Error('the page scrolls');
+        if (!info.scene) throw new Error('no scene is open');
+        if (info.colours < 2) throw new Error('the canvas is one flat colour: nothing was drawn');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'game time runs at 60 frames per second',
+    async run({ browser, url }) {
+      const { page, errors, close } = await openGame(browser, url);
+      try {
+        const r = await page.evaluate(async () => {
+          const g = window.__game;
+          const f0 = g.frames;
+          const t0 = performance.now();
+          await new Promise((ok) => setTimeout(ok, 2000));
+          return { frames: g.frames - f0, ms: performance.now() - t0, errors: g.errors.slice() };
+        });
+        expectNoErrors(errors, r.errors);
+        const expected = (r.ms / 1000) * 60;
+        // Headless frames can stall; the loop may fall behind, never run ahead. Up to one
+        // step of catch-up frames (5) owed from before the window may land inside it.
+        if (r.frames > expected * 1.1 + 6) throw new Error(`${r.frames} frames in ${Math.round(r.ms)} ms: faster than 60 fps`);
+        if (r.frames < expected * 0.3) throw new Error(`${r.frames} frames in ${Math.round(r.ms)} ms: far slower than 60 fps`);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a tap or a click reaches the engine once, at its world point',
+    async run({ browser, url }) {
+      const { page, errors, close } = await openGame(browser, url);
+      try {
+        // A full-screen listener above the scene records what the engine receives.
+        await page.evaluate(() => {
+          const d = window.__game.director;
+          const Node = d.getScene().constructor;
+          const vis = d.visibleSize;
+          const probe = new Node('__touchProbe');
+          probe.anchorX = 0;
+          probe.anchorY = 0;
+          probe.setContentSize(vis.width, vis.height);
+          const log = [];
+          for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+            probe.on(type, (ev) => { log.push([type, Math.round(ev.getLocationX()), Math.round(ev.getLocationY())]); });
+          }
+          d.addPersistRootNode(probe);
+          window.__touchLog = log;
+        });
+        const ends = async () => {
+          const log = await page.evaluate(() => window.__touchLog.splice(0));
+          return log.filter(([t]) => t !== 'touchmove');
+        };
+        // CSS (75, 1200) is world (75, 134) on a 750 x 1334 window.
+        await page.mouse.click(75, 1200);
+        const mouse = await ends();
+        await page.touchscreen.tap(600, 300);
+        const touch = await ends();
+        await page.mouse.move(100, 1000);
+        await page.mouse.down();
+        await page.mouse.move(300, 900, { steps: 4 });
+        await page.mouse.up();
+        const drag = await page.evaluate(() => window.__touchLog.splice(0));
+        const gameErrors = await page.evaluate(() => window.__game.errors.slice());
+        expectNoErrors(errors, gameErrors);
+        const want = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+        if (!want(mouse, [['touchstart', 75, 134], ['touchend', 75, 134]])) throw new Error('mouse click gave ' + JSON.stringify(mouse));
+        if (!want(touch, [['touchstart', 600, 1034], ['touchend', 600, 1034]])) throw new Error('touch tap gave ' + JSON.stringify(touch));
+        const moves = drag.filter(([t]) => t === 'touchmove');
+        if (drag[0]?.[0] !== 'touchstart' || drag.at(-1)?.[0] !== 'touchend' || moves.length < 2) {
+          throw new Error('drag gave ' + JSON.stringify(drag));
+        }
+        if (!want(drag.at(-1), ['touchend', 300, 434])) throw new Error('drag ended at ' + JSON.stringify(drag.at(-1)));
+      } finally {
+        await close();
+      }
+    },
+  },
+];
+
+async function main() {
+  const args = process.argv.slice(2);
+  const only = args.filter((a) => !a.startsWith('-'));
+  let server;
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  try {
+    if (!args.includes('--no-build')) ensureBuild();
+    server = await serveDir(join(root, 'dist'));
+    browser = await launchChromium();
+    for (const check of checks) {
+      if (only.length && !only.some((o) => check.name.includes(o))) continue;
+      const t0 = Date.now();
+      try {
+        await check.run({ browser, url: server.url });
+        passed++;
+        console.log(`  ok    ${check.name} (${Date.now() - t0} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`  FAIL  ${check.name}\n        ${String(e?.stack || e).split('\n').join('\n        ')}`);
+      }
+    }
+  } catch (e) {
+    failed++;
+    console.log(`  FAIL  setup (build, server or browser)\n        ${e?.stack || e}`);
+  } finally {
+    await browser?.close().catch(() => {});
+    await server?.close();
+  }
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main();

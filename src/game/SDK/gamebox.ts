@@ -1,0 +1,57 @@
+// The portal's game-box app: `gamebox`.
+
+import type { Branch } from './branch';
+import { callFunState } from './channel';
+import { platform, settle, type AdObject } from './platform';
+import { sdk } from './sdk';
+
+function interstitial(): void {
+  const ad: AdObject = platform('gamebox').createInterstitialAd();
+  sdk.interstitialAd = ad;
+  settle(ad.show(), undefined, () => {
+    settle(ad.load?.(), () => {
+      settle(ad.show(), undefined, (err) => console.log('InterstitialAd 广告显示失败', err));
+    }, (err) => console.log('InterstitialAd 广告显示失败', err));
+  });
+}
+
+export const gameboxBranch: Branch = {
+  video(req) {
+    if (sdk.videoAd) {
+      try { sdk.videoAd.destroy?.(); } catch (e) { console.warn(e); }
+      sdk.videoAd = null;
+    }
+    const ad: AdObject = platform('gamebox').createRewardedVideoAd();
+    sdk.videoAd = ad;
+    req.pauseMusic();
+    ad.onComplete?.(() => req.finish(callFunState.success, { count: true, resume: true }));
+    // a close without completion grants nothing and reports nothing
+    ad.onClose?.(() => req.finish(null, { resume: true }));
+    const onError = (err: unknown): void => {
+      console.log(err);
+      req.finish(callFunState.noAD, { resume: true });
+    };
+    ad.onError?.(onError);
+    settle(ad.show(), undefined, () => settle(ad.load?.(), () => ad.show(), onError));
+  },
+
+  showBanner() {
+    const gamebox = platform('gamebox');
+    const info = gamebox.getSystemInfoSync();
+    const r = info.pixelRatio || 1;
+    const width = 320 * r;
+    const height = 50 * r;
+    const ad: AdObject = gamebox.createBannerAd({
+      style: { left: (info.screenWidth * r - width) / 2, top: info.screenHeight * r - height, width, height },
+    });
+    sdk.bannerAd = ad;
+    settle(ad.show(), undefined, (err) => console.log('banner 广告显示失败', err));
+  },
+
+  hideBanner() {
+    if (sdk.bannerAd && sdk.bannerAd !== 'android') sdk.bannerAd.hide?.();
+  },
+
+  showNative: interstitial,
+  showInter: interstitial,
+};

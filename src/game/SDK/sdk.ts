@@ -1,0 +1,263 @@
+// The channel-dispatching platform layer: banners, rewarded videos with skip
+// coupons, interstitial and native ads, sharing, the game box, remote switches and
+// analytics. Every operation takes the branch of the channel in Data.Channel;
+// this build runs on WEB_Vomo.
+
+import { Data } from '../Data/Data';
+import { Tips } from '../Engine/Tips/Tips';
+import { Tools } from '../Utils/Tools';
+import type { Branch } from './branch';
+import { ChannelID, callFunState } from './channel';
+import { buildConfig, type ChannelConfig } from './config';
+import { tmSDK, type AdObject } from './platform';
+import { checkSwitch, getConfigData, type SwitchEntry } from './switches';
+import { VIDEO_TIMEOUT_MS, VideoRequest } from './videoRequest';
+import { androidBranch } from './android';
+import { baiduBranch } from './baidu';
+import { gameboxBranch } from './gamebox';
+import { oppoBranch, vivoBranch } from './quickGame';
+import { pcBranch, webBranch } from './web';
+import { qqBranch } from './qq';
+import { toutiaoBranch } from './toutiao';
+import { ucBranch } from './uc';
+import { wechatBranch } from './wechat';
+
+export { ChannelID, callFunState };
+
+const BRANCHES: Record<string, Branch> = {
+  [ChannelID.WX]: wechatBranch,
+  [ChannelID.QQ]: qqBranch,
+  [ChannelID.TT]: toutiaoBranch,
+  [ChannelID.UC]: ucBranch,
+  [ChannelID.BD]: baiduBranch,
+  [ChannelID.OPPO]: oppoBranch,
+  [ChannelID.VIVO]: vivoBranch,
+  [ChannelID.BOX_Vomo]: gameboxBranch,
+  [ChannelID.WEB_Vomo]: webBranch,
+  [ChannelID.PC]: pcBranch,
+  [ChannelID.ANDROID]: androidBranch,
+};
+const NO_BRANCH: Branch = {};
+
+function branch(): Branch {
+  return BRANCHES[Data.Channel ?? ''] ?? NO_BRANCH;
+}
+
+/** The page's Android bridge, when the page has one. */
+function bridge(): ChannelSDK | undefined {
+  return (globalThis as { channelSDK?: ChannelSDK }).channelSDK;
+}
+
+export class sdk {
+  static ChannelID = ChannelID;
+  static callFunState = callFunState;
+  /** Per-channel ad ids and share material. */
+  static Config: Record<string, ChannelConfig> = buildConfig();
+  /** Time after which an unanswered video ends as failed. */
+  static VIDEO_TIMEOUT_MS = VIDEO_TIMEOUT_MS;
+
+  /** A rewarded video is open; absent (false) before initSDK. */
+  static isLock: boolean | undefined;
+  /** Ad-skip coupons held; start-up reads the save key "SkipAD". */
+  static SkipAD = 0;
+  /** The open video request (the holder of isLock). */
+  static videoRequest: VideoRequest | null = null;
+  /** The channel's current rewarded-video object. */
+  static videoAd: AdObject | null = null;
+  /** The channel's banner object; the marker "android" on ANDROID. */
+  static bannerAd: AdObject | 'android' | null = null;
+  /** WeChat: the custom ad shown in place of the banner. */
+  static customNAd: AdObject | null = null;
+  static interstitialAd: AdObject | null = null;
+  /** OPPO: the native-ad loader. */
+  static nativeAd: AdObject | null = null;
+  /** vivo, WeChat: the custom ad used as native ad. */
+  static customAd: AdObject | null = null;
+  /** OPPO: entries of the last native-ad load. */
+  static nativeData: any[] = [];
+  /** The player's region is shielded, or the check has not cleared it. */
+  static isShield = true;
+  /** The channel's entries of the remote switch file. */
+  static configData: SwitchEntry[] = [];
+  /** WeChat: remote switch statuses by id. */
+  static JudgeConfig: Record<string, { status?: number }> | undefined;
+  /** The version given to initSDK, kept by checkSwitch. */
+  static appVersion: string | undefined;
+
+  /** Was the lock's name; kept for callers that read it. */
+  static get isVideoLock(): boolean { return !!sdk.isLock; }
+  static set isVideoLock(v: boolean) { sdk.isLock = v; }
+
+  // ---- start-up ----------------------------------------------------------------
+
+  static initSDK(channel: ChannelID, appVersion: string, nativeId = ''): void {
+    Data.Channel = channel;
+    sdk.videoAd = null;
+    sdk.videoRequest?.abandon();
+    sdk.videoRequest = null;
+    sdk.isLock = false;
+    branch().init?.(appVersion);
+    if (nativeId) sdk.initNative(nativeId);
+    if (channel !== ChannelID.WEB_Vomo) sdk.checkSwitch(appVersion, 'hollowBrook');
+  }
+
+  /** The current channel's ad unit id of a video slot. */
+  static getVideoID(slot: number): string {
+    return sdk.Config[Data.Channel ?? '']?.video?.[slot] ?? '';
+  }
+
+  // ---- rewarded video ------------------------------------------------------------
+
+  /** Ask for a rewarded video; onResult gets a callFunState (0 = grant the reward). */
+  static showVideo(slot: number, onResult: (state: number) => void, noSkip = false): void {
+    if (sdk.SkipAD > 0 && !noSkip) {
+      Tips.I().SkipAD(slot, sdk.SkipAD, () => {
+        sdk._showVideo(slot, onResult, noSkip);
+        sdk.sendEvent('Loading_page', 'begin_ad', slot);
+      }, () => {
+        sdk.sendEvent('Loading_page', 'skip_ad', slot);
+        try {
+          onResult(callFunState.success);
+        } finally {
+          // the coupon is spent even when the handler throws
+          sdk.SkipAD = Math.max(0, sdk.SkipAD - 1);
+          Tools.SetLocalStorage('SkipAD', sdk.SkipAD);
+          Tips.I().createTipAuto('广告跳过券剩余:' + sdk.SkipAD + '张');
+        }
+      });
+      return;
+    }
+    sdk._showVideo(slot, onResult, noSkip);
+  }
+
+  /** The request itself, without the coupon offer. */
+  static _showVideo(slot: number, onResult: (state: number) => void, _noSkip = false): void {
+    if (sdk.isLock) {
+      console.log('不能重复加载广告!');
+      return;
+    }
+    sdk.isLock = true;
+    const req = new VideoRequest(slot, onResult, (r) => {
+      if (sdk.videoRequest !== r) return;
+      sdk.videoRequest = null;
+      sdk.isLock = false;
+    });
+    sdk.videoRequest = req;
+    req.arm(sdk.VIDEO_TIMEOUT_MS);
+    const run = branch().video;
+    if (!run) {
+      req.finish(callFunState.noAD);
+      return;
+    }
+    try {
+      run(req);
+    } catch (e) {
+      if (!req.open) throw e; // thrown by the caller's handler: not ours
+      console.error(e);
+      req.finish(callFunState.fail, { resume: true });
+    }
+  }
+
+  // ---- banners --------------------------------------------------------------------
+
+  static showBanner(id = ''): void {
+    bridge()?.showBanner();
+    branch().showBanner?.(id);
+  }
+
+  static hideBanner(): void {
+    bridge()?.hideBanner();
+    if (sdk.bannerAd || sdk.getJudgeConfig('101598') !== 0) branch().hideBanner?.();
+  }
+
+  /** Hide and discard the channel's banner, without the bridge message. */
+  static closeBanner(): void {
+    const ad = sdk.bannerAd;
+    sdk.bannerAd = null;
+    if (ad === 'android') {
+      androidBranch.hideBanner?.();
+    } else if (ad) {
+      try { ad.hide?.(); ad.destroy?.(); } catch (e) { console.warn(e); }
+    }
+  }
+
+  // ---- remote switches and analytics -------------------------------------------------
+
+  /** A remote switch's status (1 = on); 0 on every channel but WeChat. */
+  static getJudgeConfig(switchId: string): number {
+    if (Data.Channel !== ChannelID.WX) return 0;
+    return Number(sdk.JudgeConfig?.[switchId]?.status) || 0;
+  }
+
+  static checkSwitch(appVersion: string, gameName: string): void {
+    checkSwitch(appVersion, gameName);
+  }
+
+  static getConfigData(address: string, onLoaded: () => void): void {
+    getConfigData(address, onLoaded);
+  }
+
+  /** The "on-off" value of a remote switch entry by name; 0 while shielded or unknown. */
+  static getConfig(name: string): number {
+    if (sdk.isShield) return 0;
+    const entry = sdk.configData.find((e) => e.name === name && (!e.version || e.version === sdk.appVersion));
+    return Number(entry?.['on-off']) || 0;
+  }
+
+  /** One analytics event; only the WeChat channel sends it. */
+  static sendEvent(event: string, label: string, value: string | number = '1'): void {
+    if (Data.Channel !== ChannelID.WX) return;
+    const name = Data.isNewPlayer ? event : event + '1';
+    try {
+      tmSDK().sendEvent(name, { [label]: value });
+    } catch (e) {
+      console.warn(e);
+    }
+  }
+
+  // ---- interstitial and native ads ------------------------------------------------------
+
+  static initNative(adUnitId: string): void {
+    branch().initNative?.(adUnitId);
+  }
+
+  static showNative(id?: string, onShown?: () => void): void {
+    if (sdk.interstitialAd) {
+      const ad = sdk.interstitialAd;
+      sdk.interstitialAd = null;
+      try { ad.destroy?.(); } catch (e) { console.warn(e); }
+    }
+    branch().showNative?.(id, onShown);
+  }
+
+  static showInter(id = ''): void {
+    branch().showInter?.(id);
+  }
+
+  static getCustomAd(): AdObject | null {
+    return sdk.customAd;
+  }
+
+  static reportShow(adId: string): void {
+    if (Data.Channel === ChannelID.OPPO) sdk.nativeAd?.reportAdShow?.({ adId });
+  }
+
+  static reportClick(adId: string): void {
+    if (Data.Channel === ChannelID.OPPO) sdk.nativeAd?.reportAdClick?.({ adId });
+  }
+
+  // ---- sharing and game box ---------------------------------------------------------------
+
+  static shareMessage(onResult?: (state: callFunState) => void): void {
+    console.log('shareMessage  ' + Data.Channel);
+    branch().shareMessage?.(onResult);
+  }
+
+  static goToGame(): void {
+    branch().goToGame?.();
+  }
+
+  static showGameBox(adUnitId: string): void {
+    branch().showGameBox?.(adUnitId);
+  }
+}

@@ -1,0 +1,68 @@
+// Remote switches and the region check of the networked channels.
+
+import { timers } from '../../platform';
+import { Data } from '../Data/Data';
+import { Tools } from '../Utils/Tools';
+import { remote } from './remote';
+import { sdk } from './sdk';
+
+/** One entry of the remote switch file. */
+export interface SwitchEntry {
+  name: string;
+  version?: string;
+  'on-off'?: number;
+  [k: string]: unknown;
+}
+
+/** A proCode or cityCode: a text holding the code as a part, or a list holding it. */
+function lists(field: unknown, code: unknown): boolean {
+  if (code === undefined || code === null || code === '') return false;
+  if (typeof field === 'string') return field.includes(String(code));
+  if (Array.isArray(field)) return field.some((c) => String(c) === String(code));
+  return false;
+}
+
+function entriesOf(collection: unknown): any[] {
+  if (Array.isArray(collection)) return collection;
+  if (collection && typeof collection === 'object') return Object.values(collection);
+  return [];
+}
+
+export function checkSwitch(appVersion: string, gameName: string): void {
+  sdk.appVersion = appVersion;
+  sdk.isShield = true;
+  Tools.sendMsg('shieldAreaAll', { gameName }, (reply) => {
+    const data = reply?.data ?? {};
+    const info = data.Data ?? {};
+    sdk.isShield = false;
+    if (data.code !== 0) sdk.isShield = true;
+    const proCode = info.ProCode;
+    const cityCode = info.CityCode;
+    const regionAddress: string = info.Addredd ?? '';
+    getConfigData(info.Config ?? '', () => {
+      remote.loadJson(regionAddress + '?a=' + Math.floor(timers.now()), (err, json) => {
+        if (err) {
+          console.log('err config.json ' + err);
+          return;
+        }
+        sdk.isShield = false;
+        for (const entry of entriesOf(json?.[Data.Channel ?? ''])) {
+          if (!entry) continue;
+          if (lists(entry.proCode, proCode) || lists(entry.cityCode, cityCode)) sdk.isShield = true;
+        }
+      });
+    });
+  });
+}
+
+export function getConfigData(address: string, onLoaded: () => void): void {
+  remote.loadJson(address + '?a=' + Math.floor(timers.now()), (err, json) => {
+    if (err) {
+      console.log('err ' + err);
+      return;
+    }
+    const list = json?.[Data.Channel ?? ''];
+    sdk.configData = Array.isArray(list) ? list : [];
+    onLoaded();
+  });
+}

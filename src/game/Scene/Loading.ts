@@ -1,0 +1,394 @@
+// Start-up: the loading screen, the data tables, the saved progress, the new-day
+// test, the day count and the lodging fee earned while away.
+
+import {
+  Component,
+  JsonAsset,
+  Label,
+  Node,
+  Prefab,
+  Skeleton,
+  SpriteFrame,
+  aesDecrypt,
+  audio,
+  director,
+  resources,
+  storage,
+  sys,
+  timers,
+} from '../../platform';
+import { Data, initialMaterial, MATERIAL_KEYS, type MaterialMap } from '../Data/Data';
+import { Bank } from '../Engine/Bank';
+import { Market } from '../Engine/Market/Market';
+import { Achievement } from '../Engine/Task/Achievement';
+import { MainTask } from '../Engine/Task/MainTask';
+import { Task } from '../Engine/Task/Task';
+import { Teach } from '../Engine/Teach';
+import { HUD, Hud } from '../Map/Hud';
+import { RIGHT, Right } from '../Map/Right';
+import { ChannelID, sdk } from '../SDK/sdk';
+import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
+import { Tools } from '../Utils/Tools';
+import { Cartoon } from './Cartoon';
+import { GameEngine } from './GameEngine';
+import { SceneType } from './GameState';
+
+const DESIGN_HEIGHT = 1334;
+
+/** Process-wide hooks installed by the first boot of the run. */
+let processHooks = false;
+let gameTimeTick: number | null = null;
+
+export class Loading extends Component {
+  loadIndex = 0;
+  private label: Label | null = null;
+  private train: Node | null = null;
+  private carWidth = 0;
+  private ended = false;
+
+  override start(): void {
+    // 1. music follows the app to the background and back
+    if (!processHooks) {
+      processHooks = true;
+      sys.on('show', () => audio.resumeMusic());
+      sys.on('hide', () => audio.pauseMusic());
+    }
+    // 2. a store without "isCartoon" is a new player
+    const raw = readRaw('isCartoon');
+    if (raw === null || raw === '') Data.isNewPlayer = true;
+    // 3-4.
+    sdk.initSDK(ChannelID.WEB_Vomo, '1.0.0');
+    sdk.sendEvent('Loading_page', 'jiazai1');
+    // 5-6.
+    Data.Music = roundVolume(Tools.GetLocalStorage('Music', 0.4));
+    Data.Sound = roundVolume(Tools.GetLocalStorage('Sound', 0.4));
+    Cartoon.isCartoon = Tools.GetLocalStorage('isCartoon', 1);
+    // 7-8.
+    Tools.playMusic('bg');
+    Data.SY = (DESIGN_HEIGHT - DESIGN_HEIGHT * Tools.getScreenScale()) / 2;
+    // 9.
+    this.train = this.node.getChildByName('train');
+    this.label = this.node.getChildByName('loading')?.getComponent(Label) ??
+      this.node.getChildByName('loading')?.getComponentInChildren(Label) ?? null;
+    this.carWidth = this.train?.children[0]?.width ?? 0;
+    this.loadIndex = 0;
+    // 10-11.
+    this.schedule(() => {
+      if (this.loadIndex < 100) Tools.playSound('train');
+    }, 0.7);
+    this.schedule(() => this.moveTrain(), 0.01);
+    // 12.
+    this.showLoading();
+    // 13.
+    this.playLogo();
+    // 14.
+    if (gameTimeTick === null) {
+      gameTimeTick = timers.setInterval(() => {
+        const bus = NoticeCenter.I();
+        bus.emit(EventType.market, 1);
+        bus.emit(EventType.marketUI, 0);
+        bus.emit(EventType.gameTime, 1);
+      }, 1000);
+    }
+  }
+
+  /** The three cars run to the right in an endless chain. */
+  moveTrain(): void {
+    const cars = this.train?.children;
+    if (!cars || cars.length === 0) return;
+    for (let i = 0; i < cars.length; i++) {
+      const car = cars[i]!;
+      if (car.x > 1500) {
+        const before = cars[(i - 1 + cars.length) % cars.length]!;
+        car.x = before.x - this.carWidth;
+      }
+      car.x += 10;
+    }
+  }
+
+  private playLogo(): void {
+    const logo = this.node.getChildByName('logo');
+    const skel = logo?.getComponent(Skeleton) ?? logo?.getComponentInChildren(Skeleton) ?? null;
+    if (!skel) return;
+    let listening = true;
+    skel.setCompleteListener((entry: any) => {
+      if (!listening) return;
+      const name = entry?.animation?.name ?? entry?.name ?? skel.animation;
+      if (name === 'logoDown') skel.setAnimation(0, 'logoScale', false);
+      else if (name === 'logoScale') skel.setAnimation(0, 'logoLoop', true);
+      else if (name === 'logoLoop') listening = false;
+    });
+    skel.setAnimation(0, 'logoDown', false);
+  }
+
+  /** One step of the counter; each step starts the next when its own work is done. */
+  showLoading(): void {
+    if (!this.node.isValid || this.loadIndex >= 100) return;
+    this.loadIndex++;
+    const i = this.loadIndex;
+    if (this.label) this.label.string = '正在加载' + i + '%';
+    const next = () => this.showLoading();
+    switch (i) {
+      case 5: resources.load('img/sky0', SpriteFrame, next); break;
+      case 35: resources.load('prefabs/map/hud', Prefab, next); break;
+      case 41: resources.load('prefabs/cell/facilitiesCell', Prefab, next); break;
+      case 42: resources.load('prefabs/cell/menuCell', Prefab, next); break;
+      case 50: resources.load('img/hud/di01', SpriteFrame, next); break;
+      case 65: Loading.loadFile(next); break;
+      case 70: Loading.loadData(next); break;
+      case 100: resources.load('prefabs/Menu', Prefab, () => this.endLoading()); break;
+      default: this.scheduleOnce(next, 0.01);
+    }
+  }
+
+  private endLoading(): void {
+    if (this.ended) return;
+    this.ended = true;
+    sdk.sendEvent('Loading_page', 'jiazai2');
+    resources.loadDir('img/menu', () => {});
+    if (Cartoon.isCartoon === 1) {
+      if (sdk.getJudgeConfig('101615') === 1) {
+        Cartoon.isCartoon = 0;
+        Tools.SetLocalStorage('isCartoon', 0);
+        director.loadScene('GameScene');
+      } else {
+        director.loadScene('CartoonScene');
+      }
+    } else {
+      director.loadScene('GameScene');
+    }
+  }
+
+  /** Read every table of the folder "Data" into the record and the managers. */
+  static loadFile(done: () => void): void {
+    resources.loadDir('Data', JsonAsset, async (err, assets) => {
+      if (err) console.error('data tables failed to load', err);
+      let config: any = null;
+      for (const asset of assets) {
+        const t = asset.json;
+        switch (asset.name) {
+          case 'config': config = t; Loading.readConfig(t); break;
+          case 'teach': Teach.teachData = t; break;
+          case 'facilities': Data.FACILITIES = t; break;
+          case 'town': Data.TOWN = t; break;
+          case 'field': Data.FIELD = t; break;
+          case 'staffID': Data.STAFFID = t; break;
+          case 'staff': Data.STAFFDATA = t; break;
+          case 'talk': Data.TALK = t; break;
+          case 'task': Loading.readTask(t); break;
+          case 'recipes':
+            Data.RECIPES = t;
+            GameEngine.recipesUnLock = Tools.GetLocalStorage('recipesUnLock', t.map((_: unknown, i: number) => (i === 0 ? 1 : 0)));
+            break;
+          default: break;
+        }
+      }
+      if (config) await Loading.openServerData(config.serverData);
+      done();
+    });
+  }
+
+  private static readConfig(t: any): void {
+    const kept = Number(t.birthTime);
+    GameEngine.birthTime = 10;
+    timers.setTimeout(() => { GameEngine.birthTime = kept; }, 60000);
+    GameEngine.customerMax = Number(t.guestMax);
+    Bank.I().bankData = t.bankData;
+    GameEngine.waiterStep = Number(t.waiterStep);
+    GameEngine.guestStep = Number(t.guestStep);
+    Market.I().rankData = t.MarketData;
+  }
+
+  /** The enciphered addresses of the build. Not needed on this channel, so a failure only logs. */
+  static async openServerData(cipher: unknown): Promise<void> {
+    try {
+      const plain = await aesDecrypt(String(cipher), Data.secretKey);
+      const s = JSON.parse(plain);
+      Data.ImgUrl = s.imgUrl;
+      Data.sever = s.severTime;
+      Data.severAdd = s.severAdd;
+    } catch (e) {
+      console.error('serverData does not open', e);
+    }
+  }
+
+  private static readTask(t: any): void {
+    Data.TASK = t;
+    const daily: unknown[] = t[0] ?? [];
+    const achievements: unknown[] = t[1] ?? [];
+    const main: unknown[] = t[2] ?? [];
+    // one entry per row of today's list: the daily rows plus the daily-completion row
+    Task.taskData = Tools.GetLocalStorage('taskData', zeros(daily.length + 1));
+    Achievement.achievementData = Tools.GetLocalStorage('achievementData', zeros(achievements.length));
+    MainTask.Progress = Tools.GetLocalStorage('MainTaskProgress', zeros(main.length));
+  }
+
+  /** Restore the saved progress, set up a new game, run the new-day test. */
+  static loadData(done: () => void): void {
+    const hud = Hud.I();
+    const right = Right.I();
+    for (let id = 0; id < HUD.len; id++) hud.LevelData[id] = listOr(Tools.GetLocalStorage('TownLevel' + id, []));
+    for (let id = 0; id < RIGHT.len; id++) right.LevelData[id] = listOr(Tools.GetLocalStorage('FieldLevel' + id, []));
+    right.useData = fixedList(Tools.GetLocalStorage('useField', zeros(RIGHT.len)), RIGHT.len);
+    hud.useData = fixedList(Tools.GetLocalStorage('useHud', zeros(HUD.len)), HUD.len);
+    for (const id of [HUD.fang, HUD.zhuozi0, HUD.zaotai0, HUD.diningTable, HUD.menuTable]) {
+      if (hud.useData[id] === 0) {
+        hud.LevelData[id]![0] = 1;
+        hud.useData[id] = 1;
+        Tools.SetLocalStorage('TownLevel' + id, hud.LevelData[id]);
+      }
+    }
+    Tools.SetLocalStorage('useHud', hud.useData);
+    GameEngine.staffLevel = Tools.GetLocalStorage('staffLevel', [1, 0, 0, 0, 0, 0, 0]);
+    Loading.checkZaoTai();
+    sdk.SkipAD = Number(Tools.GetLocalStorage('SkipAD', 0)) || 0;
+    Data.MATERIAL = materialOr(Tools.GetLocalStorage('MATERIAL', initialMaterial()));
+    Data.MONEY = Number(Tools.GetLocalStorage('MONEY', 0)) || 0;
+    Data.PRAISE = Number(Tools.GetLocalStorage('PRAISE', 0)) || 0;
+    Data.DIAMOND = Number(Tools.GetLocalStorage('DIAMOND', 0)) || 0;
+    Data.STAR = Number(Tools.GetLocalStorage('STAR', 0)) || 0;
+    Data.BIRTHDAY = Number(Tools.GetLocalStorage('BIRTHDAY', 0)) || 0;
+    Data.BREAKFASTSTIME = Number(Tools.GetLocalStorage('BREAKFASTSTIME', 0)) || 0;
+    GameEngine.breakfasts = Number(Tools.GetLocalStorage('breakfasts', 0)) || 0;
+    Task.todayData = Tools.GetLocalStorage('todayData', 0);
+    Teach.TeachID = Tools.GetLocalStorage('TeachID', 0);
+    Teach.TeachGarbage = Tools.GetLocalStorage('TeachGarbage', 0);
+    Teach.TeachStar = Tools.GetLocalStorage('TeachStar', 0);
+    Teach.TeachDaweiwang = Tools.GetLocalStorage('TeachDaweiwang', 0);
+    Teach.TeachOrder = Tools.GetLocalStorage('TeachOrder', 0);
+    Data.STARINDEX = Tools.GetLocalStorage('STARINDEX', 0);
+    Market.MarketIndex = Tools.GetLocalStorage('MarketIndex', 3);
+    MainTask.MainTaskID = Tools.GetLocalStorage('MainTaskID', 0);
+
+    const afterBirthday = () => {
+      Loading.getGameDays(() => {
+        Bank.I().isFreeDiamond = Tools.GetLocalStorage('isFreeDiamond', 0);
+        Tools.isToday((sameDay) => {
+          if (!sameDay) Loading.newDay();
+          done();
+        });
+      });
+    };
+    if (Data.BIRTHDAY === 0) {
+      Tools.getServerTime((now) => {
+        Data.BIRTHDAY = now;
+        Tools.SetLocalStorage('BIRTHDAY', now);
+        afterBirthday();
+      });
+    } else {
+      afterBirthday();
+    }
+  }
+
+  /** The daily reset: free diamonds again, a new shuffled daily list, fresh progress. */
+  static newDay(): void {
+    Bank.I().isFreeDiamond = true;
+    Tools.SetLocalStorage('isFreeDiamond', true);
+    const daily = (Data.TASK?.[0] ?? []) as any[];
+    Task.todayData = [{ ...Task.dailyCompletionTask }, ...Tools.shuffle(daily)];
+    Tools.SetLocalStorage('todayData', Task.todayData);
+    Task.taskData = zeros(Task.todayData.length);
+    Tools.SetLocalStorage('taskData', Task.taskData);
+  }
+
+  /** Stoves in use, in id order. */
+  static checkZaoTai(): void {
+    const hud = Hud.I();
+    hud.zaotaiStatus = [];
+    for (const id of [HUD.zaotai0, HUD.zaotai1, HUD.zaotai2]) if ((hud.useData[id] ?? 0) > 0) hud.zaotaiStatus.push(id);
+  }
+
+  /** Day count, and the lodging fee of the whole minutes since the last tick. */
+  static getGameDays(done: () => void = () => {}): void {
+    Data.GAMEDAYS = 1;
+    Tools.getServerTime((now) => {
+      Data.GAMEDAYS = Math.max(1, Math.floor((now - Data.BIRTHDAY) / 86400) + 1);
+      if (Data.BREAKFASTSTIME !== 0) {
+        const minutes = Math.floor((now - Data.BREAKFASTSTIME) / 60);
+        if (minutes >= 1) {
+          const cap = Loading.breakfastsCap();
+          const perMinute = Loading.breakfastsPerMinute();
+          const total = GameEngine.breakfasts + minutes * perMinute;
+          GameEngine.breakfasts = Math.max(0, total > cap ? cap : total);
+        }
+      }
+      done();
+    });
+  }
+
+  /** The lodging fee cap: increaseMax of the house level in use. */
+  static breakfastsCap(): number {
+    const hud = Hud.I();
+    const row = hud.findID(HUD.fang);
+    const level = (hud.useData[HUD.fang] ?? 1) - 1;
+    if (row === undefined || level < 0) return 0;
+    const entry = Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, level);
+    return num(entry?.increaseMax);
+  }
+
+  /** Lodging fee per minute: every built object's addIncome, while the lodging sign stands. */
+  static breakfastsPerMinute(): number {
+    const hud = Hud.I();
+    if (!hud.checkUnlockForID(HUD.stay)) return 0;
+    let sum = 0;
+    for (let id = 0; id < HUD.len; id++) {
+      const use = hud.useData[id] ?? 0;
+      if (use <= 0) continue;
+      const row = hud.findID(id);
+      if (row === undefined) continue;
+      sum += num(Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, use - 1)?.addIncome);
+    }
+    const right = Right.I();
+    for (let id = 0; id < RIGHT.len; id++) {
+      const use = right.useData[id] ?? 0;
+      if (use <= 0) continue;
+      const row = right.findID(id);
+      if (row === undefined) continue;
+      sum += num(Tools.GetFacilitiesData(SceneType.FIELD, Data.FIELD, row, use - 1)?.addIncome);
+    }
+    return sum;
+  }
+}
+
+function readRaw(key: string): string | null {
+  return storage.getItem(key);
+}
+
+function roundVolume(v: unknown): number {
+  const n = Number(v);
+  if (!Number.isFinite(n)) return 0.4;
+  return Math.round(Math.min(1, Math.max(0, n)) * 10) / 10;
+}
+
+function zeros(n: number): number[] {
+  return new Array(Math.max(0, n)).fill(0);
+}
+
+/** An empty value ("") counts 0. */
+export function num(v: unknown): number {
+  if (v === '' || v === null || v === undefined) return 0;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function listOr(v: unknown): number[] {
+  return Array.isArray(v) ? (v as number[]) : [];
+}
+
+function fixedList(v: unknown, len: number): number[] {
+  const out = zeros(len);
+  if (Array.isArray(v)) for (let i = 0; i < len; i++) out[i] = Number(v[i]) || 0;
+  return out;
+}
+
+/** The saved stock always holds all ten keys. */
+function materialOr(v: unknown): MaterialMap {
+  const m = initialMaterial();
+  if (v && typeof v === 'object') {
+    for (const k of MATERIAL_KEYS) {
+      const n = Number((v as any)[k]);
+      m[k] = Number.isFinite(n) && n >= 0 ? n : 0;
+    }
+  }
+  return m;
+}
