@@ -158,6 +158,64 @@ const checks = [
       }
     },
   },
+  {
+    name: 'the stand-in host: banner strip, and a video overlay that, clicked, grants the reward once',
+    async run({ browser, url }) {
+      const u = new URL(url);
+      u.searchParams.set('adSeconds', '2'); // a short countdown; the default is 5 s
+      const { page, errors, close } = await openGame(browser, u.href);
+      try {
+        const ready = await page.evaluate(() => {
+          const s = window.__game.sdk;
+          if (!s) return 'no window.__game.sdk';
+          if (typeof window.channelSDK?.showRewardedWithCallBack !== 'function') return 'no channelSDK on the page';
+          s.initSDK('Vomoweb', '1.0.0');
+          window.__grants = [];
+          s.showBanner();
+          return 'ok';
+        });
+        if (ready !== 'ok') throw new Error(ready);
+        await page.waitForSelector('#standin-banner', { state: 'visible', timeout: 2000 });
+        await page.evaluate(() => window.__game.sdk.hideBanner());
+        await page.waitForSelector('#standin-banner', { state: 'detached', timeout: 2000 });
+
+        // A video: the watch button stays disabled during the countdown.
+        await page.evaluate(() => {
+          const s = window.__game.sdk;
+          s.showVideo(6, (r) => window.__grants.push(r), true);
+          s.showVideo(2, (r) => window.__grants.push('second ' + r), true); // refused: one is open
+        });
+        await page.waitForSelector('#standin-video', { state: 'visible', timeout: 2000 });
+        if (!(await page.isDisabled('#standin-video button.watch'))) throw new Error('"看完视频" is enabled before the countdown ends');
+        mkdirSync(resultsDir, { recursive: true });
+        await page.screenshot({ path: join(resultsDir, 'standin-video.png') });
+        await page.click('#standin-video button.watch', { timeout: 6000 });
+        await page.waitForSelector('#standin-video', { state: 'detached', timeout: 2000 });
+        // The host answering again grants nothing more.
+        await page.evaluate(() => { window.onUserEarnedReward(1, 'coin'); window.onUserCloseReward(); });
+        await page.waitForTimeout(300);
+        const afterWatch = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock }));
+        if (JSON.stringify(afterWatch) !== JSON.stringify({ grants: [0], lock: false })) {
+          throw new Error('after "看完视频": ' + JSON.stringify(afterWatch) + ', expected one grant (0) and no lock');
+        }
+
+        // Closing early and a failure end without a reward.
+        for (const button of ['close', 'fail']) {
+          await page.evaluate(() => window.__game.sdk.showVideo(6, (r) => window.__grants.push(r), true));
+          await page.click('#standin-video button.' + button, { timeout: 2000 });
+          await page.waitForSelector('#standin-video', { state: 'detached', timeout: 2000 });
+        }
+        await page.waitForTimeout(400);
+        const r = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock, errors: window.__game.errors.slice() }));
+        expectNoErrors(errors, r.errors);
+        if (JSON.stringify(r.grants) !== '[0,1,1]' || r.lock) {
+          throw new Error('results ' + JSON.stringify(r.grants) + ' lock ' + r.lock + ', expected [0,1,1] and no lock');
+        }
+      } finally {
+        await close();
+      }
+    },
+  },
 ];
 
 async function main() {

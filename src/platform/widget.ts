@@ -21,6 +21,17 @@ function onWindowResize(): void {
 const tmpM = new Mat2D();
 const tmpInv = new Mat2D();
 
+// visible size, re-read only when the window changes (ALWAYS widgets ask every frame)
+let visFw = -1, visFh = -1, visW = 0, visH = 0;
+function refreshVisible(): void {
+  if (view.frameWidth === visFw && view.frameHeight === visFh) return;
+  visFw = view.frameWidth;
+  visFh = view.frameHeight;
+  const v = view.getVisibleSize();
+  visW = v.width;
+  visH = v.height;
+}
+
 export class Widget extends Component {
   static readonly AlignMode = AlignMode;
 
@@ -76,11 +87,11 @@ export class Widget extends Component {
     let l: number, r: number, b: number, t: number;
     if (isScreenParent(p)) {
       // the visible screen, in the parent's space (its own size may be stale after a resize)
-      const vis = view.getVisibleSize();
+      refreshVisible();
       p.getWorldMatrix(tmpM);
       if (!Mat2D.invert(tmpInv, tmpM)) return;
       l = tmpInv.applyX(0, 0); b = tmpInv.applyY(0, 0);
-      r = tmpInv.applyX(vis.width, vis.height); t = tmpInv.applyY(vis.width, vis.height);
+      r = tmpInv.applyX(visW, visH); t = tmpInv.applyY(visW, visH);
     } else {
       l = -p._anchorX * p._width; r = l + p._width;
       b = -p._anchorY * p._height; t = b + p._height;

@@ -62,7 +62,8 @@ export function callNative(className: string, method: string, ...args: string[])
 /** Attach handlers to a platform answer that may be a promise or a plain value. */
 export function settle(result: unknown, onOk?: (v: any) => void, onFail?: (e: any) => void): void {
   if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-    (result as PromiseLike<unknown>).then(onOk, onFail);
+    // a handler that throws, or returns a refused promise, is logged, not left unhandled
+    Promise.resolve(result).then(onOk, onFail).then(undefined, (e) => console.error(e));
   } else {
     onOk?.(result);
   }
