@@ -4,11 +4,11 @@
 // coordinates by its box, so it lands exactly where it belongs over the panel.
 
 import { Box, FINALE, PANELS, SUBS } from '../../../src/game/Scene/scenes/comicLayout';
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, svgDoc, text, wavyBand } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
 import { bubble, coworker, grandma, inset, person, personAt } from '../../../src/game/Scene/scenes/svg/people';
 import {
   bridge, bus, cabbage, carrot, cityBlock, cloud, envelope, fence, fieldRows, flower, hill, house, lightBulb,
-  meadow, motionLines, mudStove, river, signBoard, sparkle, sprout, sun, tomato, tree, tuft,
+  motionLines, mudStove, river, scribbles, signBoard, sparkle, sprout, sun, tomato, tree, tuft,
 } from '../../../src/game/Scene/scenes/svg/scenery';
 
 const TITLE = '乡村小饭馆';
@@ -96,7 +96,7 @@ function panel2(): PanelArt {
   for (const [x, y, r] of [[40, 30, 40], [250, 60, 52], [150, 10, 30]] as const) base += circle(x, y, r, { f: C.sunL, s: null, o: 0.7 });
   let paper = rect(20, 96, 262, 150, 6, { f: C.cream });
   for (let y = 132; y < 230; y += 22) paper += line(30, y, 272, y, { s: C.creamD, w: LW_S });
-  paper += scribblesRow(132, 118, 130);
+  paper += scribbles(132, 118, 130, 4, 22, 3);
   paper += g(at(226, 210, 0.7), fieldRows(-40, -16, 80, 2, 14, 4));
   base += g('rotate(-3 150 170)', paper);
   // grandma's photo clipped to the letter
@@ -111,24 +111,6 @@ function panel2(): PanelArt {
   const [s1] = SUBS[1]!;
   const b = bubble(36, 14, 236, 80, 96, 120, ['回来吧，', '老家的田还在等你'], 24);
   return { base, subs: [subDoc(s1!, b + sparkle(268, 18, 8, C.sunL))] };
-}
-
-function scribblesRow(x: number, y: number, w: number): string {
-  let out = '';
-  for (let r = 0; r < 4; r++) {
-    let d = '';
-    let xx = x;
-    const end = x + w * (r === 3 ? 0.5 : 0.95);
-    let k = r;
-    while (xx < end - 8) {
-      const seg = 12 + ((k * 7) % 14);
-      d += `M${xx} ${y + r * 22} q${seg / 2} -4 ${seg} 0 `;
-      xx += seg + 6;
-      k++;
-    }
-    out += path(d, { s: '#8E6A4C', w: LW_S });
-  }
-  return out;
 }
 
 // ---- 3: the bus through the fields ---------------------------------------------

@@ -6,7 +6,7 @@ import { Loading } from '../Loading';
 import { Tools } from '../../Utils/Tools';
 import { labelNode, skeletonNode, spriteNode } from './art';
 import {
-  BAR_H, BAR_W, BAR_Y, CAR_FOOT, CAR_H, CAR_W, FILL_H, FILL_W, FIRST_CAR_X, GROUND_H, HEDGE_H, HEDGE_W, LOGO_TOP,
+  BAR_H, BAR_W, BAR_Y, CAR_FOOT, CAR_H, CAR_W, FILL_H, FILL_W, FIRST_CAR_X, GROUND_H, HEDGE_H, HEDGE_W, LOGO_LIFT,
   RAILS_H, RAILS_Y, TRACK_LEFT, TRACK_RIGHT, TRAIN_X, TUNNEL_H, TUNNEL_W,
 } from './loadingLayout';
 
@@ -85,8 +85,9 @@ export function buildLoadingScene(): Node {
   hedge.setPosition(TRACK_RIGHT - 6, railsY - 20);
   canvas.addChild(hedge);
 
+  // the logo hangs in the open sky between the top and the train
   const logo = skeletonNode('logo', LOGO_RIG, { width: 680, height: 400 });
-  logo.setPosition(0, top - LOGO_TOP);
+  logo.setPosition(0, (top + railsY + CAR_H[0]) / 2 + LOGO_LIFT);
   canvas.addChild(logo);
 
   const loading = spriteNode('loading', LOADING_ATLAS, 'barBack', { width: BAR_W, height: BAR_H });

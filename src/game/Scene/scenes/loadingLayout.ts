@@ -43,5 +43,5 @@ export const BAR_H = 66;
 export const FILL_W = 494;
 export const FILL_H = 40;
 
-/** Logo: centre below the top of the screen. */
-export const LOGO_TOP = 400;
+/** Logo: raised this much above the middle of the sky between the top and the train. */
+export const LOGO_LIFT = 20;
