@@ -598,9 +598,12 @@ export class Skeleton extends RenderComponent {
     if (d && this._pendingAnimation) {
       const name = this._pendingAnimation;
       this._pendingAnimation = '';
-      this.setAnimation(0, name, this.loop);
+      this.setAnimation(0, name, this._pendingLoop ?? this.loop);
     }
+    this._pendingLoop = null;
   }
+
+  private _pendingLoop: boolean | null = null;
 
   /** Name of the clip on track 0 ('' when none). Setting it plays that clip with `loop`. */
   get animation(): string { return this._tracks[0]?.name ?? (this._data ? '' : this._pendingAnimation); }
@@ -625,6 +628,12 @@ export class Skeleton extends RenderComponent {
 
   /** Play a clip on a track now, dropping what was playing and queued there. */
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+    if (!this._data && trackIndex === 0) {
+      // remembered until the rig arrives
+      this._pendingAnimation = name;
+      this._pendingLoop = loop;
+      return null;
+    }
     const anim = this._find(name);
     if (!anim) return null;
     const e = new TrackEntry(this, trackIndex, anim, loop);

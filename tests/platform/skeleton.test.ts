@@ -56,6 +56,17 @@ describe('skeleton clips', () => {
     }
   });
 
+  it('a clip asked for before the rig arrives starts when it arrives, with its loop flag', () => {
+    const s = addSkeleton(canvas, null);
+    expect(s.setAnimation(0, 'pop', false)).toBeNull();
+    let done = 0;
+    s.setCompleteListener(() => done++);
+    s.skeletonData = rig();
+    expect(s.animation).toBe('pop');
+    frames(120);
+    expect(done).toBe(1); // not looping
+  });
+
   it('a one-shot clip holds its last pose; paused and timeScale 0 stop time', () => {
     const s = addSkeleton(canvas);
     s.setAnimation(0, 'pop', false);
