@@ -22,7 +22,11 @@ describe('facility records', () => {
   it('seat results name a table only for ids 6 to 11', () => {
     const hud = new Hud();
     expect(hud.checkUnlockTable(-1)).toBe(false);
-    for (let id = 0; id < 17; id++) expect(hud.checkUnlockTable([id, 0, 0])).toBe(id >= 6 && id <= 11);
+    // a seat result is [index in the seat table, table id, seat 1 or 2]
+    for (let id = 0; id < 17; id++) {
+      expect(hud.checkUnlockTable([0, id, 1])).toBe(id >= 6 && id <= 11);
+      expect(hud.checkUnlockTable([7, id, 2])).toBe(id >= 6 && id <= 11);
+    }
   });
 
   it('enums read both ways and I() keeps one manager', () => {

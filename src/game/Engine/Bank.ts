@@ -15,4 +15,7 @@ export class Bank {
   bankData: BankOffer[] = [];
   /** Today's free diamonds are not yet claimed. */
   isFreeDiamond: boolean | number = false;
+
+  /** Opens the diamond bank (the panel comes with the management panels). */
+  create(): void {}
 }

@@ -1,9 +1,55 @@
 // The game scene's controller; its statics are the shared state of the running game.
 
-import { Component, Node } from '../../platform';
+import { Component, Label, Node, Prefab, Skeleton, director, instantiate, resources, storage, tween, view } from '../../platform';
+import { Data } from '../Data/Data';
+import { Bank } from '../Engine/Bank';
+import { CoinUI } from '../Engine/CoinUI';
+import { Market } from '../Engine/Market/Market';
+import { Menu } from '../Engine/Menu';
+import { Setting } from '../Engine/Setting';
+import { Achievement } from '../Engine/Task/Achievement';
+import { MainTask } from '../Engine/Task/MainTask';
+import { Task } from '../Engine/Task/Task';
+import { TaskEngine } from '../Engine/Task/TaskEngine';
+import { Teach } from '../Engine/Teach';
+import { Tips } from '../Engine/Tips/Tips';
+import { TipsHand } from '../Engine/Tips/TipsHand';
+import { Warehouse } from '../Engine/Warehouse/Warehouse';
+import { HUD, Hud } from '../Map/Hud';
+import { Map as GameMap } from '../Map/Map';
+import { RIGHT, Right } from '../Map/Right';
+import { ChannelID } from '../SDK/channel';
+import { sdk } from '../SDK/sdk';
+import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
+import { Tools } from '../Utils/Tools';
 import { SceneType, UI_LAYER } from './GameState';
 
 export { SceneType, UI_LAYER };
+
+type Point = { x: number; y: number };
+
+/** A person as the scene controller drives it (the people's module fills it in). */
+export interface ScenePerson {
+  initFinish: boolean;
+  role: Node | null;
+  lineUpPos: Point[];
+  lineUpIndex: number;
+  occupation?: number;
+  AI(): void;
+  staffAI?(): void;
+  GetStatus(): number;
+  SetStatus(status: number, force?: boolean): void;
+  checkRole(): boolean;
+  move(p: Point): void;
+  initNpc?(staffId: number, effect: boolean): void;
+}
+
+/** Status numbers the controller reads (the people's module owns the full table). */
+export const SCENE_STATUS = { GO_TWON: -1, LINE_UP: -1 };
+
+function notBuilt(name: string): (...args: any[]) => any {
+  return () => console.error(name + ' is not available yet');
+}
 
 export class GameEngine extends Component {
   // Shared from program start.
@@ -28,8 +74,8 @@ export class GameEngine extends Component {
   static MenuTishi: Node | null = null;
   static MTaskTishi: Node | null = null;
   static MainTaskArr: Node | null = null;
-  static npcData: any[] = [];
-  static roleData: any[] = [];
+  static npcData: ScenePerson[] = [];
+  static roleData: ScenePerson[] = [];
   static roleIndex = 0;
   static customer = 0;
   static GarbageIndex = 0;
@@ -41,20 +87,425 @@ export class GameEngine extends Component {
   static isCreataweiwang = false;
   static coinNode: Node | null = null;
   static MarketIndex = 0;
+  /** The running game scene's controller. */
+  static Instance: GameEngine | null = null;
+
+  // Operations of the later parts of the game, installed by their modules.
+  /** Reward flights, the dish draw and the stock. */
+  static addCoin: (amount: number, from: Point) => void = notBuilt('addCoin');
+  static addDiamond: (amount: number, source: Node | null) => void = notBuilt('addDiamond');
+  static addPraise: (amount: number, source: Node | null) => void = notBuilt('addPraise');
+  static addHotCoin: (mapPoint: Point, target: Node | null) => void = notBuilt('addHotCoin');
+  /** Spawning: the visitor and big-eater timers. */
+  static createCustomer: () => void = () => {};
+  static createDaweiwang: () => void = () => {};
+  /** A new person (the people's module sets the factory). */
+  static newPerson: (() => ScenePerson) | null = null;
 
   /** Scene-entry values of the shared statics. */
   static resetSceneState(): void {
-    GameEngine.npcData = [];
-    GameEngine.roleData = [];
-    GameEngine.roleIndex = 0;
-    GameEngine.customer = 0;
-    GameEngine.GarbageIndex = 0;
     GameEngine.Remind = null;
     GameEngine.isRemind = true;
-    GameEngine.hotSale = false;
+    GameEngine.npcData = [];
+    GameEngine.roleData = [];
     GameEngine.hotCoin = 0;
-    GameEngine.HotSaleIndex = 0;
-    GameEngine.isCreataweiwang = false;
+    GameEngine.customer = 0;
+    GameEngine.roleIndex = 0;
     GameEngine.MarketIndex = 0;
+    GameEngine.GarbageIndex = 0;
+    GameEngine.HotSaleIndex = 0;
+    GameEngine.hotSale = false;
+    GameEngine.isCreataweiwang = false;
   }
+
+  /** Garbage timer of this component (the spawning module sets it). */
+  static dropGarbageOn: ((engine: GameEngine) => void) | null = null;
+  /** Main-task button and menu hint (the hints module sets them). */
+  static updateMainTaskOn: ((engine: GameEngine) => void) | null = null;
+  static updateMenuTishiOn: ((engine: GameEngine) => void) | null = null;
+
+  override onEnable(): void {
+    GameEngine.Instance = this;
+    const canvas = this.node;
+    // 1. privacy prompt on the channels that need one
+    const privacy = storage.getItem('isPrivacy');
+    const accepted = privacy !== null && privacy !== '' && privacy !== '0';
+    if (!accepted && (Data.Channel === ChannelID.OPPO || Data.Channel === ChannelID.QQ)) {
+      resources.load('prefabs/Privacy', Prefab, (err, prefab) => {
+        if (!err && prefab) this.showPrivacy(prefab);
+      });
+    }
+    // 2-4.
+    const vomo = canvas.getChildByName('Vomo');
+    if (vomo) vomo.active = false;
+    sdk.sendEvent('Loading_page', 'main');
+    GameEngine.MapNode = canvas.getChildByName('MapNode');
+    // 5. the currency bar
+    CoinUI.I().init(canvas);
+    // 6. the map; its ready action runs after this set-up has ended
+    GameMap.I().init(() => {
+      this.createNpc();
+      if (Hud.I().checkUnlockForID(HUD.qiao)) GameEngine.createCustomer();
+    });
+    // 7.
+    GameEngine.resetSceneState();
+    // 8. the market ticket clock
+    GameEngine.setMarket();
+    // 9.
+    GameEngine.buttonNode = canvas.getChildByName('Button');
+    GameEngine.daweiwang = canvas.getChildByName('daweiwang');
+    if (GameEngine.daweiwang) {
+      GameEngine.daweiwang.active = false;
+      GameEngine.daweiwang.y -= Data.SY;
+    }
+    // 10.
+    this.updateMainTask();
+    // 11. hint marks
+    this.setupHints();
+    // 12. the market lock
+    const suo = this.button('Btn_Market')?.getChildByPath('Background/suo');
+    if (suo) suo.active = !Hud.I().checkUnlockForID(HUD.zhuozi4);
+    // 13. the big eater
+    if (Hud.I().checkUnlockForID(HUD.maibu)) GameEngine.createDaweiwang();
+    // 14. the HUD buttons
+    this.hookButtons();
+    // 15-16.
+    this.dropGarbage();
+    this.checkTeach();
+    // 17.
+    const bus = NoticeCenter.I();
+    bus.on(EventType.mainTask, () => this.updateMainTask(), this);
+    // 18.
+    this.schedule(this.updateBreakfasts, 60);
+    this.schedule(this.updateLineUp, 0.1);
+    this.schedule(this.updateMenuTishi, 1);
+    // 19.
+    bus.on(EventType.TaskEngine, () => {
+      if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = true;
+    }, this);
+    // 20.
+    bus.off(EventType.freeTime);
+    bus.on(EventType.freeTime, (v: number) => this.onFreeTime(v), this);
+  }
+
+  private button(name: string): Node | null {
+    return GameEngine.buttonNode?.getChildByName(name) ?? null;
+  }
+
+  private setupHints(): void {
+    GameEngine.TaskTishi = this.button('Btn_Task')?.getChildByPath('Background/tishi') ?? null;
+    GameEngine.BankTishi = this.button('Btn_Bank')?.getChildByPath('Background/tishi') ?? null;
+    GameEngine.MenuTishi = this.button('Btn_Menu')?.getChildByName('tishi') ??
+      this.button('Btn_Menu')?.getChildByPath('Background/tishi') ?? null;
+    GameEngine.MainTaskArr = this.button('Btn_MainTask')?.getChildByName('MainTaskSelcet') ?? null;
+    GameEngine.MTaskTishi = this.button('Btn_MainTask')?.getChildByPath('Background/gth') ?? null;
+    const { TaskTishi, BankTishi, MenuTishi, MainTaskArr, MTaskTishi } = GameEngine;
+    if (TaskTishi) TaskTishi.active = false;
+    if (BankTishi) BankTishi.active = false;
+    if (MenuTishi) {
+      tween(MenuTishi)
+        .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
+        .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1.02 }).to(0.1, { scale: 1 })
+        .delay(2)
+        .union()
+        .repeatForever()
+        .start();
+    }
+    if (Teach.TeachID < 12) {
+      if (MainTaskArr) MainTaskArr.active = false;
+      for (const n of [BankTishi, MenuTishi, TaskTishi, MTaskTishi]) if (n) n.opacity = 0;
+    } else if (MainTaskArr) {
+      MainTaskArr.active = true;
+    }
+    if (MenuTishi) MenuTishi.active = false;
+    this.setMenuAnimation('1');
+    if (BankTishi && Bank.I().isFreeDiamond === true) BankTishi.active = true;
+    if (TaskTishi && (Task.isGet() || Achievement.isGet())) TaskTishi.active = true;
+  }
+
+  /** The "Btn_Menu" animation: "1" nothing to buy, "2" something to buy. */
+  setMenuAnimation(name: '1' | '2'): void {
+    const bg = this.button('Btn_Menu')?.getChildByName('Background');
+    const skel = bg?.getComponent(Skeleton) ?? bg?.getComponentInChildren(Skeleton);
+    if (skel && skel.animation !== name) skel.setAnimation(0, name, true);
+  }
+
+  private hookButtons(): void {
+    const on = (name: string, fn: () => void) => Tools.onButton(this.button(name), fn, 'button');
+    on('Btn_Menu', () => {
+      // one menu at a time, also while its prefab is still loading
+      if (Menu.GameMenu || Menu.opening) return;
+      sdk.sendEvent('Loading_page', 'guanli');
+      if (GameEngine.MenuTishi) GameEngine.MenuTishi.active = false;
+      this.setMenuAnimation('1');
+      this.requestMenu();
+    });
+    on('Btn_Market', () => {
+      const suo = this.button('Btn_Market')?.getChildByPath('Background/suo');
+      if (suo && suo.active) {
+        Tips.I().createTipAuto('购买5号餐桌解锁赶集功能');
+        return;
+      }
+      sdk.sendEvent('Loading_page', 'ganji');
+      Tips.I().createMarket(() => {
+        Market.I().create();
+        TaskEngine.addProgress(Task.goMarket, 1, true);
+      });
+    });
+    on('Btn_Warehouse', () => Warehouse.I().create());
+    on('Btn_Task', () => {
+      sdk.sendEvent('Loading_page', 'renwu');
+      if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = false;
+      TaskEngine.I().create();
+    });
+    on('Btn_Setting', () => Setting.I().create());
+    on('Btn_Bank', () => {
+      sdk.sendEvent('Loading_page', 'yinghang');
+      if (GameEngine.BankTishi) GameEngine.BankTishi.active = false;
+      Bank.I().create();
+    });
+    on('Btn_MainTask', () => MainTask.I().create());
+    for (const name of ['Btn_Setting', 'Btn_Warehouse']) {
+      const b = this.button(name);
+      if (b) b.y -= Data.SY;
+    }
+    for (const name of ['Btn_Menu', 'Btn_Task', 'Btn_Bank', 'Btn_Market', 'Btn_MainTask']) {
+      const b = this.button(name);
+      if (b) b.y += Data.SY;
+    }
+  }
+
+  /** Load the menu prefab once and open it; a second tap meanwhile opens nothing. */
+  private requestMenu(): void {
+    Menu.opening = true;
+    resources.load('prefabs/Menu', Prefab, (err, prefab) => {
+      const scene = director.getScene();
+      Menu.opening = false;
+      if (err || !prefab || !scene || Menu.GameMenu) return;
+      const menu = instantiate(prefab);
+      const size = view.getVisibleSize();
+      menu.setPosition(size.width / 2, size.height / 2);
+      scene.addChild(menu);
+    });
+  }
+
+  private onFreeTime(value: number): void {
+    const names: Record<number, string> = { 3: 'Btn_Menu', 4: 'Btn_Market', 6: 'Btn_Task', 7: 'Btn_Bank', 8: 'Btn_Warehouse' };
+    const name = names[value];
+    const target = name ? this.button(name) : null;
+    if (!target) return;
+    TipsHand.I().createHand(target, () => {
+      switch (value) {
+        case 3:
+          if (Menu.GameMenu || Menu.opening) return;
+          sdk.sendEvent('Loading_page', 'guanli');
+          this.requestMenu();
+          break;
+        case 4:
+          Tips.I().createMarket(() => {
+            Tools.playSound('button');
+            sdk.sendEvent('Loading_page', 'ganji');
+            Market.I().create();
+            TaskEngine.addProgress(Task.goMarket, 1, true);
+          });
+          break;
+        case 6:
+          if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = false;
+          sdk.sendEvent('Loading_page', 'renwu');
+          Tools.playSound('button');
+          TaskEngine.I().create();
+          break;
+        case 7:
+          sdk.sendEvent('Loading_page', 'yinghang');
+          Tools.playSound('button');
+          Bank.I().create();
+          break;
+        case 8:
+          Tools.playSound('button');
+          Warehouse.I().create();
+          break;
+      }
+    }, 0);
+  }
+
+  private showPrivacy(prefab: Prefab): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    const node = instantiate(prefab);
+    const size = view.getVisibleSize();
+    node.setPosition(size.width / 2, size.height / 2);
+    node.zIndex = UI_LAYER.market;
+    scene.addChild(node);
+    const find = (name: string) => node.getChildByName(name) ?? node.getChildByPath('UI/' + name);
+    find('ok')?.on('click', () => {
+      storage.setItem('isPrivacy', '1');
+      node.destroy();
+    });
+    find('clean')?.on('click', () => Tools.endGame());
+  }
+
+  /** The 60 s lodging-fee tick. */
+  updateBreakfasts(): void {
+    const hud = Hud.I();
+    if (hud.checkUnlockForID(HUD.stay)) GameEngine.breakfasts += GameEngine.breakfastsPerMinute();
+    const cap = GameEngine.breakfastsCap();
+    if (GameEngine.breakfasts > cap) GameEngine.breakfasts = cap;
+    NoticeCenter.I().emit(EventType.breakfasts, GameEngine.breakfasts);
+    Tools.SetLocalStorage('breakfasts', GameEngine.breakfasts);
+    Tools.getServerTime((now) => {
+      Data.BREAKFASTSTIME = now;
+      Tools.SetLocalStorage('BREAKFASTSTIME', now);
+    });
+  }
+
+  /** Sum of addIncome over every built town and farm object at its level in use. */
+  static breakfastsPerMinute(): number {
+    let sum = 0;
+    const hud = Hud.I();
+    for (let id = 0; id < HUD.len; id++) {
+      const use = hud.useData[id] ?? 0;
+      if (use <= 0) continue;
+      const row = hud.findID(id);
+      if (row === undefined) continue;
+      sum += num(Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, use - 1)?.addIncome);
+    }
+    const right = Right.I();
+    for (let id = 0; id < RIGHT.len; id++) {
+      const use = right.useData[id] ?? 0;
+      if (use <= 0) continue;
+      const row = right.findID(id);
+      if (row === undefined) continue;
+      sum += num(Tools.GetFacilitiesData(SceneType.FIELD, Data.FIELD, row, use - 1)?.addIncome);
+    }
+    return sum;
+  }
+
+  /** The cap of the waiting lodging fee: increaseMax of the house level in use. */
+  static breakfastsCap(): number {
+    const hud = Hud.I();
+    const row = hud.findID(HUD.fang);
+    const level = (hud.useData[HUD.fang] ?? 1) - 1;
+    if (row === undefined || level < 0) return 0;
+    return num(Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, level)?.increaseMax);
+  }
+
+  updateLineUp(): void {
+    GameEngine.customer = GameEngine.getLineUPnumber();
+    NoticeCenter.I().emit(EventType.lineUp, GameEngine.customer);
+  }
+
+  updateMenuTishi(): void {
+    GameEngine.updateMenuTishiOn?.(this);
+  }
+
+  updateMainTask(): void {
+    GameEngine.updateMainTaskOn?.(this);
+  }
+
+  dropGarbage(): void {
+    GameEngine.dropGarbageOn?.(this);
+  }
+
+  /** The market ticket clock: tickets due while away, then a step every second. */
+  static setMarket(): void {
+    Market.MarkeTime = Number(Tools.GetLocalStorage('MarketCD', 0)) || 0;
+    Tools.getServerTime((now) => {
+      Market.MarkeTime1 = now;
+      if (now >= Market.MarkeTime) {
+        const n = Math.floor((now - Market.MarkeTime) / Market.MarketCD) + 1;
+        Market.MarketIndex = Math.min(Market.MarketMax, Market.MarketIndex + n);
+        Tools.SetLocalStorage('MarketIndex', Market.MarketIndex);
+        if (Market.MarketIndex >= Market.MarketMax) Market.MarkeTime = 0;
+        else Market.MarkeTime += n * Market.MarketCD;
+        Tools.SetLocalStorage('MarketCD', Market.MarkeTime);
+      }
+      const bus = NoticeCenter.I();
+      bus.off(EventType.marketUI);
+      bus.on(EventType.marketUI, () => GameEngine.marketStep(), GameEngine.Instance);
+    });
+  }
+
+  private static marketStep(): void {
+    if (Market.MarkeTime === 0) return;
+    const label = GameEngine.buttonNode?.getChildByPath('Btn_Market/Background/Label');
+    const text = label?.getComponent(Label);
+    if (Market.MarketIndex < Market.MarketMax && Market.MarkeTime > Market.MarkeTime1) {
+      if (text) {
+        text.string = Market.MarketIndex <= 0
+          ? Tools.getTime(Market.MarkeTime - Market.MarkeTime1)
+          : Market.MarketIndex + '/' + Market.MarketMax;
+      }
+      if (Market.MarkeTime - Market.MarkeTime1 <= 1) {
+        Market.MarketIndex += 1;
+        Tools.SetLocalStorage('MarketIndex', Market.MarketIndex);
+        if (Market.MarketIndex >= Market.MarketMax) {
+          Market.MarkeTime = 0;
+          if (text) text.string = '';
+          Tools.SetLocalStorage('MarketCD', 0);
+          return;
+        }
+        Tools.getServerTime((now) => {
+          Market.MarkeTime = now + Market.MarketCD;
+          Market.MarkeTime1 = now;
+          Tools.SetLocalStorage('MarketCD', Market.MarkeTime);
+        });
+      }
+    }
+    if (Market.MarkeTime > Market.MarkeTime1) Market.MarkeTime1 += 1;
+  }
+
+  /** Visitors queueing, or walking to the queue; at most 30. */
+  static getLineUPnumber(): number {
+    let n = 0;
+    for (const p of GameEngine.roleData) {
+      const s = p.GetStatus();
+      if (s === SCENE_STATUS.LINE_UP && p.initFinish && p.role) n++;
+      else if (s === SCENE_STATUS.GO_TWON) n++;
+    }
+    return n > 30 ? 30 : n;
+  }
+
+  /** One staff person per hired member, staff ids 0 to 6 in order. */
+  createNpc(): void {
+    const make = GameEngine.newPerson;
+    if (!make) return;
+    for (let id = 0; id <= 6; id++) {
+      if ((GameEngine.staffLevel[id] ?? 0) <= 0) continue;
+      const p = make();
+      p.initNpc?.(id, false);
+      GameEngine.npcData.push(p);
+    }
+  }
+
+  checkTeach(): void {
+    if (Teach.TeachID === 0 || Teach.TeachID === 5 || Teach.TeachID === 11) Teach.I().createTeach();
+  }
+
+  override update(): void {
+    const staff = GameEngine.npcData;
+    for (let i = 0; i < staff.length; i++) {
+      const p = staff[i]!;
+      if (!p.initFinish || !p.role) continue;
+      p.AI();
+      p.staffAI?.();
+    }
+    const people = GameEngine.roleData;
+    for (let i = 0; i < people.length; i++) {
+      const p = people[i]!;
+      if (!p.initFinish || !p.role) continue;
+      p.AI();
+      if (p.GetStatus() === SCENE_STATUS.LINE_UP && !p.checkRole() && Math.floor(p.role.x) >= (p.lineUpPos[1]?.x ?? Infinity)) {
+        p.SetStatus(SCENE_STATUS.GO_TWON, true);
+        const q = p.lineUpPos[p.lineUpIndex]!;
+        p.move({ x: q.x, y: q.y + Data.SY });
+      }
+    }
+  }
+}
+
+/** An empty table value counts 0. */
+function num(v: unknown): number {
+  if (v === '' || v === null || v === undefined) return 0;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
 }

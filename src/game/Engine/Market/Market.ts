@@ -19,4 +19,7 @@ export class Market {
 
   /** The fifteen stages of the fair. */
   rankData: any[] = [];
+
+  /** Starts a visit of the fair (the fair comes with the market mini-game). */
+  create(): void {}
 }

@@ -1,4 +1,8 @@
 // Achievements.
+import { Data } from '../../Data/Data';
+import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
+import { Tools } from '../../Utils/Tools';
+import { TaskEngine } from './TaskEngine';
 
 export class Achievement {
   static Instance: Achievement | null = null;
@@ -16,4 +20,25 @@ export class Achievement {
   static readonly entertaintGuest = [20, 26];
   static readonly clean = [10, 18, 29];
   static readonly getMaterial = [17];
+
+  setProgress(id: number, amount: number): void {
+    const row = (Data.TASK?.[1] ?? [])[id];
+    if (!row) return;
+    const cur = Achievement.achievementData[id] ?? 0;
+    if (cur === TaskEngine.STATUS_END) return;
+    Achievement.achievementData[id] = cur + amount;
+    Tools.SetLocalStorage('achievementData', Achievement.achievementData);
+    if (Achievement.achievementData[id]! >= Number(row.progress)) NoticeCenter.I().emit(EventType.TaskEngine, id);
+  }
+
+  /** Any achievement has reached its target and is not claimed. */
+  static isGet(): boolean {
+    const rows: any[] = Data.TASK?.[1] ?? [];
+    for (let id = 0; id < rows.length; id++) {
+      const got = Achievement.achievementData[id] ?? 0;
+      if (got === TaskEngine.STATUS_END) continue;
+      if (got >= Number(rows[id].progress)) return true;
+    }
+    return false;
+  }
 }

@@ -15,4 +15,7 @@ export class MainTask {
   static readonly unLockLeaflet = [4, 13, 23, 34];
   static readonly unLockshuiche = [22];
   static readonly unLockStay = [39];
+
+  /** Opens the main-task panel (the panel comes with the tasks). */
+  create(): void {}
 }

@@ -1,4 +1,8 @@
 // Daily tasks.
+import { Data } from '../../Data/Data';
+import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
+import { Tools } from '../../Utils/Tools';
+import { TaskEngine } from './TaskEngine';
 
 export interface DailyRow {
   id: number;
@@ -35,4 +39,44 @@ export class Task {
   static readonly AD = [5];
   static readonly clean = [6];
   static readonly shuiche = [7];
+
+  /** Positions of the day's list that the panel shows (the completion row and five tasks). */
+  static readonly taskMax = 6;
+
+  /** First position of today's list holding the daily id. */
+  getIndex(id: number): number | undefined {
+    const rows = Task.todayData;
+    if (!Array.isArray(rows)) return undefined;
+    const i = rows.findIndex((r) => r.id === id);
+    return i < 0 ? undefined : i;
+  }
+
+  /** Target of a position: the row's progress times the day count. */
+  static target(pos: number): number {
+    const rows = Task.todayData;
+    if (!Array.isArray(rows) || !rows[pos]) return Infinity;
+    return Number(rows[pos]!.progress) * Data.GAMEDAYS;
+  }
+
+  setProgress(id: number, amount: number): void {
+    const pos = this.getIndex(id);
+    if (pos === undefined) return;
+    const cur = Task.taskData[pos] ?? 0;
+    if (cur === TaskEngine.STATUS_END) return;
+    Task.taskData[pos] = cur + amount;
+    Tools.SetLocalStorage('taskData', Task.taskData);
+    if (Task.taskData[pos]! >= Task.target(pos)) NoticeCenter.I().emit(EventType.TaskEngine, pos);
+  }
+
+  /** One of the listed tasks has reached its target and is not claimed. */
+  static isGet(): boolean {
+    const rows = Task.todayData;
+    if (!Array.isArray(rows)) return false;
+    for (let i = 0; i < Math.min(rows.length, Task.taskMax); i++) {
+      const got = Task.taskData[i] ?? 0;
+      if (got === TaskEngine.STATUS_END) continue;
+      if (got >= Task.target(i)) return true;
+    }
+    return false;
+  }
 }

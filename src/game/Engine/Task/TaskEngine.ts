@@ -1,5 +1,8 @@
 // The task panel and the progress dispatch.
 
+import { Achievement } from './Achievement';
+import { Task } from './Task';
+
 export enum TASK_TYPE {
   TASK = 0,
   ACHIEVEMENT = 1,
@@ -18,7 +21,18 @@ export class TaskEngine {
   static readonly STATUS_END = -9;
 
   /** Count progress for a group of task ids; daily = the group is of the daily list. */
-  static addProgress(group: number[], amount: number, daily = false): void {
-    void group; void amount; void daily;
+  static addProgress(group: readonly number[], amount: number, daily = false): void {
+    for (const id of group) {
+      if (daily) Task.I().setProgress(id, amount);
+      else Achievement.I().setProgress(id, amount);
+    }
   }
+
+  /** Main-task progress for a group of main-task indices. */
+  static addMainProgress(group: number[], id = -1, area = -1, amount = 1): void {
+    void group; void id; void area; void amount;
+  }
+
+  /** Opens the task panel (the panel comes with the tasks). */
+  create(): void {}
 }

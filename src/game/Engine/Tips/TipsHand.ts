@@ -1,6 +1,8 @@
-// The pointing hand: one at a time over the whole game.
+// The pointing hand: one at a time over the whole game. It closes when tapped,
+// on any button press, or 5 s after it appeared.
 
-import { Node } from '../../../platform';
+import { Button, Node, Prefab, instantiate, resources, timers } from '../../../platform';
+import { Tools } from '../../Utils/Tools';
 
 export class TipsHand {
   static Instance: TipsHand | null = null;
@@ -9,13 +11,44 @@ export class TipsHand {
     return TipsHand.Instance;
   }
 
-  /** The hand on screen, if any. */
-  hand: Node | null = null;
+  /** The hand on screen; a placeholder while its prefab loads; null when free. */
+  TipNode: Node | null = null;
+
+  /** Put the hand on a target; onTap runs when the hand is tapped. */
+  createHand(target: Node, onTap?: (() => void) | null, dy = 0): void {
+    if (this.TipNode) return;
+    const placeholder = new Node('placeholder');
+    this.TipNode = placeholder;
+    resources.load('prefabs/tips/Hand', Prefab, (err, prefab) => {
+      if (this.TipNode !== placeholder) return;
+      if (err || !prefab || !target.isValid) {
+        // A failed load (or a target gone meanwhile) frees the hand again.
+        if (err || !prefab) console.error('tip is error!');
+        this.TipNode = null;
+        return;
+      }
+      const hand = instantiate(prefab);
+      this.TipNode = hand;
+      // The 5 s close acts on this hand only, never on a newer one.
+      timers.setTimeout(() => {
+        if (this.TipNode === hand) this.close();
+      }, 5000);
+      target.addChild(hand);
+      hand.y += dy;
+      const ok = hand.getChildByName('Btn_OK') ?? hand;
+      const button = ok.getComponent(Button) ?? ok.addComponent(Button);
+      button.target = target;
+      Tools.onButton(ok, () => {
+        this.close();
+        onTap?.();
+      });
+    });
+  }
 
   close(): void {
-    if (this.hand) {
-      this.hand.destroy();
-      this.hand = null;
+    if (this.TipNode) {
+      this.TipNode.destroy();
+      this.TipNode = null;
     }
   }
 }

@@ -1,0 +1,162 @@
+// Dragging the map with a finger, one handler per area, on the area's own node.
+// A displacement is measured from where the touch started, and every move event
+// shifts the map root by the whole displacement so far (the map runs ahead of
+// the finger). A drag that goes far enough switches area at once and is then
+// done (mapY = -1) until the next touch; the release settles the map.
+
+import { EventTouch, Node, TouchType } from '../../platform';
+import { GameEngine } from '../Scene/GameEngine';
+import { SceneType } from '../Scene/GameState';
+import { Tools } from '../Utils/Tools';
+import { Map } from './Map';
+
+/** Touch state of an area's handler; mapY -1 marks a drag that has switched area. */
+export interface DragState {
+  mapX: number;
+  mapY: number;
+  /** Last sideways displacement (farm and breeding area); kept across touches. */
+  lastDx?: number;
+}
+
+const DONE = -1;
+
+function clamp(v: number, lo: number, hi: number): number {
+  return v < lo ? lo : v > hi ? hi : v;
+}
+
+function mapRoot(): Node | null {
+  const m = GameEngine.MapNode;
+  return m && m.isValid ? m : null;
+}
+
+function size(): { W: number; H: number; f: number } {
+  const s = Map.I().mapSize();
+  return { W: s.width, H: s.height, f: Tools.getScreenScale() };
+}
+
+function onTouches(node: Node, start: (e: EventTouch) => void, move: (e: EventTouch) => void, end: () => void): void {
+  node.on(TouchType.START, start);
+  node.on(TouchType.MOVE, move);
+  node.on(TouchType.END, end);
+  node.on(TouchType.CANCEL, end);
+}
+
+function noteStart(s: DragState) {
+  return (e: EventTouch) => {
+    const p = e.getLocation();
+    s.mapX = p.x;
+    s.mapY = p.y;
+  };
+}
+
+/** The town: sideways to the farm or the breeding area, upwards to the fish market. */
+export function wireTownDrag(node: Node, s: DragState): void {
+  const map = Map.I();
+  onTouches(node, noteStart(s), (e) => {
+    const m = mapRoot();
+    if (s.mapY === DONE || !m) return;
+    const p = e.getLocation();
+    const dx = p.x - s.mapX, dy = p.y - s.mapY;
+    const { W, H, f } = size();
+    if (Math.abs(dx) > Math.abs(dy)) {
+      if (m.y !== 0) return;
+      m.x = clamp(m.x + dx, -node.width, node.width);
+      if (dx < -map.TouchWidth) {
+        map.moveMapTween(SceneType.FIELD, -W, 0);
+        s.mapY = DONE;
+      } else if (dx > map.TouchWidth) {
+        map.moveMapTween(SceneType.left, W, 0);
+        s.mapY = DONE;
+      }
+    } else {
+      if (m.x !== 0) return;
+      m.y = clamp(m.y + dy, 0, node.height);
+      if (dy > map.TouchWidth) {
+        map.moveMapTween(SceneType.down, 0, H * f);
+        s.mapY = DONE;
+      }
+    }
+  }, () => {
+    const m = mapRoot();
+    if (!m) return;
+    const { W, H, f } = size();
+    const x = m.x, y = m.y, settle = map.moveMinSpeed;
+    if (x > settle) map.moveMapTween(SceneType.left, W, 0);
+    else if (x < -settle) map.moveMapTween(SceneType.FIELD, -W, 0);
+    else if (y > settle) map.moveMapTween(SceneType.down, 0, H * f);
+    if (Math.abs(x) <= settle) map.moveMapTween(SceneType.TWON, 0, 0);
+  });
+}
+
+/**
+ * The farm: sideways only, back to the town on a rightward drag. The test is
+ * |dx| > dy with dy signed, so a drag going down always counts as sideways.
+ */
+export function wireFarmDrag(node: Node, s: DragState): void {
+  const map = Map.I();
+  onTouches(node, noteStart(s), (e) => {
+    const m = mapRoot();
+    if (s.mapY === DONE || !m) return;
+    const p = e.getLocation();
+    const dx = p.x - s.mapX, dy = p.y - s.mapY;
+    s.lastDx = dx;
+    if (!(Math.abs(dx) > dy) || m.y !== 0) return;
+    m.x = clamp(m.x + dx, -node.width, node.width + map.moveMinSpeed);
+    if (dx > map.TouchWidth) {
+      map.moveMapTween(SceneType.TWON, 0, 0);
+      s.mapY = DONE;
+    }
+  }, () => {
+    const m = mapRoot();
+    if (!m || !((s.lastDx ?? 0) > 0)) return;
+    const { W } = size();
+    if (m.x < W && m.x - map.moveMinSpeed > -W) map.moveMapTween(SceneType.TWON, 0, 0);
+    else map.moveMapTween(SceneType.FIELD, -W, 0);
+  });
+}
+
+/** The breeding area, the farm's mirror: back to the town on a leftward drag. */
+export function wireLeftDrag(node: Node, s: DragState): void {
+  const map = Map.I();
+  onTouches(node, noteStart(s), (e) => {
+    const m = mapRoot();
+    if (s.mapY === DONE || !m) return;
+    const p = e.getLocation();
+    const dx = p.x - s.mapX, dy = p.y - s.mapY;
+    s.lastDx = dx;
+    if (!(Math.abs(dx) > dy) || m.y !== 0) return;
+    m.x = clamp(m.x + dx, -node.width - map.moveMinSpeed, node.width);
+    if (dx < -map.TouchWidth) {
+      map.moveMapTween(SceneType.TWON, 0, 0);
+      s.mapY = DONE;
+    }
+  }, () => {
+    const m = mapRoot();
+    if (!m || !((s.lastDx ?? 0) < 0)) return;
+    const { W } = size();
+    if (m.x > -W && m.x + map.moveMinSpeed < W) map.moveMapTween(SceneType.TWON, 0, 0);
+    else map.moveMapTween(SceneType.left, W, 0);
+  });
+}
+
+/** The fish market: up and down only, back to the town on a downward drag. */
+export function wireDownDrag(node: Node, s: DragState): void {
+  const map = Map.I();
+  onTouches(node, (e) => { s.mapY = e.getLocation().y; }, (e) => {
+    const m = mapRoot();
+    if (s.mapY === DONE || !m) return;
+    const dy = e.getLocation().y - s.mapY;
+    const { f } = size();
+    m.y = clamp(m.y + dy, 0, node.height * f);
+    if (dy < -map.TouchWidth) {
+      map.moveMapTween(SceneType.TWON, 0, 0);
+      s.mapY = DONE;
+    }
+  }, () => {
+    const m = mapRoot();
+    if (!m) return;
+    const { H, f } = size();
+    if (m.y < H - map.moveMinSpeed) map.moveMapTween(SceneType.TWON, 0, 0);
+    else map.moveMapTween(SceneType.down, 0, H * f);
+  });
+}

@@ -1,0 +1,312 @@
+// Reward flights, the dish draw and the vegetable stock: statics of GameEngine
+// installed by this module when it is imported.
+
+import { Node, Sprite, SpriteFrame, Vec2, director, resources, timers, tween } from '../../platform';
+import { Data, MATERIAL_KEYS, type MaterialKey } from '../Data/Data';
+import { Barrage } from '../Engine/Barrage';
+import { CoinUI } from '../Engine/CoinUI';
+import { GoneWatch } from '../Engine/GoneWatch';
+import { Tools } from '../Utils/Tools';
+import { GameEngine } from './GameEngine';
+import { UI_LAYER } from './GameState';
+
+type Point = { x: number; y: number };
+/** [material key, number] */
+export type MaterialPair = [MaterialKey, number];
+
+declare module './GameEngine' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace GameEngine {
+    let GetFoodID: () => [number, number];
+    let getMaterial: (recipeId: number) => MaterialPair[];
+    let setMaterial: (key: string, change: number) => void;
+    let getMaterialNum: () => MaterialPair[];
+  }
+}
+
+/** Cumulative percentage bounds by number of candidates, highest recipe first. */
+export const FOOD_BOUNDS: readonly (readonly number[])[] = [
+  [],
+  [100],
+  [65, 100],
+  [40, 75, 100],
+  [40, 70, 90, 100],
+  [40, 65, 85, 95, 100],
+];
+
+const ICONS = 5;
+/** The icon whose arrival credits the flight. */
+const CREDIT_ICON = 2;
+
+// ---- reward flights -------------------------------------------------------------
+
+interface Flight {
+  sound: string;
+  image: string;
+  from: Point;
+  to: Point;
+  label: Node | null;
+  credit: (() => void) | null;
+}
+
+/** The label that bounces for a currency counter. */
+function counterLabel(counter: Node | null): Node | null {
+  return counter?.getChildByName('number') ?? null;
+}
+
+function bounce(target: Node | null, onMiddle?: () => void): void {
+  if (!target || !target.isValid) {
+    onMiddle?.();
+    return;
+  }
+  const t = tween(target).to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 });
+  if (onMiddle) t.call(onMiddle);
+  t.to(0.1, { scale: 1.05 }).to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 }).start();
+}
+
+/** A sprite of a loaded frame in the scene root (world coordinates), or null. */
+function iconNode(frame: SpriteFrame | null): Node | null {
+  const scene = director.getScene();
+  if (!frame || !scene) return null;
+  const node = new Node(frame.name);
+  node.addComponent(Sprite).spriteFrame = frame;
+  scene.addChild(node);
+  return node;
+}
+
+/**
+ * Five icons fly from `from` to `to`. The credit runs exactly once: when the
+ * third icon lands (between the second and third step of its bounce), or at once
+ * when that icon cannot fly (its image fails, no scene, its node dies on the way).
+ */
+function fly(f: Flight): void {
+  Tools.playSound(f.sound);
+  let credit = f.credit;
+  const pay = () => {
+    const c = credit;
+    credit = null;
+    c?.();
+  };
+  for (let i = 0; i < ICONS; i++) {
+    const carries = i === CREDIT_ICON;
+    timers.setTimeout(() => {
+      resources.load(f.image, SpriteFrame, (err, frame) => {
+        const node = err ? null : iconNode(frame);
+        if (!node) {
+          if (carries) pay();
+          return;
+        }
+        let landed = false;
+        if (carries) {
+          const watch = node.addComponent(GoneWatch);
+          watch.onGone = () => { if (!landed) pay(); };
+        }
+        node.scale = 0.6;
+        node.setPosition(f.from.x + Tools.GetRandom(40) - 20, f.from.y + Tools.GetRandom(40) - 20);
+        node.zIndex = UI_LAYER.tip;
+        const p = { x: node.x, y: node.y };
+        const c2 = { x: p.x + Tools.GetRandom(300) - 150, y: p.y + Tools.GetRandom(300) - 150 };
+        tween(node)
+          .parallel(tween(node).bezierTo(0.6, p, c2, f.to), tween(node).to(0.6, { scale: 1 }))
+          .call(() => {
+            landed = true;
+            node.destroy();
+            if (carries) bounce(f.label, pay);
+            else bounce(f.label);
+          })
+          .start();
+      });
+    }, 100 * i);
+  }
+}
+
+function worldOf(node: Node | null | undefined): Vec2 {
+  return Tools.localConvertWorldPoint(node) ?? new Vec2(0, 0);
+}
+
+/** Coins fly from a world point to the coin counter; the amount is credited once. */
+export function addCoin(amount: number, from: Point): void {
+  const ui = CoinUI.I();
+  fly({
+    sound: 'money', image: 'img/money',
+    from: { x: from.x, y: from.y }, to: worldOf(ui.coinNode),
+    label: counterLabel(ui.coinNode),
+    credit: () => CoinUI.I().SetCoin(amount),
+  });
+}
+
+/** Diamonds fly from a node to the diamond counter. */
+export function addDiamond(amount: number, source: Node | null): void {
+  const ui = CoinUI.I();
+  const end = worldOf(ui.coinNode);
+  fly({
+    sound: 'diamonds', image: 'img/diamond',
+    from: worldOf(source), to: { x: end.x + 288, y: end.y },
+    label: counterLabel(ui.diamondNode),
+    credit: () => CoinUI.I().setDiamond(amount),
+  });
+}
+
+/** Praise icons fly from a node to the praise counter. */
+export function addPraise(amount: number, source: Node | null): void {
+  const ui = CoinUI.I();
+  const end = worldOf(ui.coinNode);
+  fly({
+    sound: 'money', image: 'img/praise',
+    from: worldOf(source), to: { x: end.x, y: end.y - 100 },
+    label: counterLabel(ui.praiseNode),
+    credit: () => CoinUI.I().setPraise(amount),
+  });
+}
+
+/** Hot-sale takings: coins fly from a map point to a target node; nothing is credited. */
+export function addHotCoin(mapPoint: Point, target: Node | null): void {
+  Tools.playSound('money');
+  const end = worldOf(target);
+  for (let i = 0; i < ICONS; i++) {
+    const last = i === CREDIT_ICON;
+    timers.setTimeout(() => {
+      if (!GameEngine.hotSale) return;
+      resources.load('img/money', SpriteFrame, (err, frame) => {
+        const node = err ? null : iconNode(frame);
+        if (!node) return;
+        node.scale = 0.6;
+        const local = { x: mapPoint.x + Tools.GetRandom(40) - 20, y: mapPoint.y + Tools.GetRandom(40) - 20 };
+        const map = GameEngine.MapNode;
+        const start = map && map.isValid ? map.convertToWorldSpaceAR(local) : new Vec2(local.x, local.y);
+        node.setPosition(start.x, start.y);
+        const c2 = { x: start.x + Tools.GetRandom(300) - 150, y: start.y + Tools.GetRandom(300) - 150 };
+        tween(node)
+          .bezierTo(0.6, { x: start.x, y: start.y }, c2, end)
+          .call(() => {
+            node.destroy();
+            if (last) bounce(target);
+          })
+          .start();
+      });
+    }, 100 * i);
+  }
+}
+
+// ---- the stock --------------------------------------------------------------------
+
+function isMaterialKey(key: string): key is MaterialKey {
+  return (MATERIAL_KEYS as readonly string[]).includes(key);
+}
+
+function recipeOf(id: number): any {
+  const list: any[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
+  return list.find((r) => r && r.id === id) ?? list[id];
+}
+
+/** [key, quantity] of every vegetable the recipe needs, in the fixed key order. */
+export function getMaterial(recipeId: number): MaterialPair[] {
+  const r = recipeOf(recipeId);
+  const out: MaterialPair[] = [];
+  if (!r) return out;
+  for (const k of MATERIAL_KEYS) {
+    const v = r[k];
+    if (v === '' || v === null || v === undefined) continue;
+    out.push([k, Number(v)]);
+  }
+  return out;
+}
+
+/** Add a change (negative to take) to one vegetable's stock, never below 0, and save. */
+export function setMaterial(key: string, change: number): void {
+  if (!isMaterialKey(key)) {
+    console.error('setMaterial: no material ' + key);
+    return;
+  }
+  const d = Number(change);
+  if (!Number.isFinite(d)) return;
+  let n = (Number(Data.MATERIAL[key]) || 0) + d;
+  if (n < 0) n = 0;
+  Data.MATERIAL[key] = n;
+  Tools.SetLocalStorage('MATERIAL', Data.MATERIAL);
+}
+
+/** [key, count] of the vegetables in stock, in the fixed key order. */
+export function getMaterialNum(): MaterialPair[] {
+  const out: MaterialPair[] = [];
+  for (const k of MATERIAL_KEYS) {
+    const n = Number(Data.MATERIAL[k]) || 0;
+    if (n > 0) out.push([k, n]);
+  }
+  return out;
+}
+
+function canCook(recipeId: number): boolean {
+  for (const [k, q] of getMaterial(recipeId)) {
+    if ((Number(Data.MATERIAL[k]) || 0) < q) return false;
+  }
+  return true;
+}
+
+// ---- the dish draw ------------------------------------------------------------------
+
+/** Learned recipe ids from the highest down, at most five. */
+export function foodCandidates(): number[] {
+  const learned = GameEngine.recipesUnLock;
+  const top = Math.max(learned.length, Array.isArray(Data.RECIPES) ? Data.RECIPES.length : 0) - 1;
+  const out: number[] = [];
+  for (let id = top; id >= 0 && out.length < 5; id--) {
+    if ((learned[id] ?? 0) > 0) out.push(id);
+  }
+  return out;
+}
+
+/**
+ * The dish a visitor orders: [recipe id, 0] when it can be cooked from the stock,
+ * [last drawn, 1] when none of the candidates can. Each draw is over the
+ * candidates not yet set aside, weighted as the table gives, so there are at most
+ * as many draws as candidates.
+ */
+export function GetFoodID(): [number, number] {
+  const cands = foodCandidates();
+  const n = cands.length;
+  if (n === 0) return [0, 1];
+  const bounds = FOOD_BOUNDS[n]!;
+  const weight: number[] = [];
+  let total = 0;
+  for (let i = 0; i < n; i++) {
+    weight.push(bounds[i]! - (i > 0 ? bounds[i - 1]! : 0));
+    total += weight[i]!;
+  }
+  let pick = cands[0]!;
+  for (let left = n; left > 0; left--) {
+    const roll = Tools.GetRandom(total);
+    let acc = 0;
+    let at = -1;
+    for (let i = 0; i < n; i++) {
+      if (weight[i] === 0) continue;
+      acc += weight[i]!;
+      if (roll < acc) { at = i; break; }
+    }
+    if (at < 0) break;
+    pick = cands[at]!;
+    if (canCook(pick)) {
+      Barrage.I().close();
+      return [pick, 0];
+    }
+    total -= weight[at]!;
+    weight[at] = 0;
+  }
+  Barrage.I().init();
+  return [pick, 1];
+}
+
+// ---- install ------------------------------------------------------------------------
+
+export function installRewards(): void {
+  GameEngine.addCoin = addCoin;
+  GameEngine.addDiamond = addDiamond;
+  GameEngine.addPraise = addPraise;
+  GameEngine.addHotCoin = addHotCoin;
+  GameEngine.GetFoodID = GetFoodID;
+  GameEngine.getMaterial = getMaterial;
+  GameEngine.setMaterial = setMaterial;
+  GameEngine.getMaterialNum = getMaterialNum;
+}
+
+installRewards();

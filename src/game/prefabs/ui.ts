@@ -1,0 +1,117 @@
+// Builders shared by the play screen's HUD, currency bar and dialogs: sized
+// nodes, sprites from the UI atlases, outlined labels in fixed boxes, push
+// buttons, the dimmed touch-blocking background and animated rigs.
+
+import { BlockInputEvents, Color, Graphics, Label, Node, Sprite } from '../../platform';
+import { DeferredSkeleton, skeletonNode, spriteNode } from '../Scene/scenes/art';
+
+export const HUD_ATLAS = 'img/gameui/hud';
+export const COIN_ATLAS = 'img/gameui/coin';
+export const TIPS_ATLAS = 'img/gameui/tips';
+
+export const RIG = {
+  menu: 'img/gameui/menuBtn',
+  mainTask: 'img/gameui/mainTaskBtn',
+  arrow: 'img/gameui/taskArrow',
+  starGlow: 'img/gameui/starGlow',
+  hand: 'img/gameui/hand',
+  daweiwang: 'img/gameui/daweiwang',
+} as const;
+
+export const INK = '#5A3B22';
+export const CREAM = '#FFF6E0';
+
+/** A node of a given size at (x, y), added to `parent` when given. */
+export function box(name: string, w: number, h: number, x = 0, y = 0, parent?: Node): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+/** A sprite node showing an atlas frame at a fixed size; `sliced` for nine-slice frames. */
+export function art(name: string, atlas: string, frame: string, w: number, h: number, x = 0, y = 0, parent?: Node, sliced = false): Node {
+  const n = spriteNode(name, atlas, frame, { width: w, height: h });
+  if (sliced) n.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+export interface TextBox {
+  size: number;
+  w: number;
+  h: number;
+  color?: string;
+  /** Outline colour (none when absent). */
+  outline?: string;
+  outlineWidth?: number;
+  /** Wrap lines in the box (else one line shrunk to fit). */
+  wrap?: boolean;
+  align?: 'left' | 'center' | 'right';
+  bold?: boolean;
+  lineHeight?: number;
+}
+
+/** A label in a fixed box: wrapped or shrunk to fit, centred unless asked. */
+export function text(name: string, str: string, o: TextBox, x = 0, y = 0, parent?: Node): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  const l = n.addComponent(Label);
+  // a fixed box first: a label without overflow sizes its node to the text
+  l.overflow = Label.Overflow.SHRINK;
+  n.setContentSize(o.w, o.h);
+  l.fontSize = o.size;
+  l.lineHeight = o.lineHeight ?? Math.round(o.size * 1.3);
+  l.bold = o.bold ?? true;
+  l.enableWrapText = !!o.wrap;
+  l.horizontalAlign = o.align === 'left' ? Label.HorizontalAlign.LEFT : o.align === 'right' ? Label.HorizontalAlign.RIGHT : Label.HorizontalAlign.CENTER;
+  l.verticalAlign = Label.VerticalAlign.CENTER;
+  n.color = Color.fromHex(o.color ?? INK);
+  if (o.outline) {
+    l.outlineColor = Color.fromHex(o.outline);
+    l.outlineWidth = o.outlineWidth ?? 3;
+  }
+  l.string = str;
+  parent?.addChild(n);
+  return n;
+}
+
+export type ButtonColor = 'green' | 'orange' | 'red';
+const BUTTON_FRAME: Record<ButtonColor, string> = { green: 'btnGreen', orange: 'btnOrange', red: 'btnRed' };
+
+/**
+ * A push button: the node (hit area) holds "Background" (the sliced art) and
+ * its "Label" (white, outlined). The label sits a little high, on the face
+ * above the button's lip.
+ */
+export function pushButton(name: string, label: string, color: ButtonColor, w: number, h: number, x = 0, y = 0, parent?: Node): Node {
+  const n = box(name, w, h, x, y, parent);
+  const bg = art('Background', TIPS_ATLAS, BUTTON_FRAME[color], w, h, 0, 0, n, true);
+  text('Label', label, { size: Math.round(h * 0.4), w: w - 36, h: h - 24, color: '#FFFFFF', outline: INK, outlineWidth: 3 }, 0, 3, bg);
+  return n;
+}
+
+/** The dimmed background of a question dialog: swallows every touch, tall enough for any screen. */
+export const MESH_W = 750, MESH_H = 3000;
+export function mesh(parent?: Node): Node {
+  const n = box('Mesh', MESH_W, MESH_H, 0, 0, parent);
+  n.addComponent(BlockInputEvents);
+  const g = n.addComponent(Graphics);
+  g.fillColor = new Color(40, 26, 14, 150);
+  g.fillRect(-MESH_W / 2, -MESH_H / 2, MESH_W, MESH_H);
+  return n;
+}
+
+/** A node with a skeleton playing `clip` (looping) once its rig arrives. */
+export function rig(name: string, path: string, w: number, h: number, clip: string, x = 0, y = 0, parent?: Node): Node {
+  const n = skeletonNode(name, path, { width: w, height: h });
+  n.getComponent(DeferredSkeleton)!.setAnimation(0, clip, true);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+/** The design frame every dialog root covers (its children centred on it). */
+export const DIALOG_W = 750, DIALOG_H = 1334;
