@@ -11,23 +11,31 @@ import { launchChromium, root, serveDir } from './lib/browser.mjs';
 
 const quiet = { configFile: false, root, logLevel: 'error', base: './' };
 
-async function engineBench(work) {
+async function nodeBench(work, name) {
   // Node runs no TypeScript: bundle the entry, keep it under node_modules so it loads as ESM.
-  const outDir = join(root, 'node_modules', '.cache', 'bench-engine');
+  const outDir = join(root, 'node_modules', '.cache', 'bench-' + name);
   await build({
     ...quiet,
     build: {
-      ssr: join(root, 'bench', 'engine.ts'),
+      ssr: join(root, 'bench', name + '.ts'),
       outDir,
       emptyOutDir: true,
       target: 'node20',
-      rolldownOptions: { output: { entryFileNames: 'engine.mjs' } },
+      rolldownOptions: { output: { entryFileNames: name + '.mjs' } },
     },
   });
-  const r = spawnSync(process.execPath, [join(outDir, 'engine.mjs')], { cwd: work, encoding: 'utf8' });
-  if (r.status !== 0) throw new Error('engine bench failed:\n' + r.stderr);
+  const r = spawnSync(process.execPath, [join(outDir, name + '.mjs')], { cwd: work, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(name + ' bench failed:\n' + r.stderr);
   return JSON.parse(r.stdout.trim().split('\n').pop());
 }
+
+const engineBench = (work) => nodeBench(work, 'engine');
+/** Game logic per frame with a full restaurant (people, walks, timers). */
+const peopleBench = (work) => nodeBench(work, 'people');
+/** One path search on the walk grid, over all pairs of free cells. */
+const findWayBench = (work) => nodeBench(work, 'findway');
+/** Game logic per frame of the farm with every plot growing. */
+const farmBench = (work) => nodeBench(work, 'farm');
 
 async function renderBench(work) {
   const outDir = join(work, 'render');
@@ -63,8 +71,11 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
     const engine = await engineBench(work);
+    const people = await peopleBench(work);
+    const findway = await findWayBench(work);
+    const farm = await farmBench(work);
     const render = await renderBench(work);
-    console.log(JSON.stringify({ engine, render }));
+    console.log(JSON.stringify({ engine, people, findway, farm, render }));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

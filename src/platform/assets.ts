@@ -46,6 +46,8 @@ function lastSegment(path: string): string {
 export class AssetManager {
   private providers = new Map<string, Provider[]>();
   private cache = new Map<Provider, Asset>();
+  /** Makes under way: loads asked for meanwhile share one make instead of starting their own. */
+  private making = new Map<Provider, Promise<Asset>>();
   private failing = new Set<string>();
   private failPredicate: ((path: string) => boolean) | null = null;
   /** Loads whose provider has not settled yet (the harness waits for them). */
@@ -56,7 +58,7 @@ export class AssetManager {
     let list = this.providers.get(path);
     if (!list) { list = []; this.providers.set(path, list); }
     const existing = list.find((p) => p.type === type);
-    if (existing) { existing.make = make; this.cache.delete(existing); return; }
+    if (existing) { existing.make = make; this.cache.delete(existing); this.making.delete(existing); return; }
     list.push({ path, type, make });
   }
 
@@ -74,7 +76,7 @@ export class AssetManager {
   clearFailures(): void { this.failing.clear(); this.failPredicate = null; }
 
   /** Forget cached assets (tests). Providers stay. */
-  clearCache(): void { this.cache.clear(); this.failing.clear(); this.failPredicate = null; }
+  clearCache(): void { this.cache.clear(); this.making.clear(); this.failing.clear(); this.failPredicate = null; }
 
   pendingLoads(): number { return this.inFlight.size; }
   async settle(): Promise<void> {
@@ -137,11 +139,21 @@ export class AssetManager {
       if (!p) throw new Error('no asset at ' + path);
       const hit = this.cache.get(p);
       if (hit) return hit;
-      const asset = await p.make();
-      asset.path = path;
-      if (!asset.name) asset.name = lastSegment(path);
-      this.cache.set(p, asset);
-      return asset;
+      let making = this.making.get(p);
+      if (!making) {
+        const job = (async () => {
+          const asset = await p.make();
+          asset.path = path;
+          if (!asset.name) asset.name = lastSegment(path);
+          this.cache.set(p, asset);
+          return asset;
+        })();
+        making = job;
+        this.making.set(p, job);
+        const clear = () => { if (this.making.get(p) === job) this.making.delete(p); };
+        job.then(clear, clear);
+      }
+      return await making;
     })();
     this.inFlight.add(job);
     const done = () => { this.inFlight.delete(job); };

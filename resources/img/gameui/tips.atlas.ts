@@ -18,6 +18,7 @@ export const frames: Record<string, string> = {
   close: closeButton(),
   adIcon: svgDoc(50, 34, camera(27, 17, 1)),
   coupon: svgDoc(110, 72, coupon(55, 34, 1.4)),
+  couponL: svgDoc(132, 86, coupon(66, 41, 1.7)),
   ticket: svgDoc(80, 54, fairTicket(40, 25, 1)),
   diamondS: svgDoc(36, 36, diamond(18, 15.5, 0.48)),
   recipeBook: svgDoc(100, 84, recipeBook(50, 42, 1.2)),

@@ -18,4 +18,18 @@ export class Teach {
 
   /** Shows the next tutorial step (the tutorial comes with the tasks). */
   createTeach(): void {}
+
+  /**
+   * A one-off explanation; onClose runs when the player dismisses it. True when it
+   * is shown, false when the tutorial layer drops it (it comes with the tutorial).
+   */
+  createTeachDesc(text: string, onClose?: () => void): boolean {
+    void text; void onClose;
+    return false;
+  }
+
+  /** A spotlight on a node with a text; onTap runs on a tap of the spotlight (comes with the tutorial). */
+  createTeachaForMaskDesc(target: unknown, text: string, anchor: unknown, scale: number, onTap?: () => void): void {
+    void target; void text; void anchor; void scale; void onTap;
+  }
 }

@@ -3,7 +3,7 @@
 // manager returned by I(), never attached to a node, which holds the records,
 // draws the objects by level and keeps the seat table.
 
-import { Component, Label, Node, tween, view, DESIGN_HEIGHT } from '../../platform';
+import { Component, DESIGN_HEIGHT, Label, Node, tween, view } from '../../platform';
 import { Effect } from '../Engine/Effect';
 import { Menu } from '../Engine/Menu';
 import { FindWay } from '../FindWay/FindWay';
@@ -61,6 +61,10 @@ export class Hud extends Component implements DragState {
     if (!Hud.Instance) Hud.Instance = new Hud();
     return Hud.Instance;
   }
+
+  /** Behaviour of the road sign (once it hangs) and of the lodging sign, set by the signs' module. */
+  static onRoadSign: ((sign: Node) => void) | null = null;
+  static onStay: ((stay: Node) => void) | null = null;
 
   /** Facility rows 0..16 to object ids. */
   readonly itemID: readonly HUD[] = [
@@ -258,6 +262,7 @@ export class Hud extends Component implements DragState {
         break;
       case 'stay':
         this.showFeeBadge();
+        Hud.onStay?.(node);
         break;
       default:
         break;
@@ -293,7 +298,6 @@ export class Hud extends Component implements DragState {
       sign.zIndex = UI_LAYER.ui;
       sign.name = 'roadSignChild';
       const label = new Node('label');
-      label.setContentSize(85, 40);
       label.y = level === 3 ? -60 : -25;
       const l = label.addComponent(Label);
       l.fontSize = 40;
@@ -302,6 +306,7 @@ export class Hud extends Component implements DragState {
       l.horizontalAlign = Label.HorizontalAlign.CENTER;
       l.enableWrapText = false;
       l.overflow = Label.Overflow.SHRINK;
+      label.setContentSize(85, 40);
       l.string = '排队:0人';
       sign.addChild(label);
       tween(sign)
@@ -313,10 +318,11 @@ export class Hud extends Component implements DragState {
       bus.on(EventType.lineUp, (n: unknown) => {
         if (label.isValid) l.string = '排队:' + n + '人';
       }, this);
+      Hud.onRoadSign?.(sign);
     });
   }
 
-  /** The lodging-fee badge shows while a fee waits. */
+  /** The lodging-fee badge shows while a fee waits (the signs' module then keeps it up to date). */
   private showFeeBadge(): void {
     const badge = this.bgNode('breakfasts');
     if (!badge) return;

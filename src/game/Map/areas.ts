@@ -7,7 +7,7 @@
 // off; on taller screens the extra height opens at the top, over the sky.
 
 import {
-  Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteAtlas, SpriteFrame, resources, view,
+  Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteAtlas, SpriteFrame, resources, view,
 } from '../../platform';
 import { Tools } from '../Utils/Tools';
 import { Down } from './Down';
@@ -54,7 +54,7 @@ function art(name: string, b: Box, atlas: string, frame: string, parent: Node | 
 }
 
 function label(name: string, text: string, size: number, w: number, h: number, x: number, y: number, parent: Node, color = '#FFFFFF', outline = '#5A3B22'): Node {
-  const n = node(name, w, h, x, y, parent);
+  const n = node(name, 0, 0, x, y, parent);
   const l = n.addComponent(Label);
   l.fontSize = size;
   l.lineHeight = Math.round(size * 1.2);
@@ -66,6 +66,8 @@ function label(name: string, text: string, size: number, w: number, h: number, x
   n.color = Color.fromHex(color);
   l.outlineColor = Color.fromHex(outline);
   l.outlineWidth = Math.max(2, Math.round(size / 10));
+  // the box is set once the label shrinks to fit (a new label sizes its node to its text)
+  n.setContentSize(w, h);
   l.string = text;
   return n;
 }
@@ -132,7 +134,8 @@ export function buildTownPrefab(): Node {
 
   // until it is built the bridge lies broken
   art('qiao', TOWN.qiao, TOWN_ATLAS, 'qiao00', bg);
-  node('roadSign', 0, 0, TOWN.roadSign.x, TOWN.roadSign.y, bg);
+  // where the road sign hangs (it is drawn in the map root, above the people); the box is the sign's
+  node('roadSign', 100, 170, TOWN.roadSign.x, TOWN.roadSign.y, bg, 0.5, 1);
 
   art('right', TOWN.arrows.right, TOWN_ATLAS, 'arrowLeft', bg);
   art('left', TOWN.arrows.left, TOWN_ATLAS, 'arrowRight', bg);
@@ -149,6 +152,7 @@ function lockSign(bg: Node, atlas: string, need: string, x: number, y: number): 
   const sign = art('lock', { x, y, w: 360, h: 236, ax: 0.5, ay: 0.5 }, atlas, 'lockSign', bg);
   label('Label', need, 34, 300, 48, 0, 4, sign, '#FFF6E0', '#6B4226');
   const btn = art('Btn_Unlock', { x: 0, y: -70, w: 176, h: 64, ax: 0.5, ay: 0.5 }, atlas, 'unlockBtn', sign);
+  btn.addComponent(Button);
   label('Label', '解锁', 30, 150, 44, 0, 2, btn);
   return sign;
 }
@@ -174,7 +178,7 @@ export function buildDownPrefab(): Node {
   look(back, DOWN_ATLAS, 'water');
   art('ground', full, DOWN_ATLAS, 'ground', bg);
   lockSign(bg, DOWN_ATLAS, '需要好感度 5000', 0, 40);
-  art('down', { x: 0, y: 470, w: 72, h: 64, ax: 0.5, ay: 0.5 }, TOWN_ATLAS, 'arrowUp', bg);
+  art('down', { x: 0, y: 470, w: 60, h: 60, ax: 0.5, ay: 0.5 }, TOWN_ATLAS, 'arrowUp', bg);
   root.addComponent(Down);
   return root;
 }

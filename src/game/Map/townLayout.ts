@@ -18,9 +18,9 @@ const box = (x: number, y: number, w: number, h: number, ax = 0.5, ay = 0.5): Bo
 
 export const TOWN = {
   /** The house, standing on its base line. */
-  fang: box(-178, 424, 400, 270, 0.5, 0),
+  fang: box(-178, 424, 400, 196, 0.5, 0),
   /** Stoves "0".."2"; a cook stands 10 px above the centre, behind the stove. */
-  zaotai: [box(-300, 430, 104, 92), box(-190, 430, 104, 92), box(-80, 430, 104, 92)],
+  zaotai: [box(-310, 430, 104, 92), box(-208, 430, 104, 92), box(-106, 430, 104, 92)],
   /** The shop, on its base line; shoppers stand at the cell under its left edge. */
   maibu: box(85, 380, 150, 190, 0.5, 0),
   /** The cashier's counter: the cashier stands at (-80, -70) from here, behind the shop's front. */
@@ -28,8 +28,8 @@ export const TOWN = {
   /** The back wall seen through the shop's window, relative to maibuBG. */
   maibuWall: box(-55, 1, 128, 80),
   /** The lodging sign, on its base line, and its fee badge. */
-  stay: box(330, -196, 92, 150, 0.5, 0),
-  breakfasts: { x: 330, y: -22 } as Spot,
+  stay: box(324, -196, 92, 150, 0.5, 0),
+  breakfasts: { x: 324, y: -22 } as Spot,
   /** The pass counter (finished dishes on its "table") and the order counter. */
   diningTable: box(-182, 232, 200, 96),
   diningTop: { x: 0, y: 22 } as Spot,
@@ -44,15 +44,15 @@ export const TOWN = {
   /** Stools "0" (left) and "1" (right), relative to their table. */
   dengzi: [box(-80, -14, 48, 44), box(80, -14, 48, 44)],
   /** Straw decoration, two parts side by side. */
-  maocao: [box(-300, -470, 130, 112), box(-164, -470, 130, 112)],
+  maocao: [box(-300, -452, 130, 112), box(-164, -452, 130, 112)],
   /** The bridge over the creek, at the queue's head. */
   qiao: box(312, -414, 164, 86),
   /** Top of the hanging road sign. */
-  roadSign: { x: 330, y: 262 } as Spot,
-  /** Arrows: "right" leads to the breeding area (left edge), "left" to the farm, "down" to the fish market. */
+  roadSign: { x: 322, y: 262 } as Spot,
+  /** Arrows: "right" leads to the breeding area (left edge), "left" to the farm, "down" down the creek to the fish market. */
   arrows: {
-    right: box(-338, 30, 64, 72),
-    left: box(338, 30, 64, 72),
-    down: box(0, -438, 72, 64),
+    right: box(-338, 30, 60, 60),
+    left: box(338, 30, 60, 60),
+    down: box(306, -490, 56, 56),
   },
 } as const;

@@ -11,6 +11,7 @@ import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
 import { Task } from '../Engine/Task/Task';
 import { TaskEngine } from '../Engine/Task/TaskEngine';
+import { STATUS } from '../Engine/RoleEnums';
 import { Teach } from '../Engine/Teach';
 import { Tips } from '../Engine/Tips/Tips';
 import { TipsHand } from '../Engine/Tips/TipsHand';
@@ -37,7 +38,7 @@ export interface ScenePerson {
   occupation?: number;
   AI(): void;
   staffAI?(): void;
-  GetStatus(): number;
+  GetStatus(): number | undefined;
   SetStatus(status: number, force?: boolean): void;
   checkRole(): boolean;
   move(p: Point): void;
@@ -45,7 +46,7 @@ export interface ScenePerson {
 }
 
 /** Status numbers the controller reads (the people's module owns the full table). */
-export const SCENE_STATUS = { GO_TWON: -1, LINE_UP: -1 };
+export const SCENE_STATUS = { GO_TWON: STATUS.GO_TWON, LINE_UP: STATUS.LINE_UP };
 
 function notBuilt(name: string): (...args: any[]) => any {
   return () => console.error(name + ' is not available yet');

@@ -35,6 +35,8 @@ export interface SpineOptions {
   isLoop: boolean;
   premultipliedAlpha: boolean;
   position: { x: number; y: number };
+  /** Runs when the rig cannot be loaded (or its parent is gone), instead of onReady. */
+  onError?: () => void;
 }
 
 export type CacheMode = 'shared' | 'private' | 'realtime';
@@ -407,9 +409,13 @@ export class Tools {
     resources.load(opts.path, SkeletonData, (err, data) => {
       if (err || !data || !(data instanceof SkeletonData)) {
         console.warn('加载spine资源失败');
+        opts.onError?.();
         return;
       }
-      if (!opts.parent || !opts.parent.isValid) return;
+      if (!opts.parent || !opts.parent.isValid) {
+        opts.onError?.();
+        return;
+      }
       const node = new Node(data.name);
       const skel = node.addComponent(Skeleton);
       (skel as any).cacheMode = cacheMode;

@@ -1,10 +1,17 @@
 // Prefab builders registered by path.
 
 import { resources } from '../../platform';
+import { registerMapPrefabs } from '../Map/areas';
+import { buildBreakfasts } from './Breakfasts';
 import { buildCoinUI } from './CoinUI';
+import { buildHotSale } from './HotSale';
+import { registerFarmPrefabs } from './farm';
 import { buildNative } from './Native';
 import { buildNet } from './Net';
 import { buildPrivacy } from './Privacy';
+import { buildRemind } from './Remind';
+import { buildRole } from './Role';
+import { buildStar } from './Star';
 import { buildHand } from './tips/Hand';
 import { buildTipsMarket } from './tips/Market';
 import { buildBuySkipAD, buildSkipAD } from './tips/SkipAD';
@@ -25,4 +32,11 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/tips/BuySkipAD', buildBuySkipAD);
   resources.registerPrefab('prefabs/tips/TipsAD', buildTipsAD);
   resources.registerPrefab('prefabs/tips/Hand', buildHand);
+  resources.registerPrefab('prefabs/Star', buildStar);
+  resources.registerPrefab('prefabs/Remind', buildRemind);
+  resources.registerPrefab('prefabs/Role', buildRole);
+  resources.registerPrefab('prefabs/HotSale', buildHotSale);
+  resources.registerPrefab('prefabs/Breakfasts', buildBreakfasts);
+  registerMapPrefabs();
+  registerFarmPrefabs();
 }

@@ -13,7 +13,7 @@ export const BUILDS: Record<Build, Geo> = {
   slim: { tw: 12, th: 28, belly: 0, lx: 4.6, lw: 5, aw: 4.5 },
   normal: { tw: 13.5, th: 29, belly: 0, lx: 5, lw: 5.5, aw: 4.8 },
   round: { tw: 16, th: 29, belly: 6, lx: 6.2, lw: 6.4, aw: 5.4 },
-  big: { tw: 21, th: 33, belly: 11, lx: 9, lw: 7.8, aw: 6.6 },
+  big: { tw: 20, th: 33, belly: 10, lx: 9, lw: 7.8, aw: 6.6 },
 };
 
 /** Hip height above the feet, thigh and shin length, arm length to the hand's centre. */
@@ -27,6 +27,11 @@ export const skinOf = (l: Look): string => l.skin ?? C.skin;
 
 export function torsoPath(G: Geo): string {
   const L = -G.tw, R = G.tw, T = -G.th, b = G.belly;
+  if (b >= 10) {
+    // a big round belly, the round bottom tucked under the waist
+    return `M${L + 8} ${T} H${R - 8} C${R + 1} ${T} ${R + 4} ${T + 12} ${R + 4} -9 C${R + 4} 2 ${R - 3} 7 -2 7 ` +
+      `C${L - b + 4} 7 ${L - b} 1 ${L - b} -10 C${L - b} ${T + 14} ${L - 1} ${T} ${L + 8} ${T}Z`;
+  }
   return `M${L + 5} ${T} H${R - 5} Q${R} ${T} ${R} ${T + 5} L${R + 1} 1 Q${R + 1} 4 ${R - 2} 4 H${L + 1} ` +
     `Q${L - 2} 4 ${L - 2} 1 C${L - 2 - b} ${-G.th * 0.25} ${L - 1 - b * 0.9} ${T + G.th * 0.45} ${L} ${T + 5} Q${L} ${T} ${L + 5} ${T}Z`;
 }
@@ -260,6 +265,21 @@ export function skirtPart(l: Look, G: Geo): SkeletonPartJson | null {
   return part(L - 8, -8, R + 6, 18, b);
 }
 
+/** The skirt over the lap of a seated person (the thighs point forward, left). */
+export function lapPart(l: Look, G: Geo): SkeletonPartJson | null {
+  const skirt = l.bottom.kind === 'skirt' || l.top.kind === 'dress' || l.top.kind === 'nurse';
+  if (!skirt) return null;
+  const L = -G.tw, R = G.tw;
+  const col = l.top.kind === 'dress' || l.top.kind === 'nurse' ? l.top.color : l.bottom.color;
+  const f = -(G.lx + THIGH + G.lw + 2);
+  const d = `M${L} -7 H${R - 1} Q${R + 3} -7 ${R + 3} -3 V5 Q${R + 3} 8.5 ${R - 1} 8.5 H${f + 7} Q${f + 1} 11 ${f - 1} 7 Q${f - 3} 2 ${f} -2 Q${f + 2} -7 ${f + 8} -7Z`;
+  let b = `<clipPath id="lp"><path d="${d}"/></clipPath>` + path(d, { f: col, s: null });
+  b += `<g clip-path="url(#lp)">` + pattern(l.top.kind === 'dress' ? l.top.pattern : undefined, l.top.color2 ?? C.white, f - 4, -7, R + 4, 10, 1) +
+    rect(f - 4, 4, R - f + 8, 6, 0, { f: dark(col), s: null, o: 0.55 }) + '</g>';
+  b += path(d, { f: 'none', w: LWP }) + path(`M${f + 6} -1 Q${f + 12} 1 ${f + 16} -2`, { s: dark(col), w: 1.2 });
+  return part(f - 5, -10, R + 6, 12, b);
+}
+
 // ---- legs ----------------------------------------------------------------------
 
 export function thighPart(l: Look, G: Geo, far: boolean): SkeletonPartJson {
@@ -378,7 +398,11 @@ export function eyesHappyPart(): SkeletonPartJson {
   return part(-12, -6, 11, 5, b);
 }
 
-export function mouthPart(): SkeletonPartJson {
+export function mouthPart(l: Look): SkeletonPartJson {
+  if (l.grin) {
+    return part(-7, -4, 7, 6, path('M-5 -1.6 Q0 -0.6 5 -1.6 Q4.4 5 0 5 Q-4.4 5 -5 -1.6Z', { f: '#A8452F', w: 1.5 }) +
+      path('M-2.6 3.6 Q0 1.6 2.6 3.6', { f: '#F08A7A', s: null }) + path('M-4 -1.2 H4 L3.4 0.4 H-3.4Z', { f: C.white, s: null }));
+  }
   return part(-6, -4, 6, 4, path('M-3.5 -1 Q0 2.8 3.5 -1', { s: C.line, w: 1.8 }));
 }
 

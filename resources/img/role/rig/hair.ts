@@ -57,7 +57,7 @@ export function hairFront(l: Look): SkeletonPartJson | null {
       b = path(CAP_SMOOTH, { f: h, w: LWP }) + path('M-14 -36 Q-2 -42 12 -37 M-16 -31 Q-4 -38 10 -32', { s: hd, w: 1.2 }) + shine('M-8 -42 q6 -2 12 -1');
       break;
     case 'long':
-      b = path('M-22 -16 C-25 -38 -12 -46 1 -45.5 C15 -45 24 -36 22.5 -21 C20 -25 17 -27.5 14 -28.5 C8 -30 2 -30 -3 -33 C-7 -30 -12 -30 -15 -32 C-18 -28 -19 -22 -18 -16 Q-20 -14 -22 -16Z', { f: h, w: LWP }) +
+      b = path('M-22 -20 C-25 -38 -12 -46 1 -45.5 C15 -45 24 -36 22.5 -21 C20 -25 17 -27.5 14 -28.5 C8 -30 2 -30 -3 -33 C-7 -30 -12 -30 -15 -32 C-18 -29 -19 -25 -19 -21 Q-20.5 -18.5 -22 -20Z', { f: h, w: LWP }) +
         shine('M-10 -41 q8 -4 15 -2');
       break;
     case 'twinBuns':
@@ -119,7 +119,7 @@ export function hairBack(l: Look): SkeletonPartJson | null {
         circle(18, -34, 3, { f: l.flower ?? C.tomato, w: 1.2 });
       break;
     case 'long':
-      b = path('M-17 -38 C-29 -28 -27 -6 -23 6 Q-12 10 -2 7 Q12 11 26 5 C31 -10 29 -34 14 -42Z', { f: dark(h), w: LWP });
+      b = path('M-15 -39 C-24 -30 -23 -10 -19 4 Q-8 9 2 6 Q14 10 26 5 C31 -10 29 -34 14 -42Z', { f: dark(h), w: LWP });
       break;
     case 'twinBuns':
       b = circle(-11, -42, 8, { f: h, w: LWP }) + circle(12, -44, 8, { f: h, w: LWP }) +

@@ -13,9 +13,8 @@ export type TopKind =
   | 'dress' | 'nurse' | 'tang' | 'polo';
 export type Pattern = 'flowers' | 'hawaii' | 'checks' | 'patches' | 'stripes' | 'dots';
 export type PropKind =
-  | 'cane' | 'fan' | 'basket' | 'book' | 'handbag' | 'lollipop' | 'blueprint' | 'helmet'
-  | 'spatula' | 'wok' | 'notepad' | 'pencil' | 'cloth' | 'tray' | 'abacus' | 'chopsticks'
-  | 'bowl' | 'drumstick' | 'phone' | 'map' | 'tea';
+  | 'cane' | 'fan' | 'basket' | 'book' | 'handbag' | 'lollipop' | 'blueprint' | 'helmet' | 'tea' | 'phone'
+  | 'spatula' | 'notepad' | 'pencil' | 'cloth' | 'abacus' | 'chopsticks' | 'drumstick';
 export type Chest = 'tie' | 'camera' | 'towel' | 'bib' | 'neckerchief' | 'badge' | 'bowtie' | 'pen';
 export type Job = 'visitor' | 'cook' | 'waiter' | 'cashier' | 'eater';
 
@@ -49,6 +48,8 @@ export interface Look {
   /** Forward lean of the back in degrees (the elderly stoop a little). */
   stoop?: number;
   wrinkles?: boolean;
+  /** A wide open laugh instead of the small smile. */
+  grin?: boolean;
   /** A hair clip or flower: its colour. */
   flower?: string;
   /** Colour swaps of the extra skin "alt" (same look, other clothes). */

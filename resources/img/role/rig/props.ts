@@ -9,7 +9,7 @@ import { C, LWD, LWP, dark, light, part } from './paint';
 import type { Geo } from './body';
 import type { Look, PropKind } from './look';
 
-export interface Prop { part: SkeletonPartJson; hand: 'near' | 'far'; rot: number }
+export interface Prop { part: SkeletonPartJson; hand: 'near' | 'far'; rot: number; /** draw order when not the hand's usual */ order?: number }
 
 /** A stick drawn as an outlined stroke. */
 const stick = (d: string, col: string, w = 3) => path(d, { s: C.line, w: w + 2.6 }) + path(d, { s: col, w });
@@ -63,31 +63,20 @@ export function propOf(kind: PropKind, l: Look): Prop {
       };
     case 'phone':
       return { hand: 'near', rot: 0, part: part(-7, -4, 7, 12, rect(-3.6, -2, 7.2, 12, 1.6, { f: '#3F474F', w: LWD }) + rect(-2.4, -0.6, 4.8, 8, 0.6, { f: '#9FD7F2', s: null })) };
-    case 'map':
-      return { hand: 'near', rot: 0, part: part(-12, -6, 12, 14, path('M-9 -3 L-3 -1 L3 -3 L9 -1 V11 L3 9 L-3 11 L-9 9Z', { f: '#F3E2BD', w: LWP }) + path('M-3 -1 V11 M3 -3 V9', { s: C.woodD, w: 1 }) + circle(-5, 4, 1.6, { f: C.tomato, s: null })) };
     case 'spatula':
       return {
-        hand: 'near', rot: 0, part: part(-8, -8, 8, 24,
+        hand: 'near', rot: 25, part: part(-8, -8, 8, 24,
           stick('M0 -5 V10', C.woodD, 2.8) + stick('M0 10 V14', '#A9B1B9', 1.6) +
           path('M-5 13.5 H5 L6 21.5 H-6Z', { f: '#C9CED3', w: LWD }) + path('M-3.4 15.5 H3.4', { s: C.white, w: 1.2 })),
       };
-    case 'wok':
-      return {
-        hand: 'far', rot: 62, part: part(-42, -10, 5, 13,
-          stick('M-10 -2 L3 -3.5', C.woodD, 3) +
-          path('M-39 -2.5 Q-37 10 -24.5 10 Q-12 10 -10 -2.5Z', { f: '#4F5660', w: LWP }) +
-          ellipse(-24.5, -2.5, 14.5, 3.2, { f: '#2F3540', w: LWD }) +
-          circle(-29, -3.4, 2, { f: '#F28A2E', w: 1 }) + circle(-23, -4, 2, { f: C.grass, w: 1 }) + circle(-18.5, -3.2, 1.8, { f: C.tomato, w: 1 }) +
-          path('M-33 4 q3 3 7 3', { s: '#7E8790', w: 1.4 })),
-      };
     case 'notepad':
       return {
-        hand: 'far', rot: 78, part: part(-14, -21, 6, 4,
-          rect(-11, -18, 14, 18, 1.8, { f: C.white, w: LWP }) + rect(-11, -18, 14, 4, 1.6, { f: C.tomato, w: LWD }) +
-          path('M-8.5 -10 h9 M-8.5 -6.5 h9 M-8.5 -3 h6', { s: C.greyL, w: 1.2 })),
+        hand: 'near', rot: 55, order: 15.5, part: part(-4, -22, 17, 3,
+          rect(-1, -19, 15, 19, 1.8, { f: C.white, w: LWP }) + rect(-1, -19, 15, 4.5, 1.6, { f: C.tomato, w: LWD }) +
+          path('M2 -11 h9 M2 -7.5 h9 M2 -4 h6', { s: C.greyD, w: 1.2 })),
       };
     case 'pencil':
-      return { hand: 'near', rot: 62, part: part(-4, -4, 16, 6, stick('M-1 1 L10 -0.5', C.sun, 2.2) + path('M10 -2 L14 -0.8 L10.3 1', { f: C.skin, w: 1 })) };
+      return { hand: 'far', rot: 80, order: 15.6, part: part(-17, -4, 3, 5, stick('M1 0.5 L-11 -0.5', C.sun, 2.2) + path('M-11 -2 L-15 -0.6 L-11.3 1', { f: C.skin, w: 1 }) + rect(-1, -1.8, 3, 3.4, 0.8, { f: C.tomato, w: 1 })) };
     case 'cloth':
       return {
         hand: 'near', rot: 0, part: part(-11, -6, 11, 13,
@@ -100,22 +89,11 @@ export function propOf(kind: PropKind, l: Look): Prop {
           stick('M-2 -0.5 L15 -2', '#D39A5E', 1.6) + stick('M-2 1 L15 1.8', '#D39A5E', 1.6) +
           ellipse(15.5, 0, 3, 2.2, { f: C.white, w: 1.1 }) + circle(16.5, -0.6, 1.2, { f: C.grass, s: null })),
       };
-    case 'tray':
-      return { hand: 'near', rot: 0, part: part(-8, -14, 6, 18, ellipse(-1, 2, 4.5, 13.5, { f: '#D3D8DD', w: LWP }) + ellipse(-0.2, 2, 2.6, 11, { f: 'none', s: C.white, w: 1.2 })) };
     case 'abacus':
       return {
         hand: 'far', rot: 40, part: part(-24, -12, 4, 6,
           rect(-22, -10, 24, 14, 2, { f: C.woodL, w: LWP }) + path('M-20 -6 H0 M-20 -2 H0 M-20 2 H0', { s: C.woodD, w: 1 }) +
           [-17, -13, -9, -5, -1].map((x, i) => circle(x - (i % 2), -6 + (i % 3) * 4, 1.7, { f: C.tomato, s: null })).join('')),
-      };
-    case 'bowl':
-      return {
-        hand: 'far', rot: 58, part: part(-32, -24, 6, 12,
-          stick('M-26 -12 L-6 -23', '#D39A5E', 1.8) + stick('M-23 -11 L-2 -20', '#D39A5E', 1.8) +
-          path('M-29 -8 Q-25 -21 -13 -21 Q-1 -21 3 -8Z', { f: C.white, w: LWP }) +
-          path('M-20 -14 h2 M-12 -17 h2 M-8 -12 h2 M-17 -10 h2', { s: '#E3DACB', w: 1.2 }) +
-          path('M-31 -8 H5 Q3 9 -13 9 Q-29 9 -31 -8Z', { f: '#E8F1F7', w: LWP }) +
-          path('M-29 -3 H3 M-26 3 Q-13 6 0 3', { s: C.skyD, w: 1.6 }) + circle(-13, 0.5, 2.2, { f: C.tomato, s: null })),
       };
     case 'drumstick':
       return {

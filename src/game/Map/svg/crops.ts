@@ -14,7 +14,9 @@ export type CropFolder = (typeof CROP_FOLDERS)[number];
 export const STAGES = ['one', 'two', 'three', 'four', 'five'] as const;
 
 /** Box of one stage drawing; the plant stands on the middle of its bottom edge. */
-export const CROP_W = 100, CROP_H = 124;
+export const CROP_W = 120, CROP_H = 150;
+/** The drawings are made around the base at this scale. */
+const ART_SCALE = 1.2;
 const BASE_Y = CROP_H - 6;
 
 // ---- pieces ------------------------------------------------------------------
@@ -259,7 +261,7 @@ const LATE: Record<CropFolder, () => Stages> = {
 export function cropStages(folder: CropFolder): string[] {
   const [s3, s4, s5] = LATE[folder]();
   const body = [stageOne(V.leaf), stageTwo(V.leaf, V.leafL), s3, s4, s5];
-  return body.map((b) => svgDoc(CROP_W, CROP_H, g(at(CROP_W / 2, BASE_Y), b)));
+  return body.map((b) => svgDoc(CROP_W, CROP_H, g(at(CROP_W / 2, BASE_Y, ART_SCALE), b)));
 }
 
 // ---- the rig --------------------------------------------------------------------
@@ -275,8 +277,8 @@ export function cropRig(folder: CropFolder): SkeletonJson {
     parts['s' + i] = { svg, pivotX: 0.5, pivotY: 6 / CROP_H };
     bones.push({ name: 's' + i, parent: 'plant', part: 's' + i, order: i });
   });
-  bones.push({ name: 'spark', parent: 'root', x: 22, y: 70, part: 'spark', order: 10 });
-  bones.push({ name: 'spark2', parent: 'root', x: -26, y: 44, part: 'spark', order: 11, scaleX: 0.7, scaleY: 0.7 });
+  bones.push({ name: 'spark', parent: 'root', x: 26, y: 84, part: 'spark', order: 10 });
+  bones.push({ name: 'spark2', parent: 'root', x: -30, y: 52, part: 'spark', order: 11, scaleX: 0.7, scaleY: 0.7 });
   const animations: Record<string, SkeletonAnimationJson> = {};
   STAGES.forEach((name, k) => {
     const bonesAnim: NonNullable<SkeletonAnimationJson['bones']> = {};

@@ -21,8 +21,8 @@ export const HUD: Record<string, Box> = {
   Btn_Market: { x: 545, y: 78, w: SMALL_W, h: SMALL_H },
   Btn_Bank: { x: 675, y: 78, w: SMALL_W, h: SMALL_H },
   // right edge, under the currency bar
-  Btn_Setting: { x: 692, y: 1192, w: SETTING_W, h: SETTING_H },
-  Btn_Warehouse: { x: 684, y: 1064, w: SMALL_W, h: SMALL_H },
+  Btn_Setting: { x: 692, y: 1176, w: SETTING_W, h: SETTING_H },
+  Btn_Warehouse: { x: 684, y: 1046, w: SMALL_W, h: SMALL_H },
 };
 
 /** Order in which the buttons are added to the holder. */

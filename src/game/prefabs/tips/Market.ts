@@ -12,7 +12,7 @@ export function buildTipsMarket(): Node {
   mesh(root);
   const ui = box('UI', W, H, 0, 0, root);
   panel(ui, W, H, '赶集');
-  text('desc', '确认现在就去赶集获得未知的奖励吗?', { size: 30, w: W - 110, h: 90, wrap: true }, 0, 110, ui);
+  text('desc', '确认现在就去赶集获得未知的奖励吗?', { size: 28, w: W - 76, h: 90, wrap: true }, 0, 110, ui);
   const row = box('tickets', W - 120, 64, 0, 20, ui);
   art('icon', TIPS_ATLAS, 'ticket', 80, 54, -140, 0, row);
   text('name', '赶集次数:', { size: 28, w: 150, h: 40, align: 'left' }, -15, 0, row);

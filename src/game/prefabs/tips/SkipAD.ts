@@ -30,13 +30,13 @@ export function buildBuySkipAD(): Node {
   mesh(root);
   const ui = box('UI', BW, BH, 0, 0, root);
   panel(ui, BW, BH, '购买广告跳过券x5');
-  art('icon', TIPS_ATLAS, 'coupon', 132, 86, -20, 100, ui);
+  art('icon', TIPS_ATLAS, 'couponL', 132, 86, -20, 100, ui);
   text('amount', 'x5', { size: 40, w: 100, h: 54, color: '#E8553D', outline: '#FFF6E0', outlineWidth: 3, align: 'left' }, 96, 96, ui);
   text('desc', '使用广告跳过券可以直接跳过广告', { size: 28, w: BW - 100, h: 44 }, 0, 18, ui);
   text('count', '已有广告跳过券:0', { size: 24, w: BW - 100, h: 36, color: '#8A5A34' }, 0, -34, ui);
   const ok = pushButton('Btn_OK', '40', 'green', 230, 86, 0, -BH / 2 + 84, ui);
   const face = ok.getChildByName('Background')!;
-  art('diamond', TIPS_ATLAS, 'diamondS', 40, 40, -36, 4, face);
+  art('diamond', TIPS_ATLAS, 'diamondS', 36, 36, -36, 4, face);
   const price = face.getChildByName('Label')!;
   price.setPosition(22, 3);
   price.width = 90;

@@ -16,7 +16,7 @@ export function buildTipsAD(): Node {
   text('desc', TIPS_AD_TEXT, { size: 23, w: TIPS_AD_W - 50, h: 120, wrap: true, lineHeight: 30 }, 0, 8, ui);
   const btn = pushButton('Btn_AD', '看广告', 'green', 200, 72, 0, -TIPS_AD_H / 2 + 58, ui);
   const face = btn.getChildByName('Background')!;
-  art('icon', TIPS_ATLAS, 'adIcon', 44, 30, -58, 4, face);
+  art('icon', TIPS_ATLAS, 'adIcon', 50, 34, -56, 4, face);
   const label = face.getChildByName('Label')!;
   label.setPosition(22, 3);
   label.width = 110;

@@ -1,0 +1,5 @@
+// The fish market (locked): the river, the quay, the lock sign and its button.
+
+import { downFrames } from '../../../src/game/Map/art/sides';
+
+export const frames: Record<string, string> = downFrames();

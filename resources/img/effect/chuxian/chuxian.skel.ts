@@ -1,0 +1,4 @@
+// Garbage appears: a dust puff with stars (clip "1").
+import { appearRig } from '../../../../src/game/Engine/svg/effects';
+
+export default appearRig();

@@ -1,0 +1,4 @@
+// The water wheel at level 1, turning (clip "animation").
+import { wheelRig } from '../../../../src/game/Map/svg/wheel';
+
+export default wheelRig(1);

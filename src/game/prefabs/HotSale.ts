@@ -1,0 +1,61 @@
+// "prefabs/HotSale": the full-screen overlay of a hot sale. "frame" is the
+// festive border round the screen and takes every tap; "bg" is the takings
+// plate with the coin "money" (where the hot coins fly) and the label "number".
+
+import { BlockInputEvents, Node, tween, view } from '../../platform';
+import { BANNER_H, BANNER_W, FRAME_BAND } from './svg/sale';
+import { INK, art, box, text } from './ui';
+import { spriteNode } from '../Scene/scenes/art';
+
+export const SALE_ATLAS = 'img/gameui/sale';
+export const SALE_TEXT = '本次热卖收益';
+
+const PLATE_W = 430, PLATE_H = 84;
+const BULB = 34, BULB_GAP = 92;
+
+/** Bulbs along the frame's band, alternate ones lit in turn. */
+function bulbs(frame: Node, w: number, h: number): void {
+  const holder = box('bulbs', w, h, 0, 0, frame);
+  const inset = FRAME_BAND / 2;
+  const spots: Array<[number, number]> = [];
+  const nx = Math.max(2, Math.round((w - 2 * inset) / BULB_GAP));
+  const ny = Math.max(2, Math.round((h - 2 * inset) / BULB_GAP));
+  for (let i = 1; i < nx; i++) {
+    const x = -w / 2 + inset + ((w - 2 * inset) * i) / nx;
+    spots.push([x, h / 2 - inset], [x, -h / 2 + inset]);
+  }
+  for (let i = 1; i < ny; i++) {
+    const y = -h / 2 + inset + ((h - 2 * inset) * i) / ny;
+    spots.push([-w / 2 + inset, y], [w / 2 - inset, y]);
+  }
+  const groups = [box('a', w, h, 0, 0, holder), box('b', w, h, 0, 0, holder)];
+  spots.forEach(([x, y], i) => art('bulb', SALE_ATLAS, 'bulb', BULB, BULB, x, y, groups[i % 2]));
+  // one tween per group, not per bulb
+  groups[1]!.opacity = 90;
+  tween(groups[0]!).to(0.25, { opacity: 90 }).delay(0.15).to(0.25, { opacity: 255 }).delay(0.15).union().repeatForever().start();
+  tween(groups[1]!).to(0.25, { opacity: 255 }).delay(0.15).to(0.25, { opacity: 90 }).delay(0.15).union().repeatForever().start();
+}
+
+export function buildHotSale(): Node {
+  const win = view.getVisibleSize();
+  const w = win.width, h = win.height;
+  const root = box('HotSale', w, h);
+
+  const frame = art('frame', SALE_ATLAS, 'frame', w, h, 0, 0, root, true);
+  frame.addComponent(BlockInputEvents);
+  bulbs(frame, w, h);
+
+  // the board hangs under the currency bar, the takings plate below it
+  const top = h / 2 - 96;
+  const banner = art('banner', SALE_ATLAS, 'banner', BANNER_W, BANNER_H, 0, top - BANNER_H / 2, root);
+  tween(banner).to(0.6, { angle: 2 }).to(1.2, { angle: -2 }).to(0.6, { angle: 0 }).union().repeatForever().start();
+
+  const bg = art('bg', SALE_ATLAS, 'plate', PLATE_W, PLATE_H, 0, top - BANNER_H - PLATE_H / 2 + 6, root, true);
+  const money = spriteNode('money', 'img/money', undefined, { width: 66, height: 66 });
+  money.setPosition(-PLATE_W / 2 + 38, 4);
+  bg.addChild(money);
+  text('label', SALE_TEXT, { size: 26, w: 170, h: 40, color: '#8A5A34', align: 'left' }, -PLATE_W / 2 + 160, 4, bg);
+  text('number', '0', { size: 38, w: 150, h: 50, color: '#FFE08A', outline: INK, outlineWidth: 4, align: 'left' },
+    PLATE_W / 2 - 100, 5, bg);
+  return root;
+}

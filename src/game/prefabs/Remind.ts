@@ -1,0 +1,18 @@
+// "prefabs/Remind": the reminder bubble that slides in at the screen's left edge.
+// "frame" is its tappable body, "talk" the line it says.
+
+import { Button, Node } from '../../platform';
+import { STAR_ATLAS } from './Star';
+import { INK, art, box, text } from './ui';
+
+const W = 560;
+const H = 132;
+
+export function buildRemind(): Node {
+  const root = box('Remind', W, H);
+  const frame = art('frame', STAR_ATLAS, 'bubble', W, H, 0, 0, root);
+  frame.addComponent(Button);
+  // the words sit right of the hint badge
+  text('talk', '', { size: 26, w: W - 150, h: H - 34, color: INK, wrap: true, align: 'left', lineHeight: 34 }, 52, 2, root);
+  return root;
+}

@@ -1,0 +1,165 @@
+// A saved game booted headless into the game scene, with a log of every status
+// change of the people, for the people's tests.
+
+import { createHarness, type Harness } from '../support/harness';
+
+export interface StatusChange {
+  frame: number;
+  name: string;
+  from: number | undefined;
+  to: number;
+  /** Frames counted in the status that ends here. */
+  index: number;
+  staff: boolean;
+}
+
+export interface Restaurant {
+  h: Harness;
+  P: Harness['platform'];
+  GameEngine: any;
+  Role: any;
+  STATUS: any;
+  STAFF: any;
+  OCCUPATION: any;
+  Hud: any;
+  HUD: any;
+  Data: any;
+  Teach: any;
+  log: StatusChange[];
+  /** The frame number of the engine now. */
+  frame(): number;
+  /** Frame of the first frame of the game scene. */
+  sceneFrame: number;
+  /** Status changes of one person, in order. */
+  changesOf(name: string): StatusChange[];
+  visitors(): any[];
+  staff(id: number): any;
+}
+
+export interface SaveOptions {
+  /** The bridge is built (default true): visitors come. */
+  bridge?: boolean;
+  /** Town levels by object id (the new game's starter set is added by the game). */
+  town?: Record<number, number>;
+  staffLevel?: number[];
+  recipes?: number[];
+  material?: Record<string, number>;
+  teachId?: number;
+  money?: number;
+  praise?: number;
+  extra?: Record<string, string>;
+}
+
+export const BRIDGE = 13;
+
+/** A saved store: the comic seen, the tutorial done, the bridge built, and what is asked. */
+export function save(o: SaveOptions = {}): Record<string, string> {
+  const town: Record<number, number> = { ...(o.town ?? {}) };
+  if (o.bridge !== false) town[BRIDGE] = 1;
+  const use = new Array(17).fill(0);
+  const s: Record<string, string> = {
+    isCartoon: '0',
+    TeachID: String(o.teachId ?? 12),
+    TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
+  };
+  for (const [id, level] of Object.entries(town)) {
+    use[Number(id)] = level;
+    s['TownLevel' + id] = JSON.stringify(new Array(level).fill(1));
+  }
+  s.useHud = JSON.stringify(use);
+  if (o.staffLevel) s.staffLevel = JSON.stringify(o.staffLevel);
+  if (o.recipes) s.recipesUnLock = JSON.stringify(o.recipes);
+  if (o.material) {
+    const m: Record<string, number> = {
+      carrot: 0, lettuce: 0, potato: 0, cabbage: 0, greens: 0, tomato: 0, eggplant: 0, pepper: 0, cucumber: 0, beans: 0,
+    };
+    s.MATERIAL = JSON.stringify({ ...m, ...o.material });
+  }
+  if (o.money !== undefined) s.MONEY = String(o.money);
+  if (o.praise !== undefined) s.PRAISE = String(o.praise);
+  return { ...s, ...(o.extra ?? {}) };
+}
+
+/** Boots the store into the game scene and waits until the staff stand at their places. */
+export async function openRestaurant(store: Record<string, string>, seed = 12345): Promise<Restaurant> {
+  const h = await createHarness({ storage: store, seed });
+  const P = h.platform;
+  const { GameEngine } = await h.import('game/Scene/GameEngine');
+  const { Role } = await h.import('game/Engine/Role');
+  const { STATUS, STAFF, OCCUPATION } = await h.import('game/Engine/RoleEnums');
+  const { Hud, HUD } = await h.import('game/Map/Hud');
+  const { Data } = await h.import('game/Data/Data');
+  const { Teach } = await h.import('game/Engine/Teach');
+  const log: StatusChange[] = [];
+  const frame = () => P.director.clock.frame;
+  const set = Role.prototype.SetStatus;
+  Role.prototype.SetStatus = function (this: any, status: number, force = false) {
+    const acts = force || status !== this.lastStatus;
+    const before = { from: this.curStatus, index: this.index };
+    set.call(this, status, force);
+    if (acts) {
+      log.push({
+        frame: frame(), name: this.name, from: before.from, to: status, index: before.index,
+        staff: this.occupation <= OCCUPATION.cashier,
+      });
+    }
+  };
+  await h.until(() => h.scene() === 'GameScene', 30000);
+  const sceneFrame = frame();
+  const hired = (GameEngine.staffLevel as number[]).filter((l) => l > 0).length;
+  await h.until(() => GameEngine.npcData.length === hired && GameEngine.npcData.every((p: any) => p.initFinish), 10000);
+  return {
+    h, P, GameEngine, Role, STATUS, STAFF, OCCUPATION, Hud, HUD, Data, Teach, log, frame, sceneFrame,
+    changesOf: (name) => log.filter((c) => c.name === name),
+    visitors: () => GameEngine.roleData.filter((p: any) => p.occupation === OCCUPATION.guest),
+    staff: (id) => GameEngine.npcData.find((p: any) => p.staffID === id),
+  };
+}
+
+/**
+ * Seats marked taken must each belong to a visitor on its way to, or at, that seat.
+ * Returns the seats that break it, as "table/seat" texts.
+ */
+export function orphanSeats(r: Restaurant): string[] {
+  const { GameEngine, Hud, STATUS } = r;
+  const holding = new Set([STATUS.GO_TABLE, STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
+  const bad: string[] = [];
+  Hud.I().Facilities.forEach((e: number[], i: number) => {
+    if (e[0]! < 6 || e[0]! > 11) return;
+    for (const seat of [1, 2]) {
+      if (e[seat] !== 1) continue;
+      const chair = seat === 1;
+      const owner = GameEngine.roleData.find((p: any) => p.table === i && p.chair === chair && holding.has(p.curStatus));
+      if (!owner) bad.push(i + '/' + seat);
+    }
+  });
+  return bad;
+}
+
+/** Seated visitors whose seat is not marked taken (their seat was freed under them). */
+export function unseated(r: Restaurant): string[] {
+  const { GameEngine, Hud, STATUS } = r;
+  const seated = new Set([STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
+  const bad: string[] = [];
+  for (const p of GameEngine.roleData) {
+    if (!seated.has(p.curStatus)) continue;
+    const e = Hud.I().Facilities[p.table];
+    if (!e || e[p.chair ? 1 : 2] !== 1) bad.push(p.name);
+  }
+  return bad;
+}
+
+/** A stand-in person on the map that the scene update does not drive. */
+export function standIn(r: Restaurant, status: number, x: number, y: number): any {
+  const node = new r.P.Node('standIn');
+  node.setContentSize(100, 160);
+  node.setPosition(x, y);
+  r.GameEngine.MapNode.addChild(node);
+  const p = {
+    name: 'standIn', role: node, curStatus: status, initFinish: false, occupation: r.OCCUPATION.guest,
+    isDropStar: false, serverID: null, lineUpPos: [], lineUpIndex: 0,
+    GetStatus() { return p.curStatus; },
+  };
+  r.GameEngine.roleData.push(p);
+  return p;
+}

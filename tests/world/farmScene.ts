@@ -1,0 +1,142 @@
+// A bare scene for the farm's, the rewards' and the effects' tests: map root, the
+// HUD holder with the warehouse button and the three currency counters, the real
+// prefabs and managers of a fresh harness run, and the tables they read.
+
+import { createHarness, type Harness } from '../support/harness';
+
+export interface FarmScene {
+  h: Harness;
+  P: any;
+  Data: any;
+  GameEngine: any;
+  GameMap: any;
+  Right: any;
+  RIGHT: any;
+  CoinUI: any;
+  Effect: any;
+  Barrage: any;
+  TaskEngine: any;
+  Achievement: any;
+  SceneType: any;
+  rewards: any;
+  map: any;
+  warehouse: any;
+  /** The farm prefab's instance, once placed. */
+  farm: any;
+  /** Place the farm prefab in the map root as the map does; its start draws the built objects. */
+  placeFarm(): Promise<any>;
+  /** Show an area without moving (the map's curScene). */
+  show(area: 'town' | 'farm'): void;
+  /** Names of the effects played since the start (audio log). */
+  sounds(): string[];
+}
+
+/** Farm levels by object id (omitted = not built). */
+export type Levels = Partial<Record<number, number>>;
+
+async function loadJson(h: Harness, P: any, path: string): Promise<any> {
+  let out: any = null;
+  P.resources.load(path, P.JsonAsset, (err: any, a: any) => { out = err ? { error: err } : a.json; });
+  await h.until(() => out !== null);
+  if (out.error) throw out.error;
+  return out;
+}
+
+export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
+  const h = await createHarness({ boot: false });
+  const P: any = h.platform;
+  const rewards = await h.import('game/Scene/GameRewards');
+  const { registerFarmPrefabs } = await h.import('game/prefabs/farm');
+  const { Data } = await h.import('game/Data/Data');
+  const { GameEngine } = await h.import('game/Scene/GameEngine');
+  const { Map: GameMap } = await h.import('game/Map/Map');
+  const { Right, RIGHT } = await h.import('game/Map/Right');
+  const { CoinUI } = await h.import('game/Engine/CoinUI');
+  const { Effect } = await h.import('game/Engine/Effect');
+  const { Barrage } = await h.import('game/Engine/Barrage');
+  const { TaskEngine } = await h.import('game/Engine/Task/TaskEngine');
+  const { Achievement } = await h.import('game/Engine/Task/Achievement');
+  const { SceneType } = await h.import('game/Scene/GameState');
+  registerFarmPrefabs();
+  Data.Channel = 'Vomoweb';
+  Data.Sound = 0.5;
+  Data.FIELD = await loadJson(h, P, 'Data/field');
+  Data.TOWN = await loadJson(h, P, 'Data/town');
+  Data.RECIPES = await loadJson(h, P, 'Data/recipes');
+  Data.TASK = await loadJson(h, P, 'Data/task');
+  Achievement.achievementData = new Array(Data.TASK[1].length).fill(0);
+  GameEngine.recipesUnLock = Data.RECIPES.map((_: unknown, i: number) => (i === 0 ? 1 : 0));
+
+  const right = Right.I();
+  for (const [id, level] of Object.entries(levels)) {
+    right.useData[Number(id)] = level;
+    right.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
+  }
+
+  P.director.registerScene('FarmTest', () => {
+    const { root, canvas } = P.makeSceneRoot('FarmTest');
+    const map = new P.Node('MapNode');
+    map.setContentSize(750, 1334);
+    canvas.addChild(map);
+    const buttons = new P.Node('Button');
+    buttons.setPosition(-375, -667);
+    canvas.addChild(buttons);
+    const warehouse = new P.Node('Btn_Warehouse');
+    warehouse.setContentSize(120, 128);
+    warehouse.setPosition(684, 1064);
+    buttons.addChild(warehouse);
+    // the currency bar's three counters, each with its bouncing "number" label
+    const bar = new P.Node('CoinUI');
+    bar.setPosition(-340, 615);
+    canvas.addChild(bar);
+    for (const [name, x] of [['coin', 0], ['praise', 0], ['diamond', 288]] as const) {
+      const counter = new P.Node(name);
+      counter.setPosition(x, name === 'praise' ? -100 : 0);
+      const number = new P.Node('number');
+      number.addComponent(P.Label);
+      counter.addChild(number);
+      bar.addChild(counter);
+    }
+    return root;
+  });
+  P.director.loadScene('FarmTest');
+  await h.frames(1);
+  const map: any = h.find('Canvas/MapNode');
+  GameEngine.MapNode = map;
+  GameEngine.buttonNode = h.find('Canvas/Button');
+  const ui = CoinUI.I();
+  ui.coinNode = h.find('Canvas/CoinUI/coin');
+  ui.praiseNode = h.find('Canvas/CoinUI/praise');
+  ui.diamondNode = h.find('Canvas/CoinUI/diamond');
+  GameMap.I().curScene = SceneType.TWON;
+
+  const s: FarmScene = {
+    h, P, Data, GameEngine, GameMap, Right, RIGHT, CoinUI, Effect, Barrage, TaskEngine, Achievement, SceneType, rewards, map,
+    warehouse: h.find('Canvas/Button/Btn_Warehouse'),
+    farm: null,
+    async placeFarm() {
+      let prefab: any = null;
+      P.resources.load('prefabs/map/right', P.Prefab, (_e: any, p: any) => { prefab = p; });
+      await h.until(() => prefab !== null);
+      const node = P.instantiate(prefab);
+      node.setPosition(750, -667);
+      map.addChild(node);
+      s.farm = node;
+      await h.frames(1);
+      return node;
+    },
+    show(area) {
+      GameMap.I().curScene = area === 'farm' ? SceneType.FIELD : SceneType.TWON;
+      map.x = area === 'farm' ? -750 : 0;
+    },
+    sounds() {
+      return P.audio.log.filter((e: any) => e.op === 'effect').map((e: any) => e.name);
+    },
+  };
+  return s;
+}
+
+/** Every farm object at one level. */
+export function allAt(level: number): Levels {
+  return Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i, level]));
+}

@@ -1,0 +1,55 @@
+// A bare scene with the map root, for the world's tests: the real prefabs,
+// records and map code of a fresh harness run, without the rest of the game scene.
+
+import { createHarness, type Harness } from '../support/harness';
+
+export interface MapScene {
+  h: Harness;
+  P: Harness['platform'];
+  GameEngine: any;
+  GameMap: any;
+  Hud: any;
+  HUD: any;
+  SceneType: any;
+  map: any;
+  /** Times the map-ready action ran. */
+  ready: () => number;
+}
+
+/** Town levels by object id (omitted = not built). */
+export type Levels = Partial<Record<number, number>>;
+
+export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}): Promise<MapScene> {
+  const h = await createHarness({ boot: false });
+  const P = h.platform;
+  const { GameEngine } = await h.import('game/Scene/GameEngine');
+  const { Map: GameMap } = await h.import('game/Map/Map');
+  const { Hud, HUD } = await h.import('game/Map/Hud');
+  const { SceneType } = await h.import('game/Scene/GameState');
+  const hud = Hud.I();
+  for (const [id, level] of Object.entries(levels)) {
+    hud.useData[Number(id)] = level;
+    hud.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
+  }
+  P.director.registerScene('MapTest', () => {
+    const { root, canvas } = P.makeSceneRoot('MapTest');
+    const mapNode = new P.Node('MapNode');
+    canvas.addChild(mapNode);
+    return root;
+  });
+  P.director.loadScene('MapTest');
+  await h.frames(1);
+  const map = h.find('Canvas/MapNode');
+  GameEngine.MapNode = map;
+  let readyCount = 0;
+  if (opts.init !== false) {
+    GameMap.I().init(() => { readyCount++; });
+    await h.frames(3);
+  }
+  return { h, P, GameEngine, GameMap, Hud, HUD, SceneType, map, ready: () => readyCount };
+}
+
+/** The new game's town: house, first table, first stove, pass and order counters at level 1. */
+export const NEW_GAME: Levels = { 1: 1, 6: 1, 3: 1, 15: 1, 16: 1 };
+/** Everything built at level 4. */
+export const ALL_FOUR: Levels = Object.fromEntries(Array.from({ length: 17 }, (_, i) => [i, 4]));
