@@ -15,8 +15,15 @@ const resultsDir = join(root, 'test-results');
  * Open the game in a new page and record everything it reports as an error.
  * Returns { page, errors }; errors holds console errors and uncaught page errors.
  */
-async function openGame(browser, url) {
+async function openGame(browser, url, store = null) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  if (store) {
+    await context.addInitScript((s) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, store);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {
@@ -37,8 +44,81 @@ function expectNoErrors(errors, gameErrors) {
   if (all.length) throw new Error('errors on the page:\n  ' + all.join('\n  '));
 }
 
+/** A save of a game well under way: everything built at level 4, staff hired, coins. */
+const LEVEL4 = (() => {
+  const s = { isCartoon: '0', MONEY: '123456', PRAISE: '5000', DIAMOND: '88', STAR: '3', TeachID: '17' };
+  s.useHud = JSON.stringify(new Array(17).fill(4));
+  s.useField = JSON.stringify(new Array(14).fill(4));
+  for (let id = 0; id < 17; id++) s['TownLevel' + id] = '[1,1,1,1]';
+  for (let id = 0; id < 14; id++) s['FieldLevel' + id] = '[1,1,1,1]';
+  s.staffLevel = '[3,3,3,3,3,3,3]';
+  return s;
+})();
+
+/** Run game frames from the page (faster than real time) and wait for the browser to draw. */
+async function runFrames(page, n) {
+  await page.evaluate((k) => { for (let i = 0; i < k; i++) window.__game.director.tick(i === k - 1); }, n);
+}
+
+async function waitForScene(page, name) {
+  await page.waitForFunction((n) => window.__game.director.getSceneName() === n, name, { timeout: READY_TIMEOUT_MS });
+}
+
+/** Taps at random points for about 60 s of game time; any error fails. */
+async function smoke(browser, url, store, seed) {
+  const { page, errors, close } = await openGame(browser, url, store);
+  try {
+    let x = seed;
+    const rnd = () => { x = (x * 1103515245 + 12345) % 2147483648; return x / 2147483648; };
+    for (let i = 0; i < 120; i++) {
+      await page.mouse.click(Math.floor(rnd() * VIEWPORT.width), Math.floor(rnd() * VIEWPORT.height));
+      await runFrames(page, 30);
+    }
+    const gameErrors = await page.evaluate(() => window.__game.errors.slice());
+    expectNoErrors(errors, gameErrors);
+  } finally {
+    await close();
+  }
+}
+
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
+  {
+    name: 'the game scene of a new game, the town and the farm, new and at level 4 (screenshots)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      for (const [tag, store] of [['new', { isCartoon: '0' }], ['level4', LEVEL4]]) {
+        const { page, errors, close } = await openGame(browser, url, store);
+        try {
+          await waitForScene(page, 'GameScene');
+          await page.waitForTimeout(1500);
+          await page.screenshot({ path: join(resultsDir, `town-${tag}.png`) });
+          // drag the map to the left: the farm comes into view
+          await page.mouse.move(600, 700);
+          await page.mouse.down();
+          for (let i = 1; i <= 10; i++) await page.mouse.move(600 - i * 50, 700);
+          await page.mouse.up();
+          await page.waitForTimeout(1500);
+          await page.screenshot({ path: join(resultsDir, `farm-${tag}.png`) });
+          expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
+  {
+    name: 'random taps for 60 s of game time on a new game raise no error',
+    async run({ browser, url }) {
+      await smoke(browser, url, null, 7);
+    },
+  },
+  {
+    name: 'random taps for 60 s of game time on a level-4 save raise no error',
+    async run({ browser, url }) {
+      await smoke(browser, url, LEVEL4, 11);
+    },
+  },
   {
     name: 'first frame draws without errors',
     async run({ browser, url }) {
