@@ -1,19 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { boot, frames } from '../support/engine';
 import { Component, Node, director, input, makeSceneRoot, resources, timers, tween, JsonAsset } from '../../src/platform';
 
-function boot(): Node {
-  director.reset(1_700_000_000_000);
-  let canvas!: Node;
-  director.registerScene('T', () => {
-    const s = makeSceneRoot('T');
-    canvas = s.canvas;
-    return s.root;
-  });
-  director.loadScene('T');
-  director.tick();
-  return canvas;
-}
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 
 describe('clock and timers', () => {
   beforeEach(() => { boot(); });

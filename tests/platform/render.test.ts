@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { boot, frames } from '../support/engine';
 import {
   CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
   SpriteFrame, director, input, makeSceneRoot, measureText, registerFiles, registerResources, resourceRegistrars,
@@ -6,18 +7,6 @@ import {
 } from '../../src/platform';
 import type { AssetType, Bitmap } from '../../src/platform';
 
-function boot(): Node {
-  director.reset(1_700_000_000_000);
-  let canvas!: Node;
-  director.registerScene('T', () => {
-    const s = makeSceneRoot('T');
-    canvas = s.canvas;
-    return s.root;
-  });
-  director.loadScene('T');
-  director.tick();
-  return canvas;
-}
 
 /** A 2D context stand-in that records calls and property writes. */
 function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string, ...unknown[]]> } {

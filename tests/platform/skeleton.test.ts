@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boot, frames } from '../support/engine';
 import {
   Node, ParticleAsset, ParticleSystem, Skeleton, SkeletonData, TrackEntry, director, makeSceneRoot,
   registerSkeletonResources, resourceRegistrars, resources, setRandomSource, setSeed, type ParticleState, type SkeletonJson,
@@ -6,19 +7,6 @@ import {
 import rigJson from '../fixtures/rig.skel.json';
 import sparkJson from '../fixtures/spark.particle.json';
 
-function boot(): Node {
-  director.reset(1_700_000_000_000);
-  let canvas!: Node;
-  director.registerScene('T', () => {
-    const s = makeSceneRoot('T');
-    canvas = s.canvas;
-    return s.root;
-  });
-  director.loadScene('T');
-  director.tick();
-  return canvas;
-}
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 
 const rig = () => new SkeletonData(rigJson as unknown as SkeletonJson);
 

@@ -31,7 +31,6 @@ import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { Cartoon } from './Cartoon';
 import { GameEngine } from './GameEngine';
-import { SceneType } from './GameState';
 
 const DESIGN_HEIGHT = 1334;
 
@@ -306,8 +305,8 @@ export class Loading extends Component {
       if (Data.BREAKFASTSTIME !== 0) {
         const minutes = Math.floor((now - Data.BREAKFASTSTIME) / 60);
         if (minutes >= 1) {
-          const cap = Loading.breakfastsCap();
-          const perMinute = Loading.breakfastsPerMinute();
+          const cap = GameEngine.breakfastsCap();
+          const perMinute = GameEngine.breakfastsPerMinute();
           const total = GameEngine.breakfasts + minutes * perMinute;
           GameEngine.breakfasts = Math.max(0, total > cap ? cap : total);
         }
@@ -316,38 +315,6 @@ export class Loading extends Component {
     });
   }
 
-  /** The lodging fee cap: increaseMax of the house level in use. */
-  static breakfastsCap(): number {
-    const hud = Hud.I();
-    const row = hud.findID(HUD.fang);
-    const level = (hud.useData[HUD.fang] ?? 1) - 1;
-    if (row === undefined || level < 0) return 0;
-    const entry = Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, level);
-    return num(entry?.increaseMax);
-  }
-
-  /** Lodging fee per minute: every built object's addIncome, while the lodging sign stands. */
-  static breakfastsPerMinute(): number {
-    const hud = Hud.I();
-    if (!hud.checkUnlockForID(HUD.stay)) return 0;
-    let sum = 0;
-    for (let id = 0; id < HUD.len; id++) {
-      const use = hud.useData[id] ?? 0;
-      if (use <= 0) continue;
-      const row = hud.findID(id);
-      if (row === undefined) continue;
-      sum += num(Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, use - 1)?.addIncome);
-    }
-    const right = Right.I();
-    for (let id = 0; id < RIGHT.len; id++) {
-      const use = right.useData[id] ?? 0;
-      if (use <= 0) continue;
-      const row = right.findID(id);
-      if (row === undefined) continue;
-      sum += num(Tools.GetFacilitiesData(SceneType.FIELD, Data.FIELD, row, use - 1)?.addIncome);
-    }
-    return sum;
-  }
 }
 
 function readRaw(key: string): string | null {
@@ -362,13 +329,6 @@ function roundVolume(v: unknown): number {
 
 function zeros(n: number): number[] {
   return new Array(Math.max(0, n)).fill(0);
-}
-
-/** An empty value ("") counts 0. */
-export function num(v: unknown): number {
-  if (v === '' || v === null || v === undefined) return 0;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function listOr(v: unknown): number[] {
