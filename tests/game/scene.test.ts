@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { openRestaurant, save } from '../people/restaurant';
+
+describe('the game scene controller', () => {
+  it('counts queuers with a bubble and walkers to the queue, at most 30', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const { GameEngine, STATUS } = r;
+    const fake = (status: number, initFinish: boolean, node = true) => ({
+      initFinish, role: node ? new r.P.Node('p') : null, GetStatus: () => status,
+    });
+    const cases: Array<[string, any[], number]> = [
+      ['queuers with a bubble', [fake(STATUS.LINE_UP, true), fake(STATUS.LINE_UP, true)], 2],
+      ['a queuer without its bubble yet is not counted', [fake(STATUS.LINE_UP, false)], 0],
+      ['walkers to the queue count before their bubble', [fake(STATUS.GO_TWON, false, false)], 1],
+      ['other statuses do not count', [fake(STATUS.EAT, true), fake(STATUS.LEAVE, true)], 0],
+      ['never above 30', Array.from({ length: 40 }, () => fake(STATUS.GO_TWON, true)), 30],
+    ];
+    for (const [name, people, n] of cases) {
+      GameEngine.roleData = people;
+      expect(GameEngine.getLineUPnumber(), name).toBe(n);
+    }
+    GameEngine.roleData = [];
+  });
+
+  it('advances a queuer at or past the second queue point when nobody blocks it', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const { GameEngine, STATUS, Data } = r;
+    const make = (x: number, blocked: boolean) => {
+      const node = new r.P.Node('q');
+      node.x = x;
+      const calls: string[] = [];
+      return {
+        calls,
+        p: {
+          initFinish: true, role: node, lineUpIndex: 1,
+          lineUpPos: [{ x: 400, y: -380 }, { x: 330, y: -380 }],
+          AI() {}, GetStatus: () => STATUS.LINE_UP, checkRole: () => blocked,
+          SetStatus: (s: number, force: boolean) => calls.push('status ' + s + ' ' + force),
+          move: (q: { x: number; y: number }) => calls.push('move ' + q.x + ',' + q.y),
+        },
+      };
+    };
+    const free = make(331.5, false);
+    const behind = make(400, true);
+    const before = make(329.9, false);
+    GameEngine.roleData = [free.p, behind.p, before.p];
+    await r.h.frames(1);
+    GameEngine.roleData = [];
+    expect(free.calls).toEqual(['status ' + STATUS.GO_TWON + ' true', 'move 330,' + (-380 + Data.SY)]);
+    expect(behind.calls).toEqual([]);
+    expect(before.calls).toEqual([]);
+  });
+
+  it('its component timers first fire one period after the scene starts', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const { NoticeCenter, EventType } = await r.h.import('game/Utils/NoticeCenter');
+    // a fresh scene entry of the same run: watch the queue count's first emission
+    const seen: number[] = [];
+    NoticeCenter.I().on(EventType.lineUp, () => seen.push(r.frame()));
+    const { director } = r.P as any;
+    director.loadScene('GameScene');
+    await r.h.frames(1);
+    const entry = r.frame();
+    await r.h.frames(12);
+    const after = seen.filter((f) => f >= entry).map((f) => f - entry);
+    expect(after.slice(0, 2)).toEqual([6, 12]);
+  });
+});
+
+describe('the road-sign offer', () => {
+  it('counts down its own offer, three seconds from the last tap, then fades and frees', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const { TipsAD } = await r.h.import('game/Engine/Tips/TipsAD');
+    const ad = TipsAD.I();
+    ad.init(100);
+    ad.showTime = ad.showTimeMax;
+    await r.h.frames(2);
+    const offer = ad.adNode;
+    expect(offer.parent).toBe(r.GameEngine.MapNode);
+    await r.h.advance(2000);
+    ad.init(100); // a second tap: same offer, three seconds afresh
+    ad.showTime = ad.showTimeMax;
+    expect(ad.adNode).toBe(offer);
+    await r.h.advance(2500);
+    expect(ad.adNode).toBe(offer);
+    await r.h.advance(1000);
+    expect(ad.adNode).toBeNull();
+    expect(offer.isValid).toBe(false);
+  });
+});
