@@ -11,7 +11,7 @@ export const SALE_ATLAS = 'img/gameui/sale';
 export const SALE_TEXT = '本次热卖收益';
 
 const PLATE_W = 430, PLATE_H = 84;
-const BULB = 34, BULB_GAP = 92;
+const BULB = 28, BULB_GAP = 92;
 
 /** Bulbs along the frame's band, alternate ones lit in turn. */
 function bulbs(frame: Node, w: number, h: number): void {

@@ -7,13 +7,13 @@ import { slicedDoc } from './frames';
 import { GOLD, GOLD_D, coin, starPoints } from './icons';
 
 /** Width of the frame's band at design scale (the slice insets follow it). */
-export const FRAME_BAND = 30;
+export const FRAME_BAND = 22;
 const FRAME_SIZE = 160;
 const FRAME_SLICE = 56;
 
 /** The border round the screen: a red band with a gold rim and inner trim (nine-slice, clear inside). */
 export function saleFrame(): string {
-  const s = FRAME_SIZE, b = FRAME_BAND, r = 34;
+  const s = FRAME_SIZE, b = FRAME_BAND, r = 30;
   // the band: outer rounded square minus the inner one
   const outer = `M0 0 H${s} V${s} H0Z`;
   const inner = `M${b} ${b + r} A${r} ${r} 0 0 1 ${b + r} ${b} H${s - b - r} A${r} ${r} 0 0 1 ${s - b} ${b + r} ` +
@@ -21,7 +21,7 @@ export function saleFrame(): string {
   let body = path(outer + ' ' + inner, { f: C.tomato, s: null, a: { 'fill-rule': 'evenodd' } });
   // darker outer lip and a light line along the band
   body += rect(1.5, 1.5, s - 3, s - 3, 6, { f: 'none', s: C.tomatoD, w: LW });
-  body += rect(8, 8, s - 16, s - 16, 10, { f: 'none', s: '#FF9A86', w: LW_S, o: 0.8 });
+  body += rect(6, 6, s - 12, s - 12, 8, { f: 'none', s: '#FF9A86', w: LW_S, o: 0.8 });
   // gold trim on the inner edge, then the outline
   const ti = b - 3, tr = r + 3;
   body += path(`M${ti} ${ti + tr} A${tr} ${tr} 0 0 1 ${ti + tr} ${ti} H${s - ti - tr} A${tr} ${tr} 0 0 1 ${s - ti} ${ti + tr} ` +
@@ -30,18 +30,18 @@ export function saleFrame(): string {
   body += path(inner, { f: 'none', s: C.line, w: LW });
   // a gold knot in each corner
   for (const [x, y] of [[b / 2 + 2, b / 2 + 2], [s - b / 2 - 2, b / 2 + 2], [b / 2 + 2, s - b / 2 - 2], [s - b / 2 - 2, s - b / 2 - 2]] as const) {
-    body += circle(x, y, 11, { f: GOLD, w: LW_S });
-    body += circle(x, y, 5, { f: C.sunL, s: GOLD_D, w: 1.5 });
+    body += circle(x, y, 9, { f: GOLD, w: LW_S });
+    body += circle(x, y, 4, { f: C.sunL, s: GOLD_D, w: 1.5 });
   }
   return slicedDoc(s, s, [FRAME_SLICE, FRAME_SLICE, FRAME_SLICE, FRAME_SLICE], body);
 }
 
 /** A round festive bulb with a soft halo. */
 export function bulb(): string {
-  const s = 34, c = s / 2;
-  let b = circle(c, c, 16, { f: '#FFF3B0', s: null, o: 0.45 });
-  b += circle(c, c + 1, 8.5, { f: C.sun, s: C.line, w: LW_S });
-  b += circle(c - 2.5, c - 2, 3, { f: C.white, s: null, o: 0.9 });
+  const s = 28, c = s / 2;
+  let b = circle(c, c, 13, { f: '#FFF3B0', s: null, o: 0.45 });
+  b += circle(c, c + 0.5, 7, { f: C.sun, s: C.line, w: LW_S });
+  b += circle(c - 2, c - 1.5, 2.5, { f: C.white, s: null, o: 0.9 });
   return svgDoc(s, s, b);
 }
 

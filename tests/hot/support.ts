@@ -1,0 +1,66 @@
+// The hot-sale and town-sign tests: a saved game booted into the game scene
+// (the people's fixture), with the toasts, the video requests and the music
+// recorded, and a few taps.
+
+import { openRestaurant, save, type Restaurant, type SaveOptions } from '../people/restaurant';
+
+export { save };
+export const HUD_ID = { roadSign: 0, fang: 1, maibu: 2, stay: 14, qiao: 13 } as const;
+
+export interface Video {
+  slot: number;
+  answer(state: number): void;
+}
+
+export interface Town extends Restaurant {
+  CoinUI: any;
+  sdk: any;
+  Tips: any;
+  toasts: string[];
+  /** Video requests not answered yet, oldest first. */
+  videos: Video[];
+  music(): string;
+  tapStar(): void;
+  /** Frames until the flights have credited. */
+  settleFlights(): Promise<void>;
+}
+
+/** Boots a saved game; `store` adds raw store values (STAR, STARINDEX, ...). */
+export async function openTown(o: SaveOptions = {}, store: Record<string, string> = {}, seed?: number): Promise<Town> {
+  const r = await openRestaurant(save({ ...o, extra: { ...(o.extra ?? {}), ...store } }), seed);
+  const { h } = r;
+  const { CoinUI } = await h.import('game/Engine/CoinUI');
+  const { sdk } = await h.import('game/SDK/sdk');
+  const { Tips } = await h.import('game/Engine/Tips/Tips');
+  const toasts: string[] = [];
+  const tips = Tips.I();
+  const toast = tips.createTipAuto.bind(tips);
+  tips.createTipAuto = (text: string) => {
+    toasts.push(text);
+    toast(text);
+  };
+  const videos: Video[] = [];
+  sdk.showVideo = (slot: number, onResult: (s: number) => void) => {
+    const v: Video = {
+      slot,
+      answer(state: number) {
+        videos.splice(videos.indexOf(v), 1);
+        onResult(state);
+      },
+    };
+    videos.push(v);
+  };
+  await h.until(() => !!CoinUI.I().starNode, 10000);
+  return {
+    ...r, CoinUI, sdk, Tips, toasts, videos,
+    music: () => r.P.audio.getMusicName(),
+    tapStar: () => h.tap(CoinUI.I().starNode.getChildByName('di')),
+    settleFlights: () => h.advance(1500),
+  };
+}
+
+/** The label text of the node at `path` under `root`. */
+export function textAt(t: Town, root: any, path: string): string | undefined {
+  const n = root?.getChildByPath(path);
+  return n?.getComponent(t.P.Label)?.string;
+}
