@@ -89,11 +89,14 @@ export function wireTownDrag(node: Node, s: DragState): void {
 }
 
 /**
- * The farm: sideways only, back to the town on a rightward drag. The test is
- * |dx| > dy with dy signed, so a drag going down always counts as sideways.
+ * A side area: sideways only, back to the town on a drag towards it. side is
+ * -1 for the farm (right of the town, map at -W) and +1 for the breeding area
+ * (left of the town, map at +W). The test is |dx| > dy with dy signed, so a drag
+ * going down always counts as sideways.
  */
-export function wireFarmDrag(node: Node, s: DragState): void {
+function wireSideDrag(node: Node, s: DragState, side: 1 | -1, area: SceneType): void {
   const map = Map.I();
+  const back = -side; // the drag direction that returns to the town
   onTouches(node, noteStart(s), (e) => {
     const m = mapRoot();
     if (s.mapY === DONE || !m) return;
@@ -101,42 +104,32 @@ export function wireFarmDrag(node: Node, s: DragState): void {
     const dx = p.x - s.mapX, dy = p.y - s.mapY;
     s.lastDx = dx;
     if (!(Math.abs(dx) > dy) || m.y !== 0) return;
-    m.x = clamp(m.x + dx, -node.width, node.width + map.moveMinSpeed);
-    if (dx > map.TouchWidth) {
+    const slack = map.moveMinSpeed;
+    m.x = back > 0
+      ? clamp(m.x + dx, -node.width, node.width + slack)
+      : clamp(m.x + dx, -node.width - slack, node.width);
+    if (dx * back > map.TouchWidth) {
       map.moveMapTween(SceneType.TWON, 0, 0);
       s.mapY = DONE;
     }
   }, () => {
     const m = mapRoot();
-    if (!m || !((s.lastDx ?? 0) > 0)) return;
+    if (!m || !((s.lastDx ?? 0) * back > 0)) return;
     const { W } = size();
-    if (m.x < W && m.x - map.moveMinSpeed > -W) map.moveMapTween(SceneType.TWON, 0, 0);
-    else map.moveMapTween(SceneType.FIELD, -W, 0);
+    const x = m.x * back; // distance measured towards the town side
+    if (x < W && x - map.moveMinSpeed > -W) map.moveMapTween(SceneType.TWON, 0, 0);
+    else map.moveMapTween(area, side * W, 0);
   });
+}
+
+/** The farm: back to the town on a rightward drag. */
+export function wireFarmDrag(node: Node, s: DragState): void {
+  wireSideDrag(node, s, -1, SceneType.FIELD);
 }
 
 /** The breeding area, the farm's mirror: back to the town on a leftward drag. */
 export function wireLeftDrag(node: Node, s: DragState): void {
-  const map = Map.I();
-  onTouches(node, noteStart(s), (e) => {
-    const m = mapRoot();
-    if (s.mapY === DONE || !m) return;
-    const p = e.getLocation();
-    const dx = p.x - s.mapX, dy = p.y - s.mapY;
-    s.lastDx = dx;
-    if (!(Math.abs(dx) > dy) || m.y !== 0) return;
-    m.x = clamp(m.x + dx, -node.width - map.moveMinSpeed, node.width);
-    if (dx < -map.TouchWidth) {
-      map.moveMapTween(SceneType.TWON, 0, 0);
-      s.mapY = DONE;
-    }
-  }, () => {
-    const m = mapRoot();
-    if (!m || !((s.lastDx ?? 0) < 0)) return;
-    const { W } = size();
-    if (m.x > -W && m.x + map.moveMinSpeed < W) map.moveMapTween(SceneType.TWON, 0, 0);
-    else map.moveMapTween(SceneType.left, W, 0);
-  });
+  wireSideDrag(node, s, 1, SceneType.left);
 }
 
 /** The fish market: up and down only, back to the town on a downward drag. */
