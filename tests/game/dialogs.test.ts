@@ -241,6 +241,28 @@ describe('the hand pointer', () => {
     h.tap('Canvas/Button/Btn_Setting'); // any button closes it
     expect(hand.TipNode).toBeNull();
   });
+
+  it('a target gone while the hand loads takes the hand; the layer stays busy until its 5 s close', async () => {
+    const { TipsHand } = await h.import('game/Engine/Tips/TipsHand');
+    const { Node } = h.platform as any;
+    const pile = new Node('pile');
+    h.find('Canvas')!.addChild(pile);
+    const hand = TipsHand.I();
+    hand.createHand(pile, null, -50);
+    pile.destroy();
+    await h.frames(2);
+    expect(hand.TipNode).not.toBeNull();
+    expect(hand.TipNode.isValid).toBe(false);
+    const other = h.find('Canvas/Button/Btn_Bank');
+    hand.createHand(other, null, 0); // dropped: a hand still counts as shown
+    await h.frames(2);
+    expect(other!.getChildByName('Hand')).toBeNull();
+    await h.advance(5000);
+    expect(hand.TipNode).toBeNull();
+    hand.createHand(other, null, 0);
+    await h.frames(2);
+    expect(hand.TipNode.parent).toBe(other);
+  });
 });
 
 describe('the game scene', () => {

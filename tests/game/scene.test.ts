@@ -88,3 +88,36 @@ describe('the road-sign offer', () => {
     expect(offer.isValid).toBe(false);
   });
 });
+
+describe('the road-sign offer\'s video', () => {
+  it('removes the offer at once, then brings one visitor a second until the queue is full', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const { vi } = await import('vitest');
+    const { TipsAD } = await r.h.import('game/Engine/Tips/TipsAD');
+    const { sdk } = await r.h.import('game/SDK/sdk');
+    const { Tools } = await r.h.import('game/Utils/Tools');
+    const slots: number[] = [];
+    vi.spyOn(sdk, 'showVideo').mockImplementation((slot: any, cb: any) => { slots.push(slot); cb(0); });
+    const sound = vi.spyOn(Tools, 'playSound');
+    const { GameEngine } = r;
+    GameEngine.customerMax = 3;
+    const ad = TipsAD.I();
+    ad.init(100);
+    ad.showTime = ad.showTimeMax;
+    await r.h.frames(2);
+    const offer = ad.adNode;
+    r.h.tap(offer.getChildByPath('UI/Btn_AD'));
+    expect(ad.adNode).toBeNull();
+    expect(offer.isValid).toBe(false);
+    expect(slots).toEqual([0]);
+    const start = GameEngine.roleData.length;
+    await r.h.advance(900);
+    expect(GameEngine.roleData.length - start).toBe(0); // the first visitor comes 1 s after the video
+    await r.h.advance(200);
+    expect(GameEngine.roleData.length - start).toBe(1);
+    await r.h.advance(10000);
+    expect(GameEngine.roleData.length - start).toBe(3); // stops once the queue count reaches the limit
+    expect(sound.mock.calls.filter((c: any[]) => c[0] === 'haibao').length).toBe(3);
+    vi.restoreAllMocks();
+  });
+});

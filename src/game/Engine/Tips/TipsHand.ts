@@ -21,9 +21,9 @@ export class TipsHand {
     this.TipNode = placeholder;
     resources.load('prefabs/tips/Hand', Prefab, (err, prefab) => {
       if (this.TipNode !== placeholder) return;
-      if (err || !prefab || !target.isValid) {
-        // A failed load (or a target gone meanwhile) frees the hand again.
-        if (err || !prefab) console.error('tip is error!');
+      if (err || !prefab) {
+        // A failed load frees the hand again.
+        console.error('tip is error!');
         this.TipNode = null;
         return;
       }
@@ -33,6 +33,12 @@ export class TipsHand {
       timers.setTimeout(() => {
         if (this.TipNode === hand) this.close();
       }, 5000);
+      // A target gone meanwhile takes the hand with it; the hand still counts
+      // as shown until its close.
+      if (!target.isValid) {
+        hand.destroy();
+        return;
+      }
       target.addChild(hand);
       hand.y += dy;
       const ok = hand.getChildByName('Btn_OK') ?? hand;
