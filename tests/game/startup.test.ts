@@ -145,15 +145,18 @@ describe('the lodging fee earned while away', () => {
     expect(GameEngine.breakfasts).toBe(fee);
   });
 
-  it('without the lodging sign nothing accrues, but a fee above the cap is cut to it', async () => {
+  it.each([
+    ['a fee above the cap is cut to it', 12345, 10000],
+    ['a fee below the cap stays as it is', 100, 100],
+  ])('without the lodging sign nothing accrues: %s', async (_name, waiting, fee) => {
     const noStay = useHud.slice();
     noStay[14] = 0;
     const h = await bootToEnd({
       now: T0,
-      storage: base({ useHud: noStay, BREAKFASTSTIME: sec(T0) - 600, breakfasts: 12345 }),
+      storage: base({ useHud: noStay, BREAKFASTSTIME: sec(T0) - 600, breakfasts: waiting }),
     });
     const { GameEngine } = await h.import('game/Scene/GameEngine');
-    expect(GameEngine.breakfasts).toBe(10000);
+    expect(GameEngine.breakfasts).toBe(fee);
   });
 });
 

@@ -306,7 +306,8 @@ export class Loading extends Component {
         const minutes = Math.floor((now - Data.BREAKFASTSTIME) / 60);
         if (minutes >= 1) {
           const cap = GameEngine.breakfastsCap();
-          const perMinute = GameEngine.breakfastsPerMinute();
+          // nothing accrues while the lodging sign is not built
+          const perMinute = Hud.I().checkUnlockForID(HUD.stay) ? GameEngine.breakfastsPerMinute() : 0;
           const total = GameEngine.breakfasts + minutes * perMinute;
           GameEngine.breakfasts = Math.max(0, total > cap ? cap : total);
         }
