@@ -140,6 +140,8 @@ describe('dragging the town', () => {
     ['a drag downwards moves nothing', [[0, -40], [0, -80]], 'TWON', [0, 0]],
     ['a drag upwards past 50 px opens the fish market', [[0, 30], [0, 60]], 'down', [0, 1334]],
     ['100 down and 20 right pans nothing', [[10, -50], [20, -100]], 'TWON', [0, 0]],
+    ['a sideways switch still comes after the map has risen', [[0, 30], [0, 40], [-60, 40]], 'FIELD', [-750, 0]],
+    ['an upward switch still comes after the map has shifted', [[-30, 0], [-30, 60]], 'down', [0, 1334]],
   ] as Array<[string, Array<[number, number]>, string, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await bootMap(NEW_GAME);
     touch(s, moves);
@@ -262,6 +264,25 @@ describe('dragging the other areas', () => {
     await s.h.advance(300);
     expect(s.GameMap.I().curScene).toBe(s.SceneType.TWON);
     expect(state.lastDx).toBe(60);
+  });
+
+  it('the farm handler switches back to the town even while the map root is off level', async () => {
+    const s = await bootMap(NEW_GAME);
+    const { wireFarmDrag } = await s.h.import('game/Map/drag');
+    const canvas = s.h.find('Canvas')!;
+    const farm = new s.P.Node('farmTouch');
+    farm.setContentSize(750, 1334);
+    farm.zIndex = 9999;
+    canvas.addChild(farm);
+    wireFarmDrag(farm, { mapX: 0, mapY: 0, lastDx: 0 });
+    s.map.setPosition(-750, 10);
+    touch(s, [[60, 0]], false);
+    expect(s.map.x).toBe(-750); // no shift while off level
+    expect(s.GameMap.I().isMoveing).toBe(true);
+    s.P.input.cancel();
+    await s.h.advance(300);
+    expect(s.GameMap.I().curScene).toBe(s.SceneType.TWON);
+    expect(at(s)).toEqual([0, 0]);
   });
 });
 

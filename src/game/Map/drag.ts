@@ -59,8 +59,9 @@ export function wireTownDrag(node: Node, s: DragState): void {
     const dx = p.x - s.mapX, dy = p.y - s.mapY;
     const { W, H, f } = size();
     if (Math.abs(dx) > Math.abs(dy)) {
-      if (m.y !== 0) return;
-      m.x = clamp(m.x + dx, -node.width, node.width);
+      // only the shift waits for the map to stand level; the hold and the switch do not
+      if (m.y === 0) m.x += dx;
+      m.x = clamp(m.x, -node.width, node.width);
       if (dx < -map.TouchWidth) {
         map.moveMapTween(SceneType.FIELD, -W, 0);
         s.mapY = DONE;
@@ -69,8 +70,8 @@ export function wireTownDrag(node: Node, s: DragState): void {
         s.mapY = DONE;
       }
     } else {
-      if (m.x !== 0) return;
-      m.y = clamp(m.y + dy, 0, node.height);
+      if (m.x === 0) m.y += dy;
+      m.y = clamp(m.y, 0, node.height);
       if (dy > map.TouchWidth) {
         map.moveMapTween(SceneType.down, 0, H * f);
         s.mapY = DONE;
@@ -103,11 +104,12 @@ function wireSideDrag(node: Node, s: DragState, side: 1 | -1, area: SceneType): 
     const p = e.getLocation();
     const dx = p.x - s.mapX, dy = p.y - s.mapY;
     s.lastDx = dx;
-    if (!(Math.abs(dx) > dy) || m.y !== 0) return;
+    if (!(Math.abs(dx) > dy)) return;
     const slack = map.moveMinSpeed;
+    if (m.y === 0) m.x += dx;
     m.x = back > 0
-      ? clamp(m.x + dx, -node.width, node.width + slack)
-      : clamp(m.x + dx, -node.width - slack, node.width);
+      ? clamp(m.x, -node.width, node.width + slack)
+      : clamp(m.x, -node.width - slack, node.width);
     if (dx * back > map.TouchWidth) {
       map.moveMapTween(SceneType.TWON, 0, 0);
       s.mapY = DONE;
