@@ -102,6 +102,19 @@ describe('the garbage timer', () => {
     expect(candidate.isDropStar).toBe(false);
   }, 180000);
 
+  it('a visitor still loading its rig is a candidate: marked, and drawn it gives no pile', async () => {
+    const r = await openRestaurant(save({ bridge: false, town: { [HUD_ZHUOZI1]: 1 } }));
+    const { h, GameEngine, Role } = r;
+    const loading = new Role();
+    loading.init();
+    GameEngine.roleData.push(loading);
+    await h.advance(10500);
+    expect(loading.isDropStar).toBe(true);
+    await h.advance(3000);
+    expect(GameEngine.GarbageIndex).toBe(0);
+    expect(GameEngine.MapNode.children.filter((n: any) => n.name === 'garbage')).toHaveLength(0);
+  }, 60000);
+
   it('a pile lands near the visitor, below the queue it is raised, right of x 180 it is pulled in', async () => {
     const r = await openRestaurant(save({ bridge: false, town: { [HUD_ZHUOZI1]: 1 } }));
     const { h, GameEngine } = r;

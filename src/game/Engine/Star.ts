@@ -66,14 +66,9 @@ export function placeStar(x: number, y: number): void {
   });
 }
 
-/** Where a collected star flies: the star meter, in the map's space. */
+/** Where a collected star flies, taken as a point of the map: beside the coin counter. */
 function meterPoint(): { x: number; y: number } {
-  const ui = CoinUI.I();
-  const map = GameEngine.MapNode;
-  const meter = ui.starNode ?? ui.coinNode;
-  const world = Tools.localConvertWorldPoint(meter);
-  if (map && world) return map.convertToNodeSpaceAR(world);
-  const coin = ui.coinNode;
+  const coin = CoinUI.I().coinNode;
   return { x: (coin?.x ?? 0) + 160, y: ((coin?.y ?? 0) + 530) * Tools.getScreenScale() };
 }
 

@@ -87,7 +87,8 @@ function garbageFires(engine: GameEngine): void {
     for (const p of list) {
       if (p.occupation !== OCCUPATION.guest || p.isDropStar) continue;
       const s = p.GetStatus();
-      if (s === undefined || SETTLED.has(s)) continue;
+      // a visitor still loading (no status, no node yet) is a candidate too, and gives no pile
+      if (s !== undefined && SETTLED.has(s)) continue;
       p.isDropStar = true;
       candidates.push(p);
     }
