@@ -3,6 +3,7 @@
 // manager returned by I(), never attached to a node, which holds the records,
 // draws the objects by level and keeps the seat table.
 
+import { rowOfID } from './records';
 import { Component, DESIGN_HEIGHT, Label, Node, tween, view } from '../../platform';
 import { Effect } from '../Engine/Effect';
 import { Menu } from '../Engine/Menu';
@@ -136,12 +137,7 @@ export class Hud extends Component implements DragState {
   // ---- records and lookups ------------------------------------------------------
 
   findID(id: number): number | undefined {
-    const row = this.itemID.indexOf(id);
-    if (row < 0) {
-      console.error('findID is err ', id);
-      return undefined;
-    }
-    return row;
+    return rowOfID(this.itemID, id);
   }
 
   getFacilitiesID(row: number): HUD {

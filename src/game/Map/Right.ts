@@ -4,6 +4,7 @@
 // built objects by level, grows the plots on 100 ms timers, credits harvests and
 // runs the water wheel's hold button.
 
+import { rowOfID } from './records';
 import {
   Component, EventTouch, Node, ProgressBar, Skeleton, SkeletonData, TouchType, Tween, audio, director, resources, timers, tween,
 } from '../../platform';
@@ -169,12 +170,7 @@ export class Right extends Component implements DragState {
   // ---- records and lookups ------------------------------------------------------------
 
   findID(id: number): number | undefined {
-    const row = this.itemID.indexOf(id);
-    if (row < 0) {
-      console.error('findID is err ', id);
-      return undefined;
-    }
-    return row;
+    return rowOfID(this.itemID, id);
   }
 
   getFacilitiesID(row: number): RIGHT {
