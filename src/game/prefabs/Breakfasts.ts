@@ -11,30 +11,30 @@ export const REWARD_W = 580, REWARD_H = 600;
 const BTN_W = 230, BTN_H = 88;
 
 export function buildBreakfasts(): Node {
-  const root = box('Breakfasts', DIALOG_W, DIALOG_H);
+  const root = box({ name: 'Breakfasts', w: DIALOG_W, h: DIALOG_H });
   mesh(root);
-  const ui = box('UI', REWARD_W, REWARD_H, 0, 0, root);
-  art('bg', TIPS_ATLAS, 'panel', REWARD_W, REWARD_H, 0, 0, ui, true);
+  const ui = box({ name: 'UI', w: REWARD_W, h: REWARD_H, parent: root });
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w: REWARD_W, h: REWARD_H, parent: ui, sliced: true });
 
   // the title on the red ribbon over the top edge
   const ribbonY = REWARD_H / 2 - 4;
-  art('ribbon', TIPS_ATLAS, 'ribbon', 330, 78, 0, ribbonY, ui, true);
-  text('title', '', { size: 34, w: 210, h: 48, color: '#FFF6E0', outline: INK, outlineWidth: 4 }, 0, ribbonY + 8, ui);
+  art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: 330, h: 78, y: ribbonY, parent: ui, sliced: true });
+  text({ name: 'title', str: '', size: 34, w: 210, h: 48, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: ribbonY + 8, parent: ui });
 
   // the prize: a turning glow behind a heap of coins
-  const glow = art('glow', SALE_ATLAS, 'glow', 320, 320, 0, 118, ui);
+  const glow = art({ name: 'glow', atlas: SALE_ATLAS, frame: 'glow', w: 320, h: 320, y: 118, parent: ui });
   glow.opacity = 200;
   tween(glow).by(8, { angle: -360 }).repeatForever().start();
-  art('pile', SALE_ATLAS, 'coinPile', PILE_W, PILE_H, 0, 104, ui);
+  art({ name: 'pile', atlas: SALE_ATLAS, frame: 'coinPile', w: PILE_W, h: PILE_H, y: 104, parent: ui });
 
-  text('Number', '+0', { size: 56, w: REWARD_W - 80, h: 70, color: '#FFD84A', outline: INK, outlineWidth: 5 }, 0, -22, ui);
-  text('content', '', { size: 26, w: REWARD_W - 110, h: 76, wrap: true, color: '#8A5A34', lineHeight: 34 }, 0, -102, ui);
+  text({ name: 'Number', str: '+0', size: 56, w: REWARD_W - 80, h: 70, color: '#FFD84A', outline: INK, outlineWidth: 5, y: -22, parent: ui });
+  text({ name: 'content', str: '', size: 26, w: REWARD_W - 110, h: 76, wrap: true, color: '#8A5A34', lineHeight: 34, y: -102, parent: ui });
 
   const by = -REWARD_H / 2 + 78, bx = REWARD_W / 4 - 4;
-  pushButton('Btn_Get', '直接领取', 'orange', BTN_W, BTN_H, -bx, by, ui);
-  const double = pushButton('Btn_Double', '双倍', 'green', BTN_W, BTN_H, bx, by, ui);
+  pushButton({ name: 'Btn_Get', label: '直接领取', color: 'orange', w: BTN_W, h: BTN_H, x: -bx, y: by, parent: ui });
+  const double = pushButton({ name: 'Btn_Double', label: '双倍', color: 'green', w: BTN_W, h: BTN_H, x: bx, y: by, parent: ui });
   const face = double.getChildByName('Background')!;
-  art('btn_AD', TIPS_ATLAS, 'adIcon', 54, 36, -48, 3, face);
+  art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 54, h: 36, x: -48, y: 3, parent: face });
   const label = face.getChildByName('Label')!;
   label.setPosition(26, 3);
   label.width = 110;

@@ -9,19 +9,19 @@ import { BAR_H, BAR_W, FILL, GLOW_SIZE, PLATES, numberBox } from './coinLayout';
 import { COIN_ATLAS, RIG, art, box, rig, text } from './ui';
 
 export function buildCoinUI(): Node {
-  const root = box('CoinUI', BAR_W, BAR_H);
+  const root = box({ name: 'CoinUI', w: BAR_W, h: BAR_H });
   root.anchorX = 0;
   for (const p of PLATES) {
-    const counter = box(p.name, p.w, BAR_H, p.left + p.w / 2, 0, root);
+    const counter = box({ name: p.name, w: p.w, h: BAR_H, x: p.left + p.w / 2, parent: root });
     const left = -p.w / 2;
     if (p.name === 'star') {
       // behind the star icon, shown while the meter is full
-      const glow = rig('effect', RIG.starGlow, GLOW_SIZE, GLOW_SIZE, 'turn', left + BAR_H / 2 - 2, 0, counter);
+      const glow = rig({ name: 'effect', path: RIG.starGlow, w: GLOW_SIZE, h: GLOW_SIZE, clip: 'turn', x: left + BAR_H / 2 - 2, parent: counter });
       glow.active = false;
     }
-    const di = art('di', COIN_ATLAS, p.name, p.w, BAR_H, 0, 0, counter);
+    const di = art({ name: 'di', atlas: COIN_ATLAS, frame: p.name, w: p.w, h: BAR_H, parent: counter });
     if (p.name === 'star') {
-      const fill = art('bar', COIN_ATLAS, 'starBar', FILL.w, FILL.h, left + FILL.x, 0, di);
+      const fill = art({ name: 'bar', atlas: COIN_ATLAS, frame: 'starBar', w: FILL.w, h: FILL.h, x: left + FILL.x, parent: di });
       fill.anchorX = 0;
       const sprite = fill.getComponent(Sprite)!;
       sprite.fillType = Sprite.FillType.HORIZONTAL;
@@ -32,9 +32,7 @@ export function buildCoinUI(): Node {
     }
     const nb = p.name === 'star' ? { x0: FILL.x, x1: FILL.x + FILL.w } : numberBox(p.w, p.name === 'coin');
     const size = p.name === 'star' ? 22 : 26;
-    text('number', p.name === 'star' ? '0/5' : '0',
-      { size, w: nb.x1 - nb.x0, h: BAR_H - 16, color: '#FFFFFF', outline: '#4A2A12', outlineWidth: 3 },
-      left + (nb.x0 + nb.x1) / 2, 1, counter);
+    text({ name: 'number', str: p.name === 'star' ? '0/5' : '0', size, w: nb.x1 - nb.x0, h: BAR_H - 16, color: '#FFFFFF', outline: '#4A2A12', outlineWidth: 3, x: left + (nb.x0 + nb.x1) / 2, y: 1, parent: counter });
   }
   return root;
 }

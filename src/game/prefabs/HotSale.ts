@@ -15,7 +15,7 @@ const BULB = 28, BULB_GAP = 92;
 
 /** Bulbs along the frame's band, alternate ones lit in turn. */
 function bulbs(frame: Node, w: number, h: number): void {
-  const holder = box('bulbs', w, h, 0, 0, frame);
+  const holder = box({ name: 'bulbs', w, h, parent: frame });
   const inset = FRAME_BAND / 2;
   const spots: Array<[number, number]> = [];
   const nx = Math.max(2, Math.round((w - 2 * inset) / BULB_GAP));
@@ -28,8 +28,8 @@ function bulbs(frame: Node, w: number, h: number): void {
     const y = -h / 2 + inset + ((h - 2 * inset) * i) / ny;
     spots.push([-w / 2 + inset, y], [w / 2 - inset, y]);
   }
-  const groups = [box('a', w, h, 0, 0, holder), box('b', w, h, 0, 0, holder)];
-  spots.forEach(([x, y], i) => art('bulb', SALE_ATLAS, 'bulb', BULB, BULB, x, y, groups[i % 2]));
+  const groups = [box({ name: 'a', w, h, parent: holder }), box({ name: 'b', w, h, parent: holder })];
+  spots.forEach(([x, y], i) => art({ name: 'bulb', atlas: SALE_ATLAS, frame: 'bulb', w: BULB, h: BULB, x, y, parent: groups[i % 2] }));
   // one tween per group, not per bulb
   groups[1]!.opacity = 90;
   tween(groups[0]!).to(0.25, { opacity: 90 }).delay(0.15).to(0.25, { opacity: 255 }).delay(0.15).union().repeatForever().start();
@@ -39,23 +39,22 @@ function bulbs(frame: Node, w: number, h: number): void {
 export function buildHotSale(): Node {
   const win = view.getVisibleSize();
   const w = win.width, h = win.height;
-  const root = box('HotSale', w, h);
+  const root = box({ name: 'HotSale', w, h });
 
-  const frame = art('frame', SALE_ATLAS, 'frame', w, h, 0, 0, root, true);
+  const frame = art({ name: 'frame', atlas: SALE_ATLAS, frame: 'frame', w, h, parent: root, sliced: true });
   frame.addComponent(BlockInputEvents);
   bulbs(frame, w, h);
 
   // the board hangs under the currency bar, the takings plate below it
   const top = h / 2 - 96;
-  const banner = art('banner', SALE_ATLAS, 'banner', BANNER_W, BANNER_H, 0, top - BANNER_H / 2, root);
+  const banner = art({ name: 'banner', atlas: SALE_ATLAS, frame: 'banner', w: BANNER_W, h: BANNER_H, y: top - BANNER_H / 2, parent: root });
   tween(banner).to(0.6, { angle: 2 }).to(1.2, { angle: -2 }).to(0.6, { angle: 0 }).union().repeatForever().start();
 
-  const bg = art('bg', SALE_ATLAS, 'plate', PLATE_W, PLATE_H, 0, top - BANNER_H - PLATE_H / 2 + 6, root, true);
+  const bg = art({ name: 'bg', atlas: SALE_ATLAS, frame: 'plate', w: PLATE_W, h: PLATE_H, y: top - BANNER_H - PLATE_H / 2 + 6, parent: root, sliced: true });
   const money = spriteNode('money', 'img/money', undefined, { width: 66, height: 66 });
   money.setPosition(-PLATE_W / 2 + 38, 4);
   bg.addChild(money);
-  text('label', SALE_TEXT, { size: 26, w: 170, h: 40, color: '#8A5A34', align: 'left' }, -PLATE_W / 2 + 160, 4, bg);
-  text('number', '0', { size: 38, w: 150, h: 50, color: '#FFE08A', outline: INK, outlineWidth: 4, align: 'left' },
-    PLATE_W / 2 - 100, 5, bg);
+  text({ name: 'label', str: SALE_TEXT, size: 26, w: 170, h: 40, color: '#8A5A34', align: 'left', x: -PLATE_W / 2 + 160, y: 4, parent: bg });
+  text({ name: 'number', str: '0', size: 38, w: 150, h: 50, color: '#FFE08A', outline: INK, outlineWidth: 4, align: 'left', x: PLATE_W / 2 - 100, y: 5, parent: bg });
   return root;
 }

@@ -21,17 +21,17 @@ const W = 620, H = 820;
 const VIEW_W = 520, VIEW_H = 520;
 
 export function buildPrivacy(): Node {
-  const root = box('Privacy', DIALOG_W, DIALOG_H);
+  const root = box({ name: 'Privacy', w: DIALOG_W, h: DIALOG_H });
   mesh(root);
-  const ui = box('bg', W, H, 0, 0, root);
+  const ui = box({ name: 'bg', w: W, h: H, parent: root });
   panel(ui, W, H, '用户隐私协议');
-  art('icon', TIPS_ATLAS, 'shield', 80, 80, 0, H / 2 - 92, ui);
+  art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'shield', w: 80, h: 80, y: H / 2 - 92, parent: ui });
 
   // the text scrolls inside a clipped window on a lighter sheet
-  const scroll = box('scroll', VIEW_W, VIEW_H, 0, 10, root);
-  art('sheet', TIPS_ATLAS, 'toast', VIEW_W + 30, VIEW_H + 24, 0, 0, scroll, true).opacity = 140;
-  const view = box('view', VIEW_W, VIEW_H, 0, 0, scroll);
-  const content = text('content', PRIVACY_TEXT, { size: 26, w: VIEW_W - 20, h: VIEW_H, wrap: true, align: 'left', bold: false, lineHeight: 40 }, 0, VIEW_H / 2 - 8, view);
+  const scroll = box({ name: 'scroll', w: VIEW_W, h: VIEW_H, y: 10, parent: root });
+  art({ name: 'sheet', atlas: TIPS_ATLAS, frame: 'toast', w: VIEW_W + 30, h: VIEW_H + 24, parent: scroll, sliced: true }).opacity = 140;
+  const view = box({ name: 'view', w: VIEW_W, h: VIEW_H, parent: scroll });
+  const content = text({ name: 'content', str: PRIVACY_TEXT, size: 26, w: VIEW_W - 20, h: VIEW_H, wrap: true, align: 'left', bold: false, lineHeight: 40, y: VIEW_H / 2 - 8, parent: view });
   content.anchorY = 1;
   content.getComponent(Label)!.overflow = Label.Overflow.RESIZE_HEIGHT;
   const sv = scroll.addComponent(ScrollView);
@@ -39,8 +39,8 @@ export function buildPrivacy(): Node {
   sv.vertical = true;
   sv.content = content;
 
-  const ok = pushButton('ok', '同意', 'green', 220, 84, 130, -H / 2 + 80, root);
-  const clean = pushButton('clean', '拒绝', 'orange', 220, 84, -130, -H / 2 + 80, root);
+  const ok = pushButton({ name: 'ok', label: '同意', color: 'green', w: 220, h: 84, x: 130, y: -H / 2 + 80, parent: root });
+  const clean = pushButton({ name: 'clean', label: '拒绝', color: 'orange', w: 220, h: 84, x: -130, y: -H / 2 + 80, parent: root });
   ok.addComponent(Button);
   clean.addComponent(Button);
   return root;

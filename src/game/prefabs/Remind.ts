@@ -9,10 +9,10 @@ const W = 560;
 const H = 132;
 
 export function buildRemind(): Node {
-  const root = box('Remind', W, H);
-  const frame = art('frame', STAR_ATLAS, 'bubble', W, H, 0, 0, root);
+  const root = box({ name: 'Remind', w: W, h: H });
+  const frame = art({ name: 'frame', atlas: STAR_ATLAS, frame: 'bubble', w: W, h: H, parent: root });
   frame.addComponent(Button);
   // the words sit right of the hint badge
-  text('talk', '', { size: 26, w: W - 150, h: H - 34, color: INK, wrap: true, align: 'left', lineHeight: 34 }, 52, 2, root);
+  text({ name: 'talk', str: '', size: 26, w: W - 150, h: H - 34, color: INK, wrap: true, align: 'left', lineHeight: 34, x: 52, y: 2, parent: root });
   return root;
 }

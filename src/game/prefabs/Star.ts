@@ -8,8 +8,8 @@ export const STAR_ATLAS = 'img/remind/remind';
 export const STAR_SIZE = 64;
 
 export function buildStar(): Node {
-  const root = box('Star', STAR_SIZE, STAR_SIZE);
-  const face = art('dropStar', STAR_ATLAS, 'star', STAR_SIZE, STAR_SIZE, 0, 0, root);
+  const root = box({ name: 'Star', w: STAR_SIZE, h: STAR_SIZE });
+  const face = art({ name: 'dropStar', atlas: STAR_ATLAS, frame: 'star', w: STAR_SIZE, h: STAR_SIZE, parent: root });
   face.addComponent(Button);
   return root;
 }

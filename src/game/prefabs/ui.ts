@@ -1,6 +1,14 @@
 // Builders shared by the play screen's HUD, currency bar and dialogs: sized
 // nodes, sprites from the UI atlases, outlined labels in fixed boxes, push
 // buttons, the dimmed touch-blocking background and animated rigs.
+//
+// Every builder takes one options object; x and y default to 0, and the node
+// is added to `parent` when one is given:
+//   box({ name, w, h, x?, y?, parent? })
+//   art({ name, atlas, frame, w, h, x?, y?, parent?, sliced? })
+//   text({ name, str, size, w, h, x?, y?, parent?, color?, outline?, outlineWidth?, wrap?, align?, bold?, lineHeight? })
+//   rig({ name, path, w, h, clip, x?, y?, parent? })
+//   pushButton({ name, label, color, w, h, x?, y?, parent? })
 
 import { BlockInputEvents, Color, Graphics, Label, Node, Sprite } from '../../platform';
 import { DeferredSkeleton, skeletonNode, spriteNode } from '../Scene/scenes/art';
@@ -21,8 +29,21 @@ export const RIG = {
 export const INK = '#5A3B22';
 export const CREAM = '#FFF6E0';
 
+/** Where a built node sits: (x, y) in `parent`, when given. */
+export interface Place {
+  x?: number;
+  y?: number;
+  parent?: Node;
+}
+
+export interface BoxOpts extends Place {
+  name: string;
+  w: number;
+  h: number;
+}
+
 /** A node of a given size at (x, y), added to `parent` when given. */
-export function box(name: string, w: number, h: number, x = 0, y = 0, parent?: Node): Node {
+export function box({ name, w, h, x = 0, y = 0, parent }: BoxOpts): Node {
   const n = new Node(name);
   n.setContentSize(w, h);
   n.setPosition(x, y);
@@ -30,8 +51,15 @@ export function box(name: string, w: number, h: number, x = 0, y = 0, parent?: N
   return n;
 }
 
+export interface ArtOpts extends BoxOpts {
+  atlas: string;
+  frame: string;
+  /** A nine-slice frame. */
+  sliced?: boolean;
+}
+
 /** A sprite node showing an atlas frame at a fixed size; `sliced` for nine-slice frames. */
-export function art(name: string, atlas: string, frame: string, w: number, h: number, x = 0, y = 0, parent?: Node, sliced = false): Node {
+export function art({ name, atlas, frame, w, h, x = 0, y = 0, parent, sliced = false }: ArtOpts): Node {
   const n = spriteNode(name, atlas, frame, { width: w, height: h });
   if (sliced) n.getComponent(Sprite)!.type = Sprite.Type.SLICED;
   n.setPosition(x, y);
@@ -54,10 +82,15 @@ export interface TextBox {
   lineHeight?: number;
 }
 
+export interface TextOpts extends TextBox, Place {
+  name: string;
+  str: string;
+}
+
 /** A label in a fixed box: wrapped or shrunk to fit, centred unless asked. */
-export function text(name: string, str: string, o: TextBox, x = 0, y = 0, parent?: Node): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
+export function text(o: TextOpts): Node {
+  const n = new Node(o.name);
+  n.setPosition(o.x ?? 0, o.y ?? 0);
   const l = n.addComponent(Label);
   // a fixed box first: a label without overflow sizes its node to the text
   l.overflow = Label.Overflow.SHRINK;
@@ -73,8 +106,8 @@ export function text(name: string, str: string, o: TextBox, x = 0, y = 0, parent
     l.outlineColor = Color.fromHex(o.outline);
     l.outlineWidth = o.outlineWidth ?? 3;
   }
-  l.string = str;
-  parent?.addChild(n);
+  l.string = o.str;
+  o.parent?.addChild(n);
   return n;
 }
 
@@ -86,17 +119,22 @@ const BUTTON_FRAME: Record<ButtonColor, string> = { green: 'btnGreen', orange: '
  * its "Label" (white, outlined). The label sits a little high, on the face
  * above the button's lip.
  */
-export function pushButton(name: string, label: string, color: ButtonColor, w: number, h: number, x = 0, y = 0, parent?: Node): Node {
-  const n = box(name, w, h, x, y, parent);
-  const bg = art('Background', TIPS_ATLAS, BUTTON_FRAME[color], w, h, 0, 0, n, true);
-  text('Label', label, { size: Math.round(h * 0.4), w: w - 36, h: h - 24, color: '#FFFFFF', outline: INK, outlineWidth: 3 }, 0, 3, bg);
+export interface ButtonOpts extends BoxOpts {
+  label: string;
+  color: ButtonColor;
+}
+
+export function pushButton({ name, label, color, w, h, x = 0, y = 0, parent }: ButtonOpts): Node {
+  const n = box({ name, w, h, x, y, parent });
+  const bg = art({ name: 'Background', atlas: TIPS_ATLAS, frame: BUTTON_FRAME[color], w, h, parent: n, sliced: true });
+  text({ name: 'Label', str: label, size: Math.round(h * 0.4), w: w - 36, h: h - 24, color: '#FFFFFF', outline: INK, outlineWidth: 3, y: 3, parent: bg });
   return n;
 }
 
 /** The dimmed background of a question dialog: swallows every touch, tall enough for any screen. */
 export const MESH_W = 750, MESH_H = 3000;
 export function mesh(parent?: Node): Node {
-  const n = box('Mesh', MESH_W, MESH_H, 0, 0, parent);
+  const n = box({ name: 'Mesh', w: MESH_W, h: MESH_H, parent });
   n.addComponent(BlockInputEvents);
   const g = n.addComponent(Graphics);
   g.fillColor = new Color(40, 26, 14, 150);
@@ -104,8 +142,14 @@ export function mesh(parent?: Node): Node {
   return n;
 }
 
+export interface RigOpts extends BoxOpts {
+  path: string;
+  /** The clip played (looping) once the rig arrives. */
+  clip: string;
+}
+
 /** A node with a skeleton playing `clip` (looping) once its rig arrives. */
-export function rig(name: string, path: string, w: number, h: number, clip: string, x = 0, y = 0, parent?: Node): Node {
+export function rig({ name, path, w, h, clip, x = 0, y = 0, parent }: RigOpts): Node {
   const n = skeletonNode(name, path, { width: w, height: h });
   n.getComponent(DeferredSkeleton)!.setAnimation(0, clip, true);
   n.setPosition(x, y);

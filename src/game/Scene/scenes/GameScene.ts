@@ -27,33 +27,33 @@ const FRAME: Record<string, string> = {
 /** The red "!" at the disc's upper right. */
 function tishi(parent: Node, w: number, h: number): Node {
   const d = discOf(w, h);
-  const n = art('tishi', HUD_ATLAS, 'tishi', TISHI, TISHI, d.x + d.r * 0.72, d.y + d.r * 0.72, parent);
+  const n = art({ name: 'tishi', atlas: HUD_ATLAS, frame: 'tishi', w: TISHI, h: TISHI, x: d.x + d.r * 0.72, y: d.y + d.r * 0.72, parent });
   n.active = false;
   return n;
 }
 
 function hudButton(name: string): Node {
   const b = HUD[name]!;
-  const btn = box(name, b.w, b.h, b.x, b.y);
+  const btn = box({ name, w: b.w, h: b.h, x: b.x, y: b.y });
   const d = discOf(b.w, b.h);
   let bg: Node;
   if (name === 'Btn_Menu') {
-    bg = rig('Background', RIG.menu, b.w, b.h, '1', 0, 0, btn);
+    bg = rig({ name: 'Background', path: RIG.menu, w: b.w, h: b.h, clip: '1', parent: btn });
     tishi(bg, b.w, b.h);
   } else if (name === 'Btn_MainTask') {
-    bg = rig('Background', RIG.mainTask, b.w, b.h, 'off', 0, 0, btn);
-    const tick = art('tick', HUD_ATLAS, 'tick', BADGE, BADGE, d.x + d.r * 0.7, d.y + d.r * 0.7, bg);
+    bg = rig({ name: 'Background', path: RIG.mainTask, w: b.w, h: b.h, clip: 'off', parent: btn });
+    const tick = art({ name: 'tick', atlas: HUD_ATLAS, frame: 'tick', w: BADGE, h: BADGE, x: d.x + d.r * 0.7, y: d.y + d.r * 0.7, parent: bg });
     tick.active = false;
-    art('gth', HUD_ATLAS, 'gth', BADGE, BADGE, d.x + d.r * 0.7, d.y + d.r * 0.7, bg);
-    rig('MainTaskSelcet', RIG.arrow, ARROW_W, ARROW_H, 'bob', 0, b.h / 2 + ARROW_H / 2 - 4, btn);
+    art({ name: 'gth', atlas: HUD_ATLAS, frame: 'gth', w: BADGE, h: BADGE, x: d.x + d.r * 0.7, y: d.y + d.r * 0.7, parent: bg });
+    rig({ name: 'MainTaskSelcet', path: RIG.arrow, w: ARROW_W, h: ARROW_H, clip: 'bob', y: b.h / 2 + ARROW_H / 2 - 4, parent: btn });
   } else {
-    bg = art('Background', HUD_ATLAS, FRAME[name]!, b.w, b.h, 0, 0, btn);
+    bg = art({ name: 'Background', atlas: HUD_ATLAS, frame: FRAME[name]!, w: b.w, h: b.h, parent: btn });
     if (name === 'Btn_Task' || name === 'Btn_Bank') tishi(bg, b.w, b.h);
     if (name === 'Btn_Market') {
       // locked until the fifth table is built; the game hides the lock then
-      art('suo', HUD_ATLAS, 'suo', LOCK_W, LOCK_H, d.x + d.r * 0.62, d.y - d.r * 0.5, bg);
+      art({ name: 'suo', atlas: HUD_ATLAS, frame: 'suo', w: LOCK_W, h: LOCK_H, x: d.x + d.r * 0.62, y: d.y - d.r * 0.5, parent: bg });
       // tickets ("2/3") or the time to the next one, written by the ticket clock
-      text('Label', '', { size: 22, w: b.w + 20, h: 30, color: '#FFFFFF', outline: '#5A3B22', outlineWidth: 3 }, 0, b.h / 2 + 12, bg);
+      text({ name: 'Label', str: '', size: 22, w: b.w + 20, h: 30, color: '#FFFFFF', outline: '#5A3B22', outlineWidth: 3, y: b.h / 2 + 12, parent: bg });
     }
   }
   return btn;
@@ -63,16 +63,16 @@ export function buildGameScene(): Node {
   const { root, canvas } = makeSceneRoot('GameScene');
 
   // the map's (0, 0) is the screen centre while the town is in view
-  box('MapNode', 0, 0, 0, 0, canvas);
+  box({ name: 'MapNode', w: 0, h: 0, parent: canvas });
 
   // the holder's origin is the design frame's lower-left corner
-  const buttons = box('Button', 0, 0, -DESIGN_WIDTH / 2, -DESIGN_HEIGHT / 2, canvas);
+  const buttons = box({ name: 'Button', w: 0, h: 0, x: -DESIGN_WIDTH / 2, y: -DESIGN_HEIGHT / 2, parent: canvas });
   for (const name of HUD_ORDER) buttons.addChild(hudButton(name));
 
-  const sign = rig('daweiwang', RIG.daweiwang, SIGN_W, SIGN_H, 'loop', SIGN_X, SIGN_Y, canvas);
+  const sign = rig({ name: 'daweiwang', path: RIG.daweiwang, w: SIGN_W, h: SIGN_H, clip: 'loop', x: SIGN_X, y: SIGN_Y, parent: canvas });
   sign.active = false;
 
-  const vomo = art('Vomo', HUD_ATLAS, 'vomo', VOMO_W, VOMO_H, VOMO_X, VOMO_Y, canvas);
+  const vomo = art({ name: 'Vomo', atlas: HUD_ATLAS, frame: 'vomo', w: VOMO_W, h: VOMO_H, x: VOMO_X, y: VOMO_Y, parent: canvas });
   vomo.active = false;
 
   canvas.addComponent(GameEngine);

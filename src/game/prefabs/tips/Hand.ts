@@ -5,8 +5,8 @@ import { RIG, box, rig } from '../ui';
 import { HAND_H, HAND_W } from './handLayout';
 
 export function buildHand(): Node {
-  const root = box('Hand', HAND_W, HAND_H);
-  rig('hand', RIG.hand, HAND_W, HAND_H, 'tap', 0, 0, root);
-  box('Btn_OK', HAND_W, HAND_H, 0, 0, root);
+  const root = box({ name: 'Hand', w: HAND_W, h: HAND_H });
+  rig({ name: 'hand', path: RIG.hand, w: HAND_W, h: HAND_H, clip: 'tap', parent: root });
+  box({ name: 'Btn_OK', w: HAND_W, h: HAND_H, parent: root });
   return root;
 }

@@ -10,25 +10,25 @@ export const TIP_BUTTON_W = 210, TIP_BUTTON_H = 80;
 
 /** A dialog panel with a title ribbon over its top edge. */
 export function panel(ui: Node, w: number, h: number, title?: string): void {
-  art('bg', TIPS_ATLAS, 'panel', w, h, 0, 0, ui, true);
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w, h, parent: ui, sliced: true });
   if (!title) return;
   const rw = Math.max(240, title.length * 40 + 130);
-  const ribbon = art('ribbon', TIPS_ATLAS, 'ribbon', rw, 70, 0, h / 2 - 4, ui, true);
-  text('heading', title, { size: 32, w: rw - 110, h: 44, color: '#FFF6E0', outline: INK, outlineWidth: 4 }, 0, 7, ribbon);
+  const ribbon = art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: rw, h: 70, y: h / 2 - 4, parent: ui, sliced: true });
+  text({ name: 'heading', str: title, size: 32, w: rw - 110, h: 44, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: 7, parent: ribbon });
 }
 
 /** "Tips": a question with one or two answers. */
 export function buildTips(): Node {
-  const root = box('Tips', DIALOG_W, DIALOG_H);
+  const root = box({ name: 'Tips', w: DIALOG_W, h: DIALOG_H });
   mesh(root);
-  const ui = box('UI', TIP_PANEL_W, TIP_PANEL_H, 0, 0, root);
+  const ui = box({ name: 'UI', w: TIP_PANEL_W, h: TIP_PANEL_H, parent: root });
   panel(ui, TIP_PANEL_W, TIP_PANEL_H, '提示');
-  text('content', '', { size: 30, w: TIP_PANEL_W - 100, h: 170, wrap: true }, 0, 30, ui);
+  text({ name: 'content', str: '', size: 30, w: TIP_PANEL_W - 100, h: 170, wrap: true, y: 30, parent: ui });
   const bx = TIP_PANEL_W / 4 - 8, by = -TIP_PANEL_H / 2 + 74;
-  pushButton('Btn_OK', '确定', 'green', TIP_BUTTON_W, TIP_BUTTON_H, -bx, by, ui);
-  const clean = pushButton('Btn_Clean', '取消', 'orange', TIP_BUTTON_W, TIP_BUTTON_H, bx, by, ui);
+  pushButton({ name: 'Btn_OK', label: '确定', color: 'green', w: TIP_BUTTON_W, h: TIP_BUTTON_H, x: -bx, y: by, parent: ui });
+  const clean = pushButton({ name: 'Btn_Clean', label: '取消', color: 'orange', w: TIP_BUTTON_W, h: TIP_BUTTON_H, x: bx, y: by, parent: ui });
   // the video camera beside the label when the answer plays an ad
-  const ad = art('btn_AD', TIPS_ATLAS, 'adIcon', 50, 34, -TIP_BUTTON_W / 2 + 44, 3, clean.getChildByName('Background')!);
+  const ad = art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -TIP_BUTTON_W / 2 + 44, y: 3, parent: clean.getChildByName('Background')! });
   ad.active = false;
   return root;
 }
@@ -37,10 +37,10 @@ export const TOAST_W = 540, TOAST_H = 84;
 
 /** "TipsAuto": the game's toast, a slim pill with one line. */
 export function buildTipsAuto(): Node {
-  const root = box('TipsAuto', TOAST_W, TOAST_H);
-  const ui = box('UI', TOAST_W, TOAST_H, 0, 0, root);
-  art('bg', TIPS_ATLAS, 'toast', TOAST_W, TOAST_H, 0, 0, ui, true);
-  text('content', '', { size: 28, w: TOAST_W - 60, h: TOAST_H - 24, wrap: true, lineHeight: 32 }, 0, 3, ui);
+  const root = box({ name: 'TipsAuto', w: TOAST_W, h: TOAST_H });
+  const ui = box({ name: 'UI', w: TOAST_W, h: TOAST_H, parent: root });
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'toast', w: TOAST_W, h: TOAST_H, parent: ui, sliced: true });
+  text({ name: 'content', str: '', size: 28, w: TOAST_W - 60, h: TOAST_H - 24, wrap: true, lineHeight: 32, y: 3, parent: ui });
   return root;
 }
 
@@ -48,21 +48,21 @@ const NOTE_W = 500, NOTE_H = 230;
 
 /** "TipsRecipe": a recipe was learned. */
 export function buildTipsRecipe(): Node {
-  const root = box('TipsRecipe', NOTE_W, NOTE_H + 60);
-  const ui = box('UI', NOTE_W, NOTE_H, 0, 0, root);
+  const root = box({ name: 'TipsRecipe', w: NOTE_W, h: NOTE_H + 60 });
+  const ui = box({ name: 'UI', w: NOTE_W, h: NOTE_H, parent: root });
   panel(ui, NOTE_W, NOTE_H, '新菜谱');
-  art('icon', TIPS_ATLAS, 'recipeBook', 100, 84, 0, 10, ui);
-  text('content', '', { size: 28, w: NOTE_W - 70, h: 70, wrap: true }, 0, -66, ui);
+  art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'recipeBook', w: 100, h: 84, y: 10, parent: ui });
+  text({ name: 'content', str: '', size: 28, w: NOTE_W - 70, h: 70, wrap: true, y: -66, parent: ui });
   return root;
 }
 
 /** "TipsRecipeLock": a recipe that cannot be learned. */
 export function buildTipsRecipeLock(): Node {
-  const root = box('TipsRecipeLock', NOTE_W, NOTE_H + 60);
-  const ui = box('UI', NOTE_W, NOTE_H, 0, 0, root);
+  const root = box({ name: 'TipsRecipeLock', w: NOTE_W, h: NOTE_H + 60 });
+  const ui = box({ name: 'UI', w: NOTE_W, h: NOTE_H, parent: root });
   panel(ui, NOTE_W, NOTE_H, '提示');
-  art('icon', TIPS_ATLAS, 'lostBook', 90, 90, -NOTE_W / 2 + 96, -12, ui);
-  text('title', '好像这道菜谱失传了', { size: 30, w: 330, h: 44 }, 50, 26, ui);
-  text('desc', '解锁条件:可遇到特殊事件寻回', { size: 22, w: 330, h: 60, wrap: true, color: '#8A5A34' }, 50, -36, ui);
+  art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'lostBook', w: 90, h: 90, x: -NOTE_W / 2 + 96, y: -12, parent: ui });
+  text({ name: 'title', str: '好像这道菜谱失传了', size: 30, w: 330, h: 44, x: 50, y: 26, parent: ui });
+  text({ name: 'desc', str: '解锁条件:可遇到特殊事件寻回', size: 22, w: 330, h: 60, wrap: true, color: '#8A5A34', x: 50, y: -36, parent: ui });
   return root;
 }

@@ -9,14 +9,14 @@ export const TIPS_AD_TEXT = '只要看一个广告就可以获得游客至人数
 export const TIPS_AD_W = 260, TIPS_AD_H = 320;
 
 export function buildTipsAD(): Node {
-  const root = box('TipsAD', TIPS_AD_W, TIPS_AD_H);
-  const ui = box('UI', TIPS_AD_W, TIPS_AD_H, 0, 0, root);
-  art('bg', TIPS_ATLAS, 'panel', TIPS_AD_W, TIPS_AD_H, 0, 0, ui, true);
-  art('bus', TIPS_ATLAS, 'bus', 140, 66, 0, 102, ui);
-  text('desc', TIPS_AD_TEXT, { size: 23, w: TIPS_AD_W - 50, h: 120, wrap: true, lineHeight: 30 }, 0, 8, ui);
-  const btn = pushButton('Btn_AD', '看广告', 'green', 200, 72, 0, -TIPS_AD_H / 2 + 58, ui);
+  const root = box({ name: 'TipsAD', w: TIPS_AD_W, h: TIPS_AD_H });
+  const ui = box({ name: 'UI', w: TIPS_AD_W, h: TIPS_AD_H, parent: root });
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w: TIPS_AD_W, h: TIPS_AD_H, parent: ui, sliced: true });
+  art({ name: 'bus', atlas: TIPS_ATLAS, frame: 'bus', w: 140, h: 66, y: 102, parent: ui });
+  text({ name: 'desc', str: TIPS_AD_TEXT, size: 23, w: TIPS_AD_W - 50, h: 120, wrap: true, lineHeight: 30, y: 8, parent: ui });
+  const btn = pushButton({ name: 'Btn_AD', label: '看广告', color: 'green', w: 200, h: 72, y: -TIPS_AD_H / 2 + 58, parent: ui });
   const face = btn.getChildByName('Background')!;
-  art('icon', TIPS_ATLAS, 'adIcon', 50, 34, -56, 4, face);
+  art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -56, y: 4, parent: face });
   const label = face.getChildByName('Label')!;
   label.setPosition(22, 3);
   label.width = 110;
