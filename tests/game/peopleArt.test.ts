@@ -6,7 +6,7 @@ import {
 import { registerResources } from '../../src/platform/resourceFolder';
 import { ROLE } from '../../src/game/Engine/RoleEnums';
 import { registerGamePrefabs } from '../../src/game/prefabs';
-import { BUBBLE, TalkBubble } from '../../src/game/prefabs/Role';
+import { BUBBLE, TalkBubble } from '../../src/game/prefabs/Role.prefab';
 import recipes from '../../resources/Data/recipes.json';
 
 // ---- the rigs and the clips the game plays on them ----------------------------------

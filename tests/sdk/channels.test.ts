@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp, Label, Prefab, Sprite, SpriteFrame, audio, director, resources, sys, view } from '../../src/platform';
 import { Data } from '../../src/game/Data/Data';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
-import { buildNative } from '../../src/game/prefabs/Native';
+import { buildNative } from '../../src/game/prefabs/Native.prefab';
 import { ChannelID, callFunState, sdk } from '../../src/game/SDK/sdk';
 import { AD_IDS } from '../../src/game/SDK/config';
 import { setRemoteLoader } from '../../src/game/SDK/remote';

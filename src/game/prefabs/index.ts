@@ -1,22 +1,22 @@
 // Prefab builders registered by path.
 
 import { resources } from '../../platform';
-import { registerMapPrefabs } from '../Map/areas';
-import { buildBreakfasts } from './Breakfasts';
-import { buildCoinUI } from './CoinUI';
-import { buildHotSale } from './HotSale';
-import { registerFarmPrefabs } from './farm';
-import { buildNative } from './Native';
-import { buildNet } from './Net';
-import { buildPrivacy } from './Privacy';
-import { buildRemind } from './Remind';
-import { buildRole } from './Role';
-import { buildStar } from './Star';
-import { buildHand } from './tips/Hand';
-import { buildTipsMarket } from './tips/Market';
-import { buildBuySkipAD, buildSkipAD } from './tips/SkipAD';
-import { buildTips, buildTipsAuto, buildTipsRecipe, buildTipsRecipeLock } from './tips/Tips';
-import { buildTipsAD } from './tips/TipsAD';
+import { registerMapPrefabs } from '../Map/areas.prefab';
+import { buildBreakfasts } from './Breakfasts.prefab';
+import { buildCoinUI } from './CoinUI.prefab';
+import { buildHotSale } from './HotSale.prefab';
+import { registerFarmPrefabs } from './farm.prefab';
+import { buildNative } from './Native.prefab';
+import { buildNet } from './Net.prefab';
+import { buildPrivacy } from './Privacy.prefab';
+import { buildRemind } from './Remind.prefab';
+import { buildRole } from './Role.prefab';
+import { buildStar } from './Star.prefab';
+import { buildHand } from './tips/Hand.prefab';
+import { buildTipsMarket } from './tips/Market.prefab';
+import { buildBuySkipAD, buildSkipAD } from './tips/SkipAD.prefab';
+import { buildTips, buildTipsAuto, buildTipsRecipe, buildTipsRecipeLock } from './tips/Tips.prefab';
+import { buildTipsAD } from './tips/TipsAD.prefab';
 
 export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/Net', buildNet);

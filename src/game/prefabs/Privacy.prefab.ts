@@ -4,7 +4,7 @@
 // plain click listeners (so they carry their own Button).
 
 import { Button, Label, Node, ScrollView } from '../../platform';
-import { panel } from './tips/Tips';
+import { panel } from './tips/Tips.prefab';
 import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
 
 export const PRIVACY_TEXT = [

@@ -4,7 +4,7 @@
 
 import { Node, tween } from '../../platform';
 import { PILE_H, PILE_W } from './svg/sale';
-import { SALE_ATLAS } from './HotSale';
+import { SALE_ATLAS } from './HotSale.prefab';
 import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
 
 export const REWARD_W = 580, REWARD_H = 600;

@@ -3,7 +3,7 @@
 
 import { Node } from '../../../platform';
 import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, text } from '../ui';
-import { panel } from './Tips';
+import { panel } from './Tips.prefab';
 
 const W = 580, H = 460;
 

@@ -2,7 +2,7 @@
 // "frame" is its tappable body, "talk" the line it says.
 
 import { Button, Node } from '../../platform';
-import { STAR_ATLAS } from './Star';
+import { STAR_ATLAS } from './Star.prefab';
 import { INK, art, box, text } from './ui';
 
 const W = 560;

@@ -3,7 +3,7 @@
 
 import { Node } from '../../../platform';
 import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, text } from '../ui';
-import { TIP_BUTTON_H, TIP_BUTTON_W, panel } from './Tips';
+import { TIP_BUTTON_H, TIP_BUTTON_W, panel } from './Tips.prefab';
 
 const W = 560, H = 420;
 
