@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes the town's ground pictures resources/img/hud/di01.svg..di04.svg from
-// src/game/Map/art/ground.ts. Run after changing that file:
+// resources/kit/map/ground.ts. Run after changing that file:
 //   node scripts/town-ground.mjs
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ try {
     root,
     logLevel: 'error',
     build: {
-      ssr: join(root, 'src', 'game', 'Map', 'art', 'ground.ts'),
+      ssr: join(root, 'resources', 'kit', 'map', 'ground.ts'),
       outDir: out,
       emptyOutDir: true,
       target: 'node20',

@@ -4,6 +4,8 @@
 //   **/*.svg              SpriteFrame (not inside a NAME.atlas/ folder)
 //   **/NAME.atlas/*.svg   SpriteAtlas at ".../NAME", one frame per file name
 //   **/NAME.atlas.ts      SpriteAtlas at ".../NAME" from its `frames` (name -> SVG text)
+//   **/NAME.frames.ts     one SpriteFrame per entry of its `frames` (name -> SVG
+//                         text), each at "<its folder>/name" (NAME is not in the path)
 // In the browser a frame's SVG is rasterized before the asset is handed out.
 
 import { JsonAsset, resources } from './assets';
@@ -18,12 +20,15 @@ const jsonFiles = import.meta.glob<unknown>(
 );
 const svgFiles = import.meta.glob<string>('../../resources/**/*.svg', { eager: true, query: '?raw', import: 'default' });
 const atlasModules = import.meta.glob<{ frames: Record<string, string> }>('../../resources/**/*.atlas.ts', { eager: true });
+const frameModules = import.meta.glob<{ frames: Record<string, string> }>('../../resources/**/*.frames.ts', { eager: true });
 
 /** Glob results of one resource folder, keyed by file path starting with its root. */
 export interface ResourceFiles {
   json?: Record<string, unknown>;
   svg?: Record<string, string>;
   atlas?: Record<string, { frames: Record<string, string> }>;
+  /** Modules of loose frames (`*.frames.ts`). */
+  frames?: Record<string, { frames: Record<string, string> }>;
 }
 
 function frameFrom(svg: string, name: string): Promise<SpriteFrame> {
@@ -70,9 +75,17 @@ export function registerFiles(root: string, files: ResourceFiles): void {
     const frames = mod.frames ?? {};
     resources.register(pathOf(key, '.atlas.ts'), SpriteAtlas, () => atlasFrom(Object.entries(frames)));
   }
+
+  for (const [key, mod] of Object.entries(files.frames ?? {})) {
+    const path = pathOf(key, '.frames.ts');
+    const dir = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const [name, svg] of Object.entries(mod.frames ?? {})) {
+      resources.register(dir + name, SpriteFrame, () => frameFrom(svg, name));
+    }
+  }
 }
 
 export function registerResources(): void {
-  registerFiles('../../resources/', { json: jsonFiles, svg: svgFiles, atlas: atlasModules });
+  registerFiles('../../resources/', { json: jsonFiles, svg: svgFiles, atlas: atlasModules, frames: frameModules });
   for (const r of resourceRegistrars) r();
 }

@@ -441,4 +441,15 @@ describe('resource folder', () => {
     const white = await load('img/engine/white', SpriteFrame);
     expect([white.width, white.height, white.name]).toEqual([8, 8, 'white']);
   });
+
+  it('registers each frame of a *.frames.ts module in its folder, under the frame name', async () => {
+    registerResources();
+    const money = await load('img/money', SpriteFrame);
+    expect([money.width, money.height, money.name]).toEqual([60, 60, 'money']);
+    for (const level of [1, 2, 3, 4]) {
+      for (const half of [0, 1]) expect(resources.has(`img/right/tu/tu0${level}_${half}`)).toBe(true);
+    }
+    expect(resources.has('img/flying')).toBe(false);
+    expect(resources.has('img/right/tu/tu')).toBe(false);
+  });
 });

@@ -4,12 +4,12 @@
 // coordinates by its box, so it lands exactly where it belongs over the panel.
 
 import { Box, FINALE, PANELS, SUBS } from '../../../src/game/Scene/scenes/comicLayout';
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
-import { bubble, coworker, grandma, inset, person, personAt } from '../../../src/game/Scene/scenes/svg/people';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, svgDoc, text } from '../../kit/svg';
+import { bubble, coworker, grandma, inset, person, personAt } from '../../kit/people';
 import {
   bridge, bus, cabbage, carrot, cityBlock, cloud, envelope, fence, fieldRows, flower, hill, house, lightBulb,
   motionLines, mudStove, river, scribbles, signBoard, sparkle, sprout, sun, tomato, tree, tuft,
-} from '../../../src/game/Scene/scenes/svg/scenery';
+} from '../../kit/scenery';
 
 const TITLE = '乡村小饭馆';
 

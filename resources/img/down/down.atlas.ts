@@ -1,5 +1,5 @@
 // The fish market (locked): the river, the quay, the lock sign and its button.
 
-import { downFrames } from '../../../src/game/Map/art/sides';
+import { downFrames } from '../../kit/map/sides';
 
 export const frames: Record<string, string> = downFrames();

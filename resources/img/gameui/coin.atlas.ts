@@ -2,8 +2,8 @@
 // praise heart, diamond, the star meter with its trough) and the meter's fill.
 
 import { BAR_H, FILL, PLATES, TROUGH } from '../../../src/game/prefabs/coinLayout';
-import { plate, starBar, starPlate } from '../../../src/game/prefabs/svg/frames';
-import { coin, diamond, heart, star } from '../../../src/game/prefabs/svg/icons';
+import { plate, starBar, starPlate } from '../../kit/ui/frames';
+import { coin, diamond, heart, star } from '../../kit/ui/icons';
 
 const width = (name: string): number => PLATES.find((p) => p.name === name)!.w;
 

@@ -4,11 +4,11 @@
 //   loop  he chomps and bobs, the letters hop in a wave (loops)
 
 import type { SkeletonJson } from '../../../src/platform/skeleton';
-import { C, LW, LW_S, circle, ellipse, path, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, circle, ellipse, path, rect, svgDoc, text } from '../../kit/svg';
 import { SIGN_H, SIGN_W } from '../../../src/game/Scene/scenes/hudLayout';
-import { key } from '../../../src/game/prefabs/svg/buttonRig';
-import { sparkleDoc, sunburst } from '../../../src/game/prefabs/svg/frames';
-import { GOLD } from '../../../src/game/prefabs/svg/icons';
+import { key } from '../../kit/ui/buttonRig';
+import { sparkleDoc, sunburst } from '../../kit/ui/frames';
+import { GOLD } from '../../kit/ui/icons';
 
 const TITLE = [...'大胃王来啦!'];
 const STEP = 47;

@@ -3,9 +3,9 @@
 //   tap  one tap per 0.9 s (loops)
 
 import type { SkeletonJson } from '../../../src/platform/skeleton';
-import { C, circle, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
-import { key } from '../../../src/game/prefabs/svg/buttonRig';
-import { pointingHand } from '../../../src/game/prefabs/svg/icons';
+import { C, circle, svgDoc } from '../../kit/svg';
+import { key } from '../../kit/ui/buttonRig';
+import { pointingHand } from '../../kit/ui/icons';
 import { HAND_H, HAND_TIP_Y, HAND_W } from '../../../src/game/prefabs/tips/handLayout';
 
 const S = 1.3;

@@ -2,14 +2,14 @@
 // bank), the hint marks, the padlock, the tick and the exclamation badge, the
 // portal logo.
 
-import { C, LW_S, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW_S, rect, svgDoc, text } from '../../kit/svg';
 import {
   BADGE, LOCK_H, LOCK_W, SETTING_H, SETTING_W, SMALL_H, SMALL_W, TISHI, VOMO_H, VOMO_W,
 } from '../../../src/game/Scene/scenes/hudLayout';
-import { roundButton } from '../../../src/game/prefabs/svg/frames';
+import { roundButton } from '../../kit/ui/frames';
 import {
   barn, basket, chest, clipboard, exclaimBadge, gear, hintDot, padlock, playMark, tickBadge,
-} from '../../../src/game/prefabs/svg/icons';
+} from '../../kit/ui/icons';
 
 function vomo(): string {
   let b = rect(2, 2, VOMO_W - 4, VOMO_H - 6, (VOMO_H - 6) / 2, { f: C.skyD, w: LW_S });

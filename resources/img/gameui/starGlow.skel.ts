@@ -1,8 +1,8 @@
 // The glow behind a full star meter: a turning sunburst that breathes.
 
 import type { SkeletonJson } from '../../../src/platform/skeleton';
-import { key } from '../../../src/game/prefabs/svg/buttonRig';
-import { sparkleDoc, sunburst } from '../../../src/game/prefabs/svg/frames';
+import { key } from '../../kit/ui/buttonRig';
+import { sparkleDoc, sunburst } from '../../kit/ui/frames';
 import { GLOW_SIZE } from '../../../src/game/prefabs/coinLayout';
 
 const rig: SkeletonJson = {

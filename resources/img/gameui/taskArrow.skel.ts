@@ -1,9 +1,9 @@
 // The marker over the main-task button: a plump arrow bobbing down at it.
 
 import type { SkeletonJson } from '../../../src/platform/skeleton';
-import { C, LW, path, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, path, svgDoc } from '../../kit/svg';
 import { ARROW_H, ARROW_W } from '../../../src/game/Scene/scenes/hudLayout';
-import { key } from '../../../src/game/prefabs/svg/buttonRig';
+import { key } from '../../kit/ui/buttonRig';
 
 const W = ARROW_W, H = 56;
 const d = `M${W / 2 - 11} 4 H${W / 2 + 11} V24 H${W - 6} L${W / 2} ${H - 4} L6 24 H${W / 2 - 11}Z`;

@@ -1,12 +1,12 @@
 // Dialogs: the panel, push buttons, the toast pill, the title ribbon, the close
 // button and the small pictures the dialogs show.
 
-import { at, g, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
-import { bus } from '../../../src/game/Scene/scenes/svg/scenery';
+import { at, g, svgDoc } from '../../kit/svg';
+import { bus } from '../../kit/scenery';
 import {
   GREEN, ORANGE, RED, closeButton, panelFrame, pushButton, ribbonFrame, toastFrame,
-} from '../../../src/game/prefabs/svg/frames';
-import { camera, coupon, diamond, fairTicket, lostBook, recipeBook, shield } from '../../../src/game/prefabs/svg/icons';
+} from '../../kit/ui/frames';
+import { camera, coupon, diamond, fairTicket, lostBook, recipeBook, shield } from '../../kit/ui/icons';
 
 export const frames: Record<string, string> = {
   panel: panelFrame(),

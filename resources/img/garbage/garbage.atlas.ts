@@ -1,7 +1,7 @@
 // Garbage piles that visitors leave on the map, three looks ("0", "1", "2"),
 // 72 x 56 each with the pile standing on the bottom edge.
 
-import { C, LW, LW_S, blob, circle, ellipse, g, path, rect, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, blob, circle, ellipse, g, path, rect, svgDoc } from '../../kit/svg';
 
 const W = 72, H = 56;
 const shadow = () => ellipse(36, 50, 32, 5.5, { f: '#5A3B22', s: null, o: 0.18 });

@@ -1,5 +1,5 @@
 // The breeding area (locked): its ground, the dog, the lock sign and its button.
 
-import { leftFrames } from '../../../src/game/Map/art/sides';
+import { leftFrames } from '../../kit/map/sides';
 
 export const frames: Record<string, string> = leftFrames();

@@ -2,9 +2,9 @@
 // train (locomotive and two cars, equal widths), the tunnel and the hedge
 // that hide the train's turn-around, and the loading bar.
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
-import { person } from '../../../src/game/Scene/scenes/svg/people';
-import { bush, cabbage, carrot, fence, flower, tomato, tree, tuft } from '../../../src/game/Scene/scenes/svg/scenery';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, svgDoc } from '../../kit/svg';
+import { person } from '../../kit/people';
+import { bush, cabbage, carrot, fence, flower, tomato, tree, tuft } from '../../kit/scenery';
 import {
   BAR_H, BAR_W, CAR_H, CAR_W, FILL_H, FILL_W, GROUND_H, HEDGE_H, HEDGE_W, RAILS_H, RAILS_Y, TUNNEL_H, TUNNEL_W,
 } from '../../../src/game/Scene/scenes/loadingLayout';

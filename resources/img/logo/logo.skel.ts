@@ -5,8 +5,8 @@
 //   logoLoop  a gentle sway with the letters hopping in a wave (loops)
 
 import type { SkeletonAnimationJson, SkeletonJson, SkeletonKey } from '../../../src/platform/skeleton';
-import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
-import { cabbage, carrot, sprout, tomato } from '../../../src/game/Scene/scenes/svg/scenery';
+import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc, text } from '../../kit/svg';
+import { cabbage, carrot, sprout, tomato } from '../../kit/scenery';
 
 const TITLE = '乡村小饭馆';
 const BOARD_W = 600, BOARD_H = 210;

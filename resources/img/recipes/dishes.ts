@@ -1,7 +1,7 @@
 // The restaurant's dishes, drawn by code in a 120 x 100 box, seen from a little
 // above: plates, bowls and pots with the food heaped on them.
 
-import { C, LW, LW_S, blob, circle, ellipse, g, path, rect, seeded, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, blob, circle, ellipse, g, path, rect, seeded, svgDoc } from '../../kit/svg';
 
 export const DISH_W = 120;
 export const DISH_H = 100;

@@ -2,7 +2,7 @@
 // smiling gold star) and "bubble" (the reminder's cream speech bubble with the
 // old cook's hint badge on its left).
 
-import { C, LW, LW_S, circle, path, rect, svgDoc, text } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, circle, path, rect, svgDoc, text } from '../../kit/svg';
 
 /** Points of a five-pointed star around (cx, cy). */
 function starPoints(cx: number, cy: number, R: number, r: number): string {

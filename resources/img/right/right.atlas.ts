@@ -5,7 +5,7 @@
 import { MATERIAL_KEYS } from '../../../src/game/Data/Data';
 import {
   arrowSvg, barBgSvg, barSvg, bedSvg, fenceSvg, flagIcon, flagSvg, groundSvg, lockSvg, scarecrowSvg, shibeiSvg, shuicheButtonSvg,
-} from '../../../src/game/Map/svg/farm';
+} from '../../kit/map/farm';
 
 export const frames: Record<string, string> = {
   ground: groundSvg(),

@@ -2,7 +2,7 @@
 // "kang", the waiting bar ("track" and its fill "bar"), the speech bubble
 // ("speak", nine-sliced, and its "tail") and the anger mark "shengqi".
 
-import { C, LW, LW_S, circle, path, rect, svgDoc } from '../../../src/game/Scene/scenes/svg/kit';
+import { C, LW, LW_S, circle, path, rect, svgDoc } from '../../kit/svg';
 
 /** A thought-bubble plate behind the ordered dish, its tail pointing down at the head. */
 function kang(): string {

@@ -3,7 +3,7 @@
 // "Number" and "content" and the buttons "Btn_Get" and "Btn_Double".
 
 import { Node, tween } from '../../platform';
-import { PILE_H, PILE_W } from './svg/sale';
+import { PILE_H, PILE_W } from './saleLayout';
 import { SALE_ATLAS } from './HotSale.prefab';
 import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
 

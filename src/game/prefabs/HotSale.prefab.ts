@@ -3,7 +3,7 @@
 // plate with the coin "money" (where the hot coins fly) and the label "number".
 
 import { BlockInputEvents, Node, tween, view } from '../../platform';
-import { BANNER_H, BANNER_W, FRAME_BAND } from './svg/sale';
+import { BANNER_H, BANNER_W, FRAME_BAND } from './saleLayout';
 import { INK, art, box, text } from './ui';
 import { spriteNode } from '../Scene/scenes/art';
 

@@ -1,7 +1,5 @@
-// Prefabs and code-drawn art of the farm, the effects and the banner:
-// "prefabs/map/right", "prefabs/Effect", "prefabs/Barrage", "particle/star",
-// the soil mounds "img/right/tu/tu0L_0|1" and the flying icons "img/money",
-// "img/praise" and "img/diamond".
+// Prefabs of the farm, the effects and the banner: "prefabs/map/right",
+// "prefabs/Effect", "prefabs/Barrage" and "particle/star".
 
 import {
   BlockInputEvents, Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, ParticleSystem, ProgressBar, Skeleton, Sprite, SpriteAtlas,
@@ -13,9 +11,6 @@ import { Right } from '../Map/Right';
 import {
   ARROW, BAR, BTN_SHUICHE, type Box, FENCE, FLAG, FLAG_ICON, FOOD_POS, PLOT_H, PLOT_W, SCARECROW, SHIBEI, SLOT_X, WHEEL, plotPos,
 } from '../Map/farmLayout';
-import { soilBack, soilFront } from '../Map/svg/farm';
-import { svgDoc } from '../Scene/scenes/svg/kit';
-import { coin, diamond, heart } from './svg/icons';
 
 export const FARM_ATLAS = 'img/right/right';
 
@@ -125,29 +120,9 @@ export function buildStarParticle(): Node {
   return n;
 }
 
-// ---- code-drawn frames --------------------------------------------------------------------
-
-/** Frames registered by path from SVG built here. */
-export function farmFrames(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let level = 1; level <= 4; level++) {
-    out['img/right/tu/tu0' + level + '_0'] = soilBack(level);
-    out['img/right/tu/tu0' + level + '_1'] = soilFront(level);
-  }
-  const icon = (draw: (x: number, y: number, s: number) => string) => svgDoc(60, 60, draw(30, 30, 0.7));
-  out['img/money'] = icon(coin);
-  out['img/praise'] = icon(heart);
-  out['img/diamond'] = icon(diamond);
-  return out;
-}
-
-/** The farm's prefabs and art, and the reward and stock operations of GameEngine. */
+/** The farm's prefabs, and the reward and stock operations of GameEngine. */
 export function registerFarmPrefabs(): void {
   installRewards();
-  for (const [path, svg] of Object.entries(farmFrames())) {
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    resources.register(path, SpriteFrame, () => SpriteFrame.loadSvg(svg, name));
-  }
   resources.registerPrefab('prefabs/map/right', buildRightPrefab);
   resources.registerPrefab('prefabs/Effect', buildEffectOverlay);
   resources.registerPrefab('prefabs/Barrage', buildBarrage);

@@ -1,4 +1,4 @@
 // The explosion of a bomb card (clip "animation").
-import { explosionRig } from '../../../../src/game/Engine/svg/effects';
+import { explosionRig } from '../../../kit/effects';
 
 export default explosionRig();

@@ -1,4 +1,4 @@
 // Garbage appears: a dust puff with stars (clip "1").
-import { appearRig } from '../../../../src/game/Engine/svg/effects';
+import { appearRig } from '../../../kit/effects';
 
 export default appearRig();

@@ -1,4 +1,4 @@
 // The golden light under a new building (clip "animation", looping).
-import { lightRig } from '../../../../src/game/Engine/svg/effects';
+import { lightRig } from '../../../kit/effects';
 
 export default lightRig();

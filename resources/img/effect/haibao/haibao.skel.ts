@@ -1,4 +1,4 @@
 // Leaflets fanning out from the road sign (clip "animation").
-import { posterRig } from '../../../../src/game/Engine/svg/effects';
+import { posterRig } from '../../../kit/effects';
 
 export default posterRig();

@@ -1,4 +1,4 @@
 // Build effect: dust, a knocking hammer and stars (clip "animation", once).
-import { buildRig } from '../../../../src/game/Engine/svg/effects';
+import { buildRig } from '../../../kit/effects';
 
 export default buildRig();

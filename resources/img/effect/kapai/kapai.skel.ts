@@ -1,4 +1,4 @@
 // A market card turning over: flash and sparkles (clip "animation").
-import { cardRig } from '../../../../src/game/Engine/svg/effects';
+import { cardRig } from '../../../kit/effects';
 
 export default cardRig();

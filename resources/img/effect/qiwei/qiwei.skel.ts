@@ -1,4 +1,4 @@
 // The smell over a garbage pile (clip "animation", looping).
-import { smellRig } from '../../../../src/game/Engine/svg/effects';
+import { smellRig } from '../../../kit/effects';
 
 export default smellRig();

@@ -1,4 +1,4 @@
 // Garbage picked up: a poof with twinkles (clip "1").
-import { vanishRig } from '../../../../src/game/Engine/svg/effects';
+import { vanishRig } from '../../../kit/effects';
 
 export default vanishRig();

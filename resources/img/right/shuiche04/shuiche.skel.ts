@@ -1,4 +1,4 @@
 // The water wheel at level 4, turning (clip "animation").
-import { wheelRig } from '../../../../src/game/Map/svg/wheel';
+import { wheelRig } from '../../../kit/map/wheel';
 
 export default wheelRig(4);

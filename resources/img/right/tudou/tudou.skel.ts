@@ -1,4 +1,4 @@
 // The tudou crop in its five growth stages (clips "one".."five").
-import { cropRig } from '../../../../src/game/Map/svg/crops';
+import { cropRig } from '../../../kit/map/crops';
 
 export default cropRig('tudou');

@@ -2,7 +2,7 @@
 // torso, skirt, thigh, shin with shoe, arm with hand, head, eyes and mouths.
 
 import type { SkeletonPartJson } from '../../../../src/platform/skeleton';
-import { circle, ellipse, line, path, rect } from '../../../../src/game/Scene/scenes/svg/kit';
+import { circle, ellipse, line, path, rect } from '../../../kit/svg';
 import { C, LWD, LWP, dark, light, part } from './paint';
 import type { Build, Look, Pattern } from './look';
 

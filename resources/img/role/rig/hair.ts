@@ -3,7 +3,7 @@
 // head, hats, glasses and beards.
 
 import type { SkeletonPartJson } from '../../../../src/platform/skeleton';
-import { circle, ellipse, path, rect, text } from '../../../../src/game/Scene/scenes/svg/kit';
+import { circle, ellipse, path, rect, text } from '../../../kit/svg';
 import { C, LWD, LWP, dark, light, part } from './paint';
 import type { HairStyle, HatKind, Look } from './look';
 

@@ -2,7 +2,7 @@
 // parts drawn around their pivot.
 
 import type { SkeletonPartJson } from '../../../../src/platform/skeleton';
-import { C, g, svgDoc } from '../../../../src/game/Scene/scenes/svg/kit';
+import { C, g, svgDoc } from '../../../kit/svg';
 
 export { C };
 

@@ -12,8 +12,8 @@
 // Skins: "default", plus "alt" (other clothes colours) when the look has one.
 
 import type { SkeletonBoneJson, SkeletonJson, SkeletonPartJson, SkeletonSkinJson } from '../../../../src/platform/skeleton';
-import { circle, path } from '../../../../src/game/Scene/scenes/svg/kit';
-import { sparkle } from '../../../../src/game/Scene/scenes/svg/scenery';
+import { circle, path } from '../../../kit/svg';
+import { sparkle } from '../../../kit/scenery';
 import {
   BUILDS, HAND, HIP, THIGH, armPart, chewPart, eyesHappyPart, eyesPart, headPart, mouthPart, shadowPart, shinPart,
   lapPart, skirtPart, thighPart, torsoPart,

@@ -3,8 +3,8 @@
 // the pose where it is used. Backpacks hang on the back (right, +x).
 
 import type { SkeletonPartJson } from '../../../../src/platform/skeleton';
-import { circle, ellipse, g, line, path, rect, text } from '../../../../src/game/Scene/scenes/svg/kit';
-import { blob } from '../../../../src/game/Scene/scenes/svg/kit';
+import { circle, ellipse, g, line, path, rect, text } from '../../../kit/svg';
+import { blob } from '../../../kit/svg';
 import { C, LWD, LWP, dark, light, part } from './paint';
 import type { Geo } from './body';
 import type { Look, PropKind } from './look';

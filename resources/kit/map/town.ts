@@ -4,9 +4,9 @@
 // thatched hut becomes a tiled brick house, the mud stove a steel range.
 // SVG space: y down, the canvas' top-left at (0, 0).
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, seeded, svgDoc, text } from '../../Scene/scenes/svg/kit';
-import { flower, tuft } from '../../Scene/scenes/svg/scenery';
-import { TOWN } from '../townLayout';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, seeded, svgDoc, text } from '../svg';
+import { flower, tuft } from '../scenery';
+import { TOWN } from '../../../src/game/Map/townLayout';
 
 export type Level = 1 | 2 | 3 | 4;
 export const LEVELS: readonly Level[] = [1, 2, 3, 4];

@@ -1,7 +1,7 @@
 // People of the story in a round, friendly chibi style. A person is drawn with
 // the feet's centre at (0, 0), about 110 units tall at scale 1.
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, text } from './kit';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, text } from './svg';
 
 export type Mood = 'happy' | 'smile' | 'tired' | 'surprised' | 'determined';
 

@@ -2,9 +2,9 @@
 // flash, explosion, the build dust with its hammer, and the light under a new
 // building. Each rig is drawn around its origin.
 
-import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey, SkeletonPartJson } from '../../../platform/skeleton';
-import { C, LW, LW_S, at, circle, ellipse, g, path, poly, rect, svgDoc } from '../../Scene/scenes/svg/kit';
-import { sparkle } from '../../Scene/scenes/svg/scenery';
+import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey, SkeletonPartJson } from '../../src/platform/skeleton';
+import { C, LW, LW_S, at, circle, ellipse, g, path, poly, rect, svgDoc } from './svg';
+import { sparkle } from './scenery';
 
 type Bones = NonNullable<SkeletonAnimationJson['bones']>;
 type Ease = 'linear' | 'step' | 'smooth';

@@ -2,9 +2,9 @@
 // part per stage on a common bone, clips "one" to "five" show their stage with
 // a little pop (and a twinkle when ripe).
 
-import type { SkeletonAnimationJson, SkeletonJson } from '../../../platform/skeleton';
-import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc } from '../../Scene/scenes/svg/kit';
-import { sparkle } from '../../Scene/scenes/svg/scenery';
+import type { SkeletonAnimationJson, SkeletonJson } from '../../../src/platform/skeleton';
+import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc } from '../svg';
+import { sparkle } from '../scenery';
 import { V, beansVeg, cabbageVeg, carrotVeg, cucumberVeg, eggplantVeg, greensVeg, pepperVeg, potatoVeg, tomatoVeg } from './veg';
 
 /** Crop folders in facility-row order of the plots. */

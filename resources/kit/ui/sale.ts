@@ -2,12 +2,11 @@
 // its light bulbs, the hanging "限时热卖" board with lanterns, the takings plate,
 // and the coin pile of the reward panel.
 
-import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc, text } from '../../Scene/scenes/svg/kit';
+import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc, text } from '../svg';
 import { slicedDoc } from './frames';
 import { GOLD, GOLD_D, coin, starPoints } from './icons';
+import { BANNER_H, BANNER_W, FRAME_BAND, PILE_H, PILE_W } from '../../../src/game/prefabs/saleLayout';
 
-/** Width of the frame's band at design scale (the slice insets follow it). */
-export const FRAME_BAND = 22;
 const FRAME_SIZE = 160;
 const FRAME_SLICE = 56;
 
@@ -57,8 +56,6 @@ function lantern(x: number, y: number, s = 1): string {
   return g(at(x, y, s), b);
 }
 
-export const BANNER_W = 460, BANNER_H = 150;
-
 /** The board hanging at the top during a sale: "限时热卖" in gold on red, lanterns at both ends. */
 export function saleBanner(): string {
   const w = BANNER_W, h = BANNER_H;
@@ -91,8 +88,6 @@ export function takingsPlate(): string {
   b += path(`M36 15 H${w - 36}`, { s: C.white, w: 3, o: 0.85 });
   return slicedDoc(w, h, [0, 46, 0, 46], b);
 }
-
-export const PILE_W = 240, PILE_H = 170;
 
 /** A heap of gold coins with a few standing ones and sparkles. */
 export function coinPile(): string {

@@ -1,7 +1,7 @@
 // Scenery pieces of the countryside (and the grey city), each drawn around a
 // given point at a given scale, in the kit's flat style.
 
-import { C, LW, LW_S, at, blob, circle, ellipse, g, line, path, poly, rect, seeded, text } from './kit';
+import { C, LW, LW_S, at, blob, circle, ellipse, g, line, path, poly, rect, seeded, text } from './svg';
 
 type Puff = [number, number, number];
 

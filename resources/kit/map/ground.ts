@@ -6,9 +6,9 @@
 //
 // Generated into SVG files by scripts/town-ground.mjs.
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, seeded, svgDoc } from '../../Scene/scenes/svg/kit';
-import { bush, flower, tree, tuft } from '../../Scene/scenes/svg/scenery';
-import { TOWN } from '../townLayout';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, seeded, svgDoc } from '../svg';
+import { bush, flower, tree, tuft } from '../scenery';
+import { TOWN } from '../../../src/game/Map/townLayout';
 import { T, type Level } from './town';
 
 const W = 750, H = 1334;

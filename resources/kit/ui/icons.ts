@@ -2,8 +2,8 @@
 // style. Each is drawn around (0, 0) in a box of about 80 x 80 at scale 1 and
 // placed with `at(x, y, scale)`.
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, text } from '../../Scene/scenes/svg/kit';
-import { cabbage, carrot, tomato } from '../../Scene/scenes/svg/scenery';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, text } from '../svg';
+import { cabbage, carrot, tomato } from '../scenery';
 
 export const GOLD = '#F2B53A';
 export const GOLD_D = '#D9901E';

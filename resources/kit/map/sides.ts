@@ -2,8 +2,8 @@
 // a barn, cattle, pigs and hens, and the dog that roams it) and the fish market
 // below it (a riverside quay with boats and stalls). Both carry a lock sign.
 
-import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, seeded, svgDoc, text } from '../../Scene/scenes/svg/kit';
-import { bush, cloud, fence, flower, tree, tuft } from '../../Scene/scenes/svg/scenery';
+import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, seeded, svgDoc, text } from '../svg';
+import { bush, cloud, fence, flower, tree, tuft } from '../scenery';
 import { T } from './town';
 
 const W = 750, H = 1334;

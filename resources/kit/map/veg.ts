@@ -1,8 +1,8 @@
 // The ten vegetables of the farm, each drawn around (0, 0) in a box of about
 // 80 x 80 at scale 1 (icons of the stock, the plots' flags and the ripe crops).
 
-import { C, LW, LW_S, at, blob, circle, ellipse, g, path } from '../../Scene/scenes/svg/kit';
-import type { MaterialKey } from '../../Data/Data';
+import { C, LW, LW_S, at, blob, circle, ellipse, g, path } from '../svg';
+import type { MaterialKey } from '../../../src/game/Data/Data';
 
 /** Extra tones of the vegetables. */
 export const V = {

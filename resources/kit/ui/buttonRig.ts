@@ -2,8 +2,8 @@
 // sunburst behind it and a few sparkles. One clip stays calm; the other bounces
 // and shines to call the player.
 
-import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey } from '../../../platform/skeleton';
-import { svgDoc } from '../../Scene/scenes/svg/kit';
+import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey } from '../../../src/platform/skeleton';
+import { svgDoc } from '../svg';
 import { DiscLook, captionPill, disc, roundButtonGeometry, sparkleDoc, sunburst } from './frames';
 
 export type Ease = 'linear' | 'step' | 'smooth';

@@ -3,9 +3,9 @@
 // dripping from the paddles. Better levels: a bigger wheel, a stone pier, a
 // feeding trough, and at the top a red-and-gold wheel under a little roof.
 
-import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey, SkeletonPartJson } from '../../../platform/skeleton';
-import { C, LW_S, circle, ellipse, g, line, path, rect, svgDoc } from '../../Scene/scenes/svg/kit';
-import { WHEEL } from '../farmLayout';
+import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey, SkeletonPartJson } from '../../../src/platform/skeleton';
+import { C, LW_S, circle, ellipse, g, line, path, rect, svgDoc } from '../svg';
+import { WHEEL } from '../../../src/game/Map/farmLayout';
 
 const AXLE = 130;
 const RADIUS = [92, 100, 106, 110];

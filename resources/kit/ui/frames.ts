@@ -1,8 +1,8 @@
 // Frames of the play screen's UI: round HUD buttons, caption pills, panels and
 // push buttons (nine-sliced where they stretch), currency plates.
 
-import { C, LW, LW_S, FONT, circle, path, rect, svgDoc, text } from '../../Scene/scenes/svg/kit';
-import { sparkle } from '../../Scene/scenes/svg/scenery';
+import { C, LW, LW_S, FONT, circle, path, rect, svgDoc, text } from '../svg';
+import { sparkle } from '../scenery';
 
 export { svgDoc };
 

@@ -3,13 +3,13 @@
 // levels, the arrow back to the town and the water wheel's hold button.
 // Every level looks clearly better than the one before it.
 
-import { C, LW, LW_S, at, blob, circle, ellipse, g, line, path, poly, rect, seeded, svgDoc, text } from '../../Scene/scenes/svg/kit';
-import { bush, flower, hill, sparkle, tree, tuft } from '../../Scene/scenes/svg/scenery';
+import { C, LW, LW_S, at, blob, circle, ellipse, g, line, path, poly, rect, seeded, svgDoc, text } from '../svg';
+import { bush, flower, hill, sparkle, tree, tuft } from '../scenery';
 import {
   ARROW, BAR, BTN_SHUICHE, FARM_H, FARM_W, FENCE, FLAG, FLAG_ICON, PLOT_H, PLOT_W, RIVER_BOTTOM, RIVER_TOP, SCARECROW, SHIBEI, SOIL_H,
   SOIL_W,
-} from '../farmLayout';
-import { MATERIAL_KEYS } from '../../Data/Data';
+} from '../../../src/game/Map/farmLayout';
+import { MATERIAL_KEYS } from '../../../src/game/Data/Data';
 import { V, veg } from './veg';
 
 const STONE = '#B9BEC4', STONE_L = '#DDE1E5', STONE_D = '#8A9199';
