@@ -1,7 +1,7 @@
 // A water wheel turning slowly (loops): flowing water, a wooden creak twice a
 // turn, paddles dipping in and a few drips.
 import type { Recipe, Voice } from '../../src/platform/synth';
-import { blip, noiseHit } from '../../src/platform/soundKit';
+import { blip, noiseHit } from '../kit/sound';
 
 const LOOP = 4;
 

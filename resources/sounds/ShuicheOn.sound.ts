@@ -1,7 +1,7 @@
 // A water wheel turning fast (loops): rushing water, paddles splashing in turn,
 // the axle knocking and a short creak.
 import type { Recipe, Voice } from '../../src/platform/synth';
-import { knock, noiseHit } from '../../src/platform/soundKit';
+import { knock, noiseHit } from '../kit/sound';
 
 const LOOP = 2;
 

@@ -1,7 +1,7 @@
 // The farm's music (loops): a warm, cheerful country tune in C, oom-pah bass and
 // strummed chords, a flute-like melody, soft pads and light percussion.
 import { noteMidi, type Recipe } from '../../src/platform/synth';
-import { chordNotes, chordRoot, perChord, transposeNote } from '../../src/platform/soundKit';
+import { chordNotes, chordRoot, perChord, transposeNote } from '../kit/sound';
 
 const BARS = ['C', 'Am', 'F', 'G', 'C', 'Am', 'F G', 'C', 'F', 'C', 'Dm', 'G', 'C', 'Am', 'F G', 'C'];
 

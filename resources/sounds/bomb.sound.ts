@@ -1,6 +1,6 @@
 // An explosion: a bright burst that darkens into a rumble, a deep thump and crackles.
 import type { Recipe, Voice } from '../../src/platform/synth';
-import { noiseHit } from '../../src/platform/soundKit';
+import { noiseHit } from '../kit/sound';
 
 const voices: Voice[] = [
   noiseHit(0, { a: 0.003, d: 1.5, freq: [[0, 6000], [0.08, 2400], [1.3, 260]], type: 'lp', q: 0.8, gain: 1, curve: 2.5 }),

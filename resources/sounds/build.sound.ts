@@ -1,6 +1,6 @@
 // Construction: three hammer taps, then a bright little chime.
 import { noteHz, type Recipe, type Voice } from '../../src/platform/synth';
-import { bell, knock } from '../../src/platform/soundKit';
+import { bell, knock } from '../kit/sound';
 
 const voices: Voice[] = [];
 [0, 0.17, 0.34].forEach((at, i) => {

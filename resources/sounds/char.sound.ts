@@ -1,6 +1,6 @@
 // A short cheerful pop when a character appears.
 import type { Recipe } from '../../src/platform/synth';
-import { bell, blip } from '../../src/platform/soundKit';
+import { bell, blip } from '../kit/sound';
 
 const recipe: Recipe = {
   level: 0.6,

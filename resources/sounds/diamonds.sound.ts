@@ -1,6 +1,6 @@
 // A sparkly chime: a fast glittering run of bells and a few late sparkles.
 import { noteHz, type Recipe, type Voice } from '../../src/platform/synth';
-import { bell } from '../../src/platform/soundKit';
+import { bell } from '../kit/sound';
 
 const voices: Voice[] = [];
 ['G6', 'B6', 'D7', 'G7'].forEach((n, i) => {

@@ -1,6 +1,6 @@
 // A paper poster: a whoosh with paper crinkle, then a light slap as it lands.
 import type { Recipe, Voice } from '../../src/platform/synth';
-import { noiseHit } from '../../src/platform/soundKit';
+import { noiseHit } from '../kit/sound';
 
 const voices: Voice[] = [
   noiseHit(0, { a: 0.13, dur: 0.13, d: 0.3, freq: [[0, 420], [0.18, 2600], [0.45, 900]], q: 0.9, gain: 0.9, curve: 1.6 }),

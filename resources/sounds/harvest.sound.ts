@@ -1,6 +1,6 @@
 // A harvest: leaves rustle, then happy rising notes.
 import { noteHz, type Recipe, type Voice } from '../../src/platform/synth';
-import { bell, noiseHit } from '../../src/platform/soundKit';
+import { bell, noiseHit } from '../kit/sound';
 
 const voices: Voice[] = [];
 for (const [at, f, g] of [[0, 3200, 0.45], [0.05, 4200, 0.35], [0.1, 3600, 0.45], [0.16, 4600, 0.3], [0.22, 3900, 0.3]] as const) {

@@ -1,7 +1,7 @@
 // The market rush music (loops): a fast, bright tune in D with a pumping bass,
 // off-beat stabs and a driving beat.
 import type { Recipe } from '../../src/platform/synth';
-import { chordNotes, chordRoot, perChord, transposeNote } from '../../src/platform/soundKit';
+import { chordNotes, chordRoot, perChord, transposeNote } from '../kit/sound';
 
 const BARS = ['D', 'G', 'A', 'D', 'Bm', 'G', 'E A', 'D', 'D', 'G', 'A', 'F#m', 'G', 'A', 'G A', 'D'];
 

@@ -1,6 +1,6 @@
 // A ding for an order: a counter bell with a warm low partial.
 import { noteHz, type Recipe } from '../../src/platform/synth';
-import { bell } from '../../src/platform/soundKit';
+import { bell } from '../kit/sound';
 
 const recipe: Recipe = {
   level: 0.6,

@@ -1,6 +1,6 @@
 // A wooden knock, twice.
 import type { Recipe } from '../../src/platform/synth';
-import { knock } from '../../src/platform/soundKit';
+import { knock } from '../kit/sound';
 
 const recipe: Recipe = {
   level: 0.7,

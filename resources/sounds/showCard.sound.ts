@@ -1,6 +1,6 @@
 // A card flip: a quick swish and a paper snap.
 import type { Recipe } from '../../src/platform/synth';
-import { noiseHit } from '../../src/platform/soundKit';
+import { noiseHit } from '../kit/sound';
 
 const recipe: Recipe = {
   level: 0.55,

@@ -1,6 +1,6 @@
 // A twinkle: a quick rising arpeggio of little bells over a shimmer.
 import { noteHz, type Recipe, type Voice } from '../../src/platform/synth';
-import { bell } from '../../src/platform/soundKit';
+import { bell } from '../kit/sound';
 
 const voices: Voice[] = [];
 ['B5', 'E6', 'G#6', 'B6', 'E7'].forEach((n, i) => {

@@ -1,6 +1,6 @@
 // A splash: a burst of water, a low plop, then bubbles and droplets.
 import type { Recipe, Voice } from '../../src/platform/synth';
-import { blip, noiseHit } from '../../src/platform/soundKit';
+import { blip, noiseHit } from '../kit/sound';
 
 const voices: Voice[] = [
   noiseHit(0, { a: 0.005, d: 0.38, freq: [[0, 2600], [0.3, 700]], q: 0.7, gain: 1, curve: 2.2 }),

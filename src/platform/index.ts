@@ -21,7 +21,7 @@ export * from './storage';
 export * from './http';
 export * from './cipher';
 export * from './synth';
-export * from './soundKit';
+export * from '../../resources/kit/sound';
 export * from './audio';
 export * from './soundFolder';
 export * from './sprite';

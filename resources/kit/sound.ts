@@ -1,7 +1,7 @@
 // Building blocks for sound recipes: small voice groups that recur (bells, wood
 // knocks, noise hits, blips) and helpers that write note texts from chord lists.
 
-import { noteMidi, type Curve, type Filter, type Voice } from './synth';
+import { noteMidi, type Curve, type Filter, type Voice } from '../../src/platform/synth';
 
 /** A struck bell: an inharmonic FM tone with a bright fading partial. */
 export function bell(at: number, hz: number, o: { dur?: number; gain?: number; ratio?: number; index?: number } = {}): Voice[] {
