@@ -1,15 +1,18 @@
-// Entry of the game: registers scenes and prefabs, then opens the loading screen.
+// Entry of the game: wires the game's modules, registers scenes and prefabs, then
+// opens the loading screen.
 
 import { director } from '../platform';
 import { registerGamePrefabs } from './prefabs';
 import { registerGameScenes } from './Scene/scenes';
+import { wireGame } from './wiring';
 
 let registered = false;
 
-/** Register the game's scenes and prefabs once per process. */
+/** Wire the game and register its scenes and prefabs, once per process. */
 export function registerGame(): void {
   if (registered) return;
   registered = true;
+  wireGame();
   registerGamePrefabs();
   registerGameScenes();
 }

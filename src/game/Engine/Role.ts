@@ -205,5 +205,3 @@ export class Role {
 export function installPeople(): void {
   GameEngine.newPerson = () => new Role();
 }
-
-installPeople();

@@ -2,7 +2,7 @@
 // leaflet per tap (one visitor, short cooldown) and opens the road-sign offer
 // while the queue is of middling length. The lodging sign pays out the lodging
 // fee through the reward panel, doubled for a video. Installed on Hud and
-// TipsAD when this module is imported.
+// TipsAD by installTownSigns from the wiring list.
 
 import { Button, Label, Node, Prefab, Tween, director, instantiate, resources, tween, view } from '../../platform';
 import { Data } from '../Data/Data';
@@ -278,5 +278,3 @@ export function installTownSigns(): void {
   TipsAD.addVisitor = addVisitor;
   TipsAD.posterAtRoadSign = posterAtRoadSign;
 }
-
-installTownSigns();

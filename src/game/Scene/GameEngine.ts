@@ -1,7 +1,7 @@
 // The game scene's controller; its statics are the shared state of the running game.
 
 import { Component, Label, Node, Prefab, Skeleton, director, instantiate, resources, storage, tween, view } from '../../platform';
-import { Data } from '../Data/Data';
+import { Data, type LevelTable } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { CoinUI } from '../Engine/CoinUI';
 import { Market } from '../Engine/Market/Market';
@@ -22,8 +22,12 @@ import { RIGHT, Right } from '../Map/Right';
 import { ChannelID } from '../SDK/channel';
 import { sdk } from '../SDK/sdk';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
+import { notWired } from '../Utils/notWired';
 import { Tools } from '../Utils/Tools';
+import type { MaterialPair } from './GameRewards';
 import { SceneType, UI_LAYER } from './GameState';
+import type { LevelRecords } from './Hints';
+import { SceneShared } from './SceneShared';
 
 export { SceneType, UI_LAYER };
 
@@ -48,10 +52,6 @@ export interface ScenePerson {
 /** Status numbers the controller reads (the people's module owns the full table). */
 export const SCENE_STATUS = { GO_TWON: STATUS.GO_TWON, LINE_UP: STATUS.LINE_UP };
 
-function notBuilt(name: string): (...args: any[]) => any {
-  return () => console.error(name + ' is not available yet');
-}
-
 export class GameEngine extends Component {
   // Shared from program start.
   static cookQueues: Array<[number, any]> = [];
@@ -64,11 +64,15 @@ export class GameEngine extends Component {
   static customerMax = 30;
   static waiterStep = 2;
   static guestStep = 2;
-  static breakfasts = 0;
+  /** Lodging fee waiting to be collected (kept in SceneShared for the map). */
+  static get breakfasts(): number { return SceneShared.breakfasts; }
+  static set breakfasts(v: number) { SceneShared.breakfasts = v; }
 
   // Set at scene entry.
-  static MapNode: Node | null = null;
-  static buttonNode: Node | null = null;
+  static get MapNode(): Node | null { return SceneShared.MapNode; }
+  static set MapNode(v: Node | null) { SceneShared.MapNode = v; }
+  static get buttonNode(): Node | null { return SceneShared.buttonNode; }
+  static set buttonNode(v: Node | null) { SceneShared.buttonNode = v; }
   static daweiwang: Node | null = null;
   static TaskTishi: Node | null = null;
   static BankTishi: Node | null = null;
@@ -91,17 +95,48 @@ export class GameEngine extends Component {
   /** The running game scene's controller. */
   static Instance: GameEngine | null = null;
 
-  // Operations of the later parts of the game, installed by their modules.
-  /** Reward flights, the dish draw and the stock. */
-  static addCoin: (amount: number, from: Point) => void = notBuilt('addCoin');
-  static addDiamond: (amount: number, source: Node | null) => void = notBuilt('addDiamond');
-  static addPraise: (amount: number, source: Node | null) => void = notBuilt('addPraise');
-  static addHotCoin: (mapPoint: Point, target: Node | null) => void = notBuilt('addHotCoin');
-  /** Spawning: the visitor and big-eater timers. */
-  static createCustomer: () => void = () => {};
-  static createDaweiwang: () => void = () => {};
-  /** A new person (the people's module sets the factory). */
-  static newPerson: (() => ScenePerson) | null = null;
+  // ---- operations ----------------------------------------------------------------
+  // Each is a "not wired" stand-in until src/game/wiring.ts installs the module that
+  // does it (the module's installX function); tests/game/wiring.test.ts checks that
+  // none is left after boot.
+
+  /** Reward flights, the dish draw and the stock (GameRewards). addCoin and setMaterial live in SceneShared for the map. */
+  static get addCoin(): (amount: number, from: Point) => void { return SceneShared.addCoin; }
+  static set addCoin(fn: (amount: number, from: Point) => void) { SceneShared.addCoin = fn; }
+  static addDiamond: (amount: number, source: Node | null) => void = notWired('addDiamond');
+  static addPraise: (amount: number, source: Node | null) => void = notWired('addPraise');
+  static addHotCoin: (mapPoint: Point, target: Node | null) => void = notWired('addHotCoin');
+  /** [recipe id, price] of the dish a visitor orders. */
+  static GetFoodID: () => [number, number] = notWired('GetFoodID');
+  static getMaterial: (recipeId: number) => MaterialPair[] = notWired('getMaterial');
+  static get setMaterial(): (key: string, change: number) => void { return SceneShared.setMaterial; }
+  static set setMaterial(fn: (key: string, change: number) => void) { SceneShared.setMaterial = fn; }
+  static getMaterialNum: () => MaterialPair[] = notWired('getMaterialNum');
+
+  /** Spawning: the visitor, big-eater and garbage timers (GameSpawn). */
+  static createCustomer: () => void = notWired('createCustomer');
+  static createDaweiwang: () => void = notWired('createDaweiwang');
+  /** Garbage timer of this component. */
+  static dropGarbageOn: (engine: GameEngine) => void = notWired('dropGarbageOn');
+  /** A garbage pile falls onto a node; landed gets the pile. */
+  static DropGarbage: (node: Node | null | undefined, landed: (pile: Node) => void) => void = notWired('DropGarbage');
+  /** Collect a garbage pile. */
+  static pick: (pile: Node) => void = notWired('pick');
+
+  /** A new person (the people's module, Role). */
+  static newPerson: () => ScenePerson = notWired('newPerson');
+
+  /** The hot sale (HotSale). */
+  static startHotSale: () => void = notWired('startHotSale');
+
+  /** What can be bought now, and the main-task button (Hints). */
+  static checkMenu: (manager: LevelRecords, row: number, level: number, area: SceneType, table: LevelTable) => boolean =
+    notWired('checkMenu');
+  static checkRecipes: () => boolean = notWired('checkRecipes');
+  static checkStaffForID: (staffId: number) => boolean = notWired('checkStaffForID');
+  static checkStaff: () => boolean = notWired('checkStaff');
+  static updateMenuTishiOn: (engine: GameEngine) => void = notWired('updateMenuTishiOn');
+  static updateMainTaskOn: (engine: GameEngine) => void = notWired('updateMainTaskOn');
 
   /** Scene-entry values of the shared statics. */
   static resetSceneState(): void {
@@ -118,12 +153,6 @@ export class GameEngine extends Component {
     GameEngine.hotSale = false;
     GameEngine.isCreataweiwang = false;
   }
-
-  /** Garbage timer of this component (the spawning module sets it). */
-  static dropGarbageOn: ((engine: GameEngine) => void) | null = null;
-  /** Main-task button and menu hint (the hints module sets them). */
-  static updateMainTaskOn: ((engine: GameEngine) => void) | null = null;
-  static updateMenuTishiOn: ((engine: GameEngine) => void) | null = null;
 
   override onEnable(): void {
     GameEngine.Instance = this;
@@ -396,15 +425,15 @@ export class GameEngine extends Component {
   }
 
   updateMenuTishi(): void {
-    GameEngine.updateMenuTishiOn?.(this);
+    GameEngine.updateMenuTishiOn(this);
   }
 
   updateMainTask(): void {
-    GameEngine.updateMainTaskOn?.(this);
+    GameEngine.updateMainTaskOn(this);
   }
 
   dropGarbage(): void {
-    GameEngine.dropGarbageOn?.(this);
+    GameEngine.dropGarbageOn(this);
   }
 
   /** The market ticket clock: tickets due while away, then a step every second. */
@@ -468,11 +497,10 @@ export class GameEngine extends Component {
 
   /** One staff person per hired member, staff ids 0 to 6 in order. */
   createNpc(): void {
-    const make = GameEngine.newPerson;
-    if (!make) return;
     for (let id = 0; id <= 6; id++) {
       if ((GameEngine.staffLevel[id] ?? 0) <= 0) continue;
-      const p = make();
+      const p = GameEngine.newPerson();
+      if (!p) return; // not wired
       p.initNpc?.(id, false);
       GameEngine.npcData.push(p);
     }

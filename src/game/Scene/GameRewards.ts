@@ -1,5 +1,5 @@
-// Reward flights, the dish draw and the vegetable stock: statics of GameEngine
-// installed by this module when it is imported.
+// Reward flights, the dish draw and the vegetable stock: operations of GameEngine,
+// installed by installRewards from the wiring list (src/game/wiring.ts).
 
 import { Node, Sprite, SpriteFrame, Vec2, director, resources, timers, tween } from '../../platform';
 import { Data, MATERIAL_KEYS, type MaterialKey } from '../Data/Data';
@@ -14,15 +14,6 @@ type Point = { x: number; y: number };
 /** [material key, number] */
 export type MaterialPair = [MaterialKey, number];
 
-declare module './GameEngine' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace GameEngine {
-    let GetFoodID: () => [number, number];
-    let getMaterial: (recipeId: number) => MaterialPair[];
-    let setMaterial: (key: string, change: number) => void;
-    let getMaterialNum: () => MaterialPair[];
-  }
-}
 
 /** Cumulative percentage bounds by number of candidates, highest recipe first. */
 export const FOOD_BOUNDS: readonly (readonly number[])[] = [
@@ -308,5 +299,3 @@ export function installRewards(): void {
   GameEngine.setMaterial = setMaterial;
   GameEngine.getMaterialNum = getMaterialNum;
 }
-
-installRewards();

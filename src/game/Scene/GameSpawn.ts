@@ -1,5 +1,5 @@
 // The three self-arming timers that bring life into the town: visitors, the big
-// eater and garbage. Installed on GameEngine when this module is imported.
+// eater and garbage. Installed on GameEngine by installSpawning from the wiring list.
 
 import { Button, Node, timers } from '../../platform';
 import { Data } from '../Data/Data';
@@ -16,16 +16,7 @@ import { Map as GameMap } from '../Map/Map';
 import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
 import { SceneType, UI_LAYER } from './GameState';
-// the reward flights, the dish draw and the stock that the people use
-import './GameRewards';
 
-declare module './GameEngine' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace GameEngine {
-    let DropGarbage: (node: Node | null | undefined, landed: (pile: Node) => void) => void;
-    let pick: (pile: Node) => void;
-  }
-}
 
 const GARBAGE_LESSON = '来的游客多了，就会产生垃圾。点击收取垃圾会获得奖励，试试看吧！';
 const GARBAGE_REMIND = '还不快点去打扫垃圾，游客都快被臭味熏走了。';
@@ -173,5 +164,3 @@ export function installSpawning(): void {
   GameEngine.DropGarbage = DropGarbage;
   GameEngine.pick = pick;
 }
-
-installSpawning();

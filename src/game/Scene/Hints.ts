@@ -1,6 +1,6 @@
 // What can be bought now: the tests behind the menu button's hint mark (and the
 // menu's red points), the 1 s hint tick and the main-task button's states.
-// Installed on GameEngine when this module is imported.
+// Installed on GameEngine by installHints from the wiring list.
 
 import { Node, Skeleton, tween } from '../../platform';
 import { Data, type LevelTable } from '../Data/Data';
@@ -18,15 +18,6 @@ export interface LevelRecords {
   getFacilitiesID(row: number): number;
 }
 
-declare module './GameEngine' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace GameEngine {
-    let checkMenu: (manager: LevelRecords, row: number, level: number, area: SceneType, table: LevelTable) => boolean;
-    let checkRecipes: () => boolean;
-    let checkStaffForID: (staffId: number) => boolean;
-    let checkStaff: () => boolean;
-  }
-}
 
 const TOWN_ROWS = 17;
 const FARM_ROWS = 14;
@@ -177,5 +168,3 @@ export function installHints(): void {
   GameEngine.updateMenuTishiOn = updateMenuTishi;
   GameEngine.updateMainTaskOn = () => updateMainTask();
 }
-
-installHints();

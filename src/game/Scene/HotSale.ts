@@ -2,7 +2,7 @@
 // rush. The overlay counts up the takings every 100 ms, a visitor comes every
 // 2 s, the people hurry while GameEngine.hotSale is set, and at the end the
 // reward panel pays the takings out (doubled for a video). Installed on CoinUI
-// and GameEngine when this module is imported.
+// and GameEngine by installHotSale from the wiring list.
 
 import { Label, Node, Prefab, ProgressBar, TouchType, director, instantiate, resources, timers, tween, view } from '../../platform';
 import { Data } from '../Data/Data';
@@ -19,12 +19,6 @@ import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
 import { SceneType, UI_LAYER } from './GameState';
 
-declare module './GameEngine' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace GameEngine {
-    let startHotSale: () => void;
-  }
-}
 
 export const EATER_IN_TOWN = '大胃王来了,暂时无法开启热卖';
 export const SALE_BUSY = '热卖开启中，无法进行操作哦';
@@ -269,5 +263,3 @@ export function installHotSale(): void {
   CoinUI.startHotSale = startHotSale;
   GameEngine.startHotSale = startHotSale;
 }
-
-installHotSale();

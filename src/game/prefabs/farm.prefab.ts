@@ -6,7 +6,6 @@ import {
   SpriteFrame, resources, tween, view,
 } from '../../platform';
 import { buildBarrage } from '../Engine/Barrage';
-import { installRewards } from '../Scene/GameRewards';
 import { Right } from '../Map/Right';
 import {
   ARROW, BAR, BTN_SHUICHE, type Box, FENCE, FLAG, FLAG_ICON, FOOD_POS, PLOT_H, PLOT_W, SCARECROW, SHIBEI, SLOT_X, WHEEL, plotPos,
@@ -120,9 +119,8 @@ export function buildStarParticle(): Node {
   return n;
 }
 
-/** The farm's prefabs, and the reward and stock operations of GameEngine. */
+/** The farm's prefabs. */
 export function registerFarmPrefabs(): void {
-  installRewards();
   resources.registerPrefab('prefabs/map/right', buildRightPrefab);
   resources.registerPrefab('prefabs/Effect', buildEffectOverlay);
   resources.registerPrefab('prefabs/Barrage', buildBarrage);

@@ -4,12 +4,6 @@
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, makeSceneRoot } from '../../../platform';
 import { GameEngine } from '../GameEngine';
-// the people and the spawning timers install themselves on the controller
-import '../GameSpawn';
-// the purchase hints, the hot sale and the town signs install themselves too
-import '../Hints';
-import '../HotSale';
-import '../../Map/TownSigns';
 import { HUD_ATLAS, RIG, art, box, rig, text } from '../../prefabs/ui';
 import {
   ARROW_H, ARROW_W, BADGE, HUD, HUD_ORDER, LOCK_H, LOCK_W, SIGN_H, SIGN_W, SIGN_X, SIGN_Y, TISHI,

@@ -1,0 +1,32 @@
+// The one place where the game's modules are plugged into each other. The
+// operation slots of GameEngine (and the few hooks of lower modules that must not
+// import the module doing the work) start as "not wired" stand-ins; each install
+// function below fills its module's slots. No module installs anything when it is
+// imported: registerGame (boot.ts) calls wireGame once, before any scene opens.
+//
+// Adding an operation: declare it as a static in GameEngine.ts with
+// notWired('<name>') as its value, assign it in its module's installX function,
+// and make sure that function is called here. tests/game/wiring.test.ts fails,
+// naming the slot, if one is left unwired after boot.
+
+import { installPeople } from './Engine/Role';
+import { installTownSigns } from './Map/TownSigns';
+import { installRewards } from './Scene/GameRewards';
+import { installSpawning } from './Scene/GameSpawn';
+import { installHints } from './Scene/Hints';
+import { installHotSale } from './Scene/HotSale';
+
+export function wireGame(): void {
+  // addCoin, addDiamond, addPraise, addHotCoin, GetFoodID, getMaterial, setMaterial, getMaterialNum
+  installRewards();
+  // createCustomer, createDaweiwang, dropGarbageOn, DropGarbage, pick
+  installSpawning();
+  // newPerson
+  installPeople();
+  // startHotSale (also CoinUI.startHotSale, the star meter's tap)
+  installHotSale();
+  // checkMenu, checkRecipes, checkStaffForID, checkStaff, updateMenuTishiOn, updateMainTaskOn
+  installHints();
+  // Hud.onRoadSign, Hud.onStay, TipsAD.addVisitor, TipsAD.posterAtRoadSign
+  installTownSigns();
+}
