@@ -1,0 +1,99 @@
+// The wiring list: every operation slot of GameEngine starts as a "not wired"
+// stand-in, importing modules installs nothing, and boot wires every slot.
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createHarness } from '../support/harness';
+
+type GameEngineClass = typeof import('../../src/game/Scene/GameEngine').GameEngine;
+type NotWiredModule = typeof import('../../src/game/Utils/notWired');
+
+const gameModules = import.meta.glob('../../src/game/**/*.ts');
+
+/** Hooks of lower modules that the wiring list fills (owner module, class, static). */
+const HOOKS: ReadonlyArray<[string, string, string]> = [
+  ['game/Map/Hud', 'Hud', 'onRoadSign'],
+  ['game/Map/Hud', 'Hud', 'onStay'],
+  ['game/Engine/Tips/TipsAD', 'TipsAD', 'addVisitor'],
+  ['game/Engine/Tips/TipsAD', 'TipsAD', 'posterAtRoadSign'],
+  ['game/Engine/CoinUI', 'CoinUI', 'startHotSale'],
+];
+
+/** Slots the game cannot run without; a slot renamed or dropped fails here. */
+const KNOWN_SLOTS = [
+  'addCoin', 'addDiamond', 'addPraise', 'addHotCoin', 'GetFoodID', 'getMaterial', 'setMaterial', 'getMaterialNum',
+  'createCustomer', 'createDaweiwang', 'dropGarbageOn', 'DropGarbage', 'pick', 'newPerson', 'startHotSale',
+  'checkMenu', 'checkRecipes', 'checkStaffForID', 'checkStaff', 'updateMenuTishiOn', 'updateMainTaskOn',
+];
+
+/**
+ * The operation slots of GameEngine: its static fields and accessors holding a
+ * function (class methods, non-enumerable data properties, are not slots).
+ */
+function operationSlots(GameEngine: GameEngineClass): string[] {
+  const out: string[] = [];
+  for (const name of Object.getOwnPropertyNames(GameEngine)) {
+    const d = Object.getOwnPropertyDescriptor(GameEngine, name)!;
+    const isField = 'value' in d ? d.enumerable : !!d.get;
+    if (isField && typeof (GameEngine as unknown as Record<string, unknown>)[name] === 'function') out.push(name);
+  }
+  return out.sort();
+}
+
+/** Slot names whose value is still the stand-in of that name. */
+function unwired(GameEngine: GameEngineClass, names: string[], notWiredName: NotWiredModule['notWiredName']): string[] {
+  return names.filter((n) => notWiredName((GameEngine as unknown as Record<string, unknown>)[n]) === n);
+}
+
+async function freshGraph(): Promise<(path: string) => Promise<any>> {
+  vi.resetModules();
+  return async (path) => {
+    const loader = gameModules['../../src/' + path + '.ts'];
+    if (!loader) throw new Error('no module ' + path);
+    return loader();
+  };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('before wiring', () => {
+  it('every operation slot of GameEngine is its own "not wired" stand-in, the known ones among them', async () => {
+    const load = await freshGraph();
+    const { GameEngine } = await load('game/Scene/GameEngine');
+    const { notWiredName } = await load('game/Utils/notWired');
+    const slots = operationSlots(GameEngine);
+    expect(slots).toEqual(expect.arrayContaining(KNOWN_SLOTS));
+    expect(unwired(GameEngine, slots, notWiredName)).toEqual(slots);
+  });
+
+  it('importing every game module installs nothing', async () => {
+    const load = await freshGraph();
+    for (const path of Object.keys(gameModules)) await gameModules[path]!();
+    const { GameEngine } = await load('game/Scene/GameEngine');
+    const { notWiredName } = await load('game/Utils/notWired');
+    const slots = operationSlots(GameEngine);
+    expect(unwired(GameEngine, slots, notWiredName)).toEqual(slots);
+    for (const [path, cls, hook] of HOOKS) expect((await load(path))[cls][hook], cls + '.' + hook).toBeNull();
+  });
+
+  it('a stand-in says once that its slot is not wired, returns nothing and does not throw', async () => {
+    const load = await freshGraph();
+    const { GameEngine } = await load('game/Scene/GameEngine');
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(GameEngine.GetFoodID()).toBeUndefined();
+    expect(() => GameEngine.GetFoodID()).not.toThrow();
+    GameEngine.checkStaff();
+    expect(err.mock.calls.map((c) => c[0])).toEqual(['GetFoodID is not wired', 'checkStaff is not wired']);
+  });
+});
+
+describe('after boot', () => {
+  it('every operation slot of GameEngine and every hook of the wiring list is wired', async () => {
+    const h = await createHarness({ boot: false });
+    const { GameEngine } = await h.import('game/Scene/GameEngine');
+    const { notWiredName } = await h.import<NotWiredModule>('game/Utils/notWired');
+    const slots = operationSlots(GameEngine);
+    expect(slots).toEqual(expect.arrayContaining(KNOWN_SLOTS));
+    expect(unwired(GameEngine, slots, notWiredName), 'slots left not wired').toEqual([]);
+    for (const [path, cls, hook] of HOOKS) expect(typeof (await h.import(path))[cls][hook], cls + '.' + hook).toBe('function');
+  });
+});
