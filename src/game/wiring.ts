@@ -11,6 +11,7 @@
 
 import { installPeople } from './Engine/Role';
 import { installTownSigns } from './Map/TownSigns';
+import { installSceneShared } from './Scene/GameEngine';
 import { installRewards } from './Scene/GameRewards';
 import { installSpawning } from './Scene/GameSpawn';
 import { installHints } from './Scene/Hints';
@@ -29,4 +30,6 @@ export function wireGame(): void {
   installHints();
   // Hud.onRoadSign, Hud.onStay, TipsAD.addVisitor, TipsAD.posterAtRoadSign
   installTownSigns();
+  // SceneShared.addCoin, SceneShared.setMaterial: GameEngine's, for the map and the currency bar
+  installSceneShared();
 }

@@ -16,6 +16,8 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/Tips/TipsAD', 'TipsAD', 'addVisitor'],
   ['game/Engine/Tips/TipsAD', 'TipsAD', 'posterAtRoadSign'],
   ['game/Engine/CoinUI', 'CoinUI', 'startHotSale'],
+  ['game/Scene/SceneShared', 'SceneShared', 'addCoin'],
+  ['game/Scene/SceneShared', 'SceneShared', 'setMaterial'],
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */
@@ -72,7 +74,10 @@ describe('before wiring', () => {
     const { notWiredName } = await load('game/Utils/notWired');
     const slots = operationSlots(GameEngine);
     expect(unwired(GameEngine, slots, notWiredName)).toEqual(slots);
-    for (const [path, cls, hook] of HOOKS) expect((await load(path))[cls][hook], cls + '.' + hook).toBeNull();
+    for (const [path, cls, hook] of HOOKS) {
+      const value = (await load(path))[cls][hook];
+      expect(value === null || notWiredName(value) !== undefined, cls + '.' + hook + ' left unset').toBe(true);
+    }
   });
 
   it('a stand-in says once that its slot is not wired, returns nothing and does not throw', async () => {
@@ -94,6 +99,9 @@ describe('after boot', () => {
     const slots = operationSlots(GameEngine);
     expect(slots).toEqual(expect.arrayContaining(KNOWN_SLOTS));
     expect(unwired(GameEngine, slots, notWiredName), 'slots left not wired').toEqual([]);
-    for (const [path, cls, hook] of HOOKS) expect(typeof (await h.import(path))[cls][hook], cls + '.' + hook).toBe('function');
+    for (const [path, cls, hook] of HOOKS) {
+      const value = (await h.import(path))[cls][hook];
+      expect(typeof value === 'function' && notWiredName(value) === undefined, cls + '.' + hook + ' wired').toBe(true);
+    }
   });
 });

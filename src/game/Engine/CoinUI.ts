@@ -3,7 +3,7 @@
 
 import { Label, Node, Prefab, ProgressBar, instantiate, resources, view } from '../../platform';
 import { Data } from '../Data/Data';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { UI_LAYER } from '../Scene/GameState';
 import { callFunState, sdk } from '../SDK/sdk';
 import { Tools } from '../Utils/Tools';
@@ -123,7 +123,7 @@ export class CoinUI {
       sdk.showVideo(6, (state: callFunState) => {
         if (state === callFunState.success) {
           const size = view.getVisibleSize();
-          GameEngine.addCoin(1000, { x: size.width / 2, y: size.height / 2 });
+          SceneShared.addCoin(1000, { x: size.width / 2, y: size.height / 2 });
         } else if (state === callFunState.fail) {
           Tips.I().createTipAuto('广告未播放结束!');
         } else {

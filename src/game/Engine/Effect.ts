@@ -5,7 +5,7 @@ import {
   Component, Mask, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteAtlas, director, instantiate, resources, timers,
 } from '../../platform';
 import { Map as GameMap } from '../Map/Map';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { GoneWatch } from './GoneWatch';
 import { Tools } from '../Utils/Tools';
@@ -121,7 +121,7 @@ export class Effect extends Component {
 
   /** The poster effect at a point of the map. */
   createHaibaoPos(position: Point): void {
-    const map = GameEngine.MapNode;
+    const map = SceneShared.MapNode;
     if (!map) return;
     this.once(EFFECT_PATHS.poster, 'animation', position.x, position.y, map);
   }

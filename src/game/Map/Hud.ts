@@ -8,7 +8,7 @@ import { Component, DESIGN_HEIGHT, Label, Node, tween, view } from '../../platfo
 import { Effect } from '../Engine/Effect';
 import { Menu } from '../Engine/Menu';
 import { FindWay } from '../FindWay/FindWay';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
@@ -279,7 +279,7 @@ export class Hud extends Component implements DragState {
 
   /** The road sign hangs in the map root (above the people), where "bg"/"roadSign" stands. */
   private initRoadSign(anchor: Node, level: number): void {
-    const map = GameEngine.MapNode;
+    const map = SceneShared.MapNode;
     if (!map) return;
     for (const old of map.children.slice()) if (old.name === 'roadSignChild') old.destroy();
     Tools.createSpriteForTextrue(TOWN_ATLAS, 'roadSign0' + level, map, (sign) => {
@@ -322,7 +322,7 @@ export class Hud extends Component implements DragState {
   private showFeeBadge(): void {
     const badge = this.bgNode('breakfasts');
     if (!badge) return;
-    const fee = GameEngine.breakfasts;
+    const fee = SceneShared.breakfasts;
     badge.active = fee > 0;
     const label = badge.getChildByName('number')?.getComponent(Label);
     if (label) label.string = String(Math.floor(fee));

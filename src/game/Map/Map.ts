@@ -3,14 +3,14 @@
 // One area is shown at a time; showing another moves the whole map root.
 
 import {
-  DESIGN_HEIGHT, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, audio, instantiate, resources, tween, view,
+  DESIGN_HEIGHT, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, instantiate, resources, tween, view,
 } from '../../platform';
 import { FindWay } from '../FindWay/FindWay';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { SceneType } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
-import { Right } from './Right';
+import { WaterWheel } from './waterWheel';
 
 /** A cell of the walk grid: column from the left, row from the top. */
 export interface Cell { x: number; y: number }
@@ -57,7 +57,7 @@ export class Map {
     this.curScene = SceneType.TWON;
     this.isMoveing = false;
     this.pending = [];
-    const map = GameEngine.MapNode;
+    const map = SceneShared.MapNode;
     const win = view.getVisibleSize();
     for (const area of AREAS) {
       resources.load(area.path, Prefab, (err, prefab) => {
@@ -77,7 +77,7 @@ export class Map {
 
   /** Map-root size: the scene's node, or the screen when it has none. */
   mapSize(): { width: number; height: number } {
-    const map = GameEngine.MapNode;
+    const map = SceneShared.MapNode;
     const win = view.getVisibleSize();
     return {
       width: map && map.width > 0 ? map.width : win.width,
@@ -102,9 +102,9 @@ export class Map {
       if (done) this.pending.push({ area, x, y, done });
       return;
     }
-    const map = GameEngine.MapNode;
+    const map = SceneShared.MapNode;
     if (!map || !map.isValid) return;
-    stopWaterWheelSounds();
+    WaterWheel.stopSounds();
     this.isMoveing = true;
     if (area === SceneType.FIELD) NoticeCenter.I().emit(EventType.shuicheSound, 0);
     tween(map)
@@ -178,14 +178,5 @@ export class Map {
     if (!node.isValid || frameRequests.get(node) !== id) return;
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
     sprite.spriteFrame = frame;
-  }
-}
-
-/** Stop the farm's two looping water-wheel sounds, whatever the farm has playing. */
-function stopWaterWheelSounds(): void {
-  const farm = Right as unknown as { ShuicheOn?: unknown; ShuicheOff?: unknown; Instance?: unknown };
-  const inst = (farm.Instance ?? {}) as { ShuicheOn?: unknown; ShuicheOff?: unknown };
-  for (const id of [farm.ShuicheOn, farm.ShuicheOff, inst.ShuicheOn, inst.ShuicheOff]) {
-    if (typeof id === 'number') audio.stopEffect(id);
   }
 }

@@ -16,12 +16,13 @@ import { MainTask } from '../Engine/Task/MainTask';
 import { Task } from '../Engine/Task/Task';
 import { TaskEngine } from '../Engine/Task/TaskEngine';
 import { TipsHand } from '../Engine/Tips/TipsHand';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { SceneType } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { type DragState, wireFarmDrag } from './drag';
 import { Map } from './Map';
+import { WaterWheel } from './waterWheel';
 
 /** Farm object ids. */
 export enum RIGHT {
@@ -101,9 +102,11 @@ export class Right extends Component implements DragState {
   static readonly Material: readonly string[] = [
     'carrot', 'lettuce', 'potato', 'cabbage', 'greens', 'tomato', '', '', 'eggplant', 'pepper', 'cucumber', 'beans', '', '', '',
   ];
-  /** Audio ids of the two looping wheel sounds (none until the first one starts). */
-  static ShuicheOn: number | undefined = undefined;
-  static ShuicheOff: number | undefined = undefined;
+  /** Audio ids of the two looping wheel sounds (kept in WaterWheel for the map). */
+  static get ShuicheOn(): number | undefined { return WaterWheel.ShuicheOn; }
+  static set ShuicheOn(id: number | undefined) { WaterWheel.ShuicheOn = id; }
+  static get ShuicheOff(): number | undefined { return WaterWheel.ShuicheOff; }
+  static set ShuicheOff(id: number | undefined) { WaterWheel.ShuicheOff = id; }
 
   /** Facility rows 0..13 to object ids. */
   readonly itemID: readonly RIGHT[] = [
@@ -258,7 +261,7 @@ export class Right extends Component implements DragState {
   /** Draw a single object (wheel, fence, stone tablet, scarecrow) at a level. */
   CreateBuild(name: string, group: Node, level: number): void {
     if (name === 'zhanlan') {
-      const map = GameEngine.MapNode;
+      const map = SceneShared.MapNode;
       const id = ++this.fenceRequest;
       Tools.createSpriteForTextrue(FARM_ATLAS, 'zhanlan0' + level, map, (img) => {
         if (id !== this.fenceRequest || !group.isValid) {
@@ -407,7 +410,7 @@ export class Right extends Component implements DragState {
 
   /** Credit a harvest to the stock (saved there). */
   getMaterial(key: string, entry: FacilityEntry | undefined): void {
-    GameEngine.setMaterial(key, num(entry?.numberOfVegetable));
+    SceneShared.setMaterial(key, num(entry?.numberOfVegetable));
   }
 
   /** One vegetable flies from the plot to the warehouse button (decoration only). */
@@ -415,7 +418,7 @@ export class Right extends Component implements DragState {
     if (Map.I().curScene !== SceneType.FIELD) return;
     timers.setTimeout(() => {
       const scene = director.getScene();
-      const button = GameEngine.buttonNode?.getChildByName('Btn_Warehouse') ?? null;
+      const button = SceneShared.buttonNode?.getChildByName('Btn_Warehouse') ?? null;
       if (!scene || !plot.isValid) return;
       Tools.createSpriteForTextrue('img/material/material', key, scene, (icon) => {
         const from = Tools.localConvertWorldPoint(plot)!;

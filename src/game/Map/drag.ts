@@ -5,7 +5,7 @@
 // done (mapY = -1) until the next touch; the release settles the map.
 
 import { EventTouch, Node, TouchType } from '../../platform';
-import { GameEngine } from '../Scene/GameEngine';
+import { SceneShared } from '../Scene/SceneShared';
 import { SceneType } from '../Scene/GameState';
 import { Tools } from '../Utils/Tools';
 import { Map } from './Map';
@@ -25,7 +25,7 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 function mapRoot(): Node | null {
-  const m = GameEngine.MapNode;
+  const m = SceneShared.MapNode;
   return m && m.isValid ? m : null;
 }
 

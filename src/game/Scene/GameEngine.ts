@@ -100,17 +100,15 @@ export class GameEngine extends Component {
   // does it (the module's installX function); tests/game/wiring.test.ts checks that
   // none is left after boot.
 
-  /** Reward flights, the dish draw and the stock (GameRewards). addCoin and setMaterial live in SceneShared for the map. */
-  static get addCoin(): (amount: number, from: Point) => void { return SceneShared.addCoin; }
-  static set addCoin(fn: (amount: number, from: Point) => void) { SceneShared.addCoin = fn; }
+  /** Reward flights, the dish draw and the stock (GameRewards). */
+  static addCoin: (amount: number, from: Point) => void = notWired('addCoin');
   static addDiamond: (amount: number, source: Node | null) => void = notWired('addDiamond');
   static addPraise: (amount: number, source: Node | null) => void = notWired('addPraise');
   static addHotCoin: (mapPoint: Point, target: Node | null) => void = notWired('addHotCoin');
   /** [recipe id, price] of the dish a visitor orders. */
   static GetFoodID: () => [number, number] = notWired('GetFoodID');
   static getMaterial: (recipeId: number) => MaterialPair[] = notWired('getMaterial');
-  static get setMaterial(): (key: string, change: number) => void { return SceneShared.setMaterial; }
-  static set setMaterial(fn: (key: string, change: number) => void) { SceneShared.setMaterial = fn; }
+  static setMaterial: (key: string, change: number) => void = notWired('setMaterial');
   static getMaterialNum: () => MaterialPair[] = notWired('getMaterialNum');
 
   /** Spawning: the visitor, big-eater and garbage timers (GameSpawn). */
@@ -537,4 +535,10 @@ function num(v: unknown): number {
   if (v === '' || v === null || v === undefined) return 0;
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Lets the map and the currency bar call the controller's operations; they go through GameEngine at call time. */
+export function installSceneShared(): void {
+  SceneShared.addCoin = (amount, from) => GameEngine.addCoin(amount, from);
+  SceneShared.setMaterial = (key, change) => GameEngine.setMaterial(key, change);
 }

@@ -1,7 +1,7 @@
-// The scene values and operations that the map, the farm and the currency bar read
-// below the scene controller. GameEngine shows each under the same name
-// (GameEngine.MapNode, GameEngine.addCoin, ...); modules that GameEngine itself
-// imports read them here, so that they need not import GameEngine back.
+// The scene values that the map, the farm and the currency bar read below the
+// scene controller, and the controller's operations they call. GameEngine shows
+// the values under the same names (GameEngine.MapNode, ...); modules that
+// GameEngine itself imports use them here, so that they need not import it back.
 
 import type { Node } from '../../platform';
 import { notWired } from '../Utils/notWired';
@@ -15,8 +15,8 @@ export class SceneShared {
   static buttonNode: Node | null = null;
   /** Lodging fee waiting to be collected. */
   static breakfasts = 0;
-  /** Coins fly from a screen point to the counter and are credited (the rewards module). */
-  static addCoin: (amount: number, from: Point) => void = notWired('addCoin');
-  /** Change the stock of one vegetable and save it (the rewards module). */
-  static setMaterial: (key: string, change: number) => void = notWired('setMaterial');
+  /** GameEngine.addCoin (installSceneShared). */
+  static addCoin: (amount: number, from: Point) => void = notWired('SceneShared.addCoin');
+  /** GameEngine.setMaterial (installSceneShared). */
+  static setMaterial: (key: string, change: number) => void = notWired('SceneShared.setMaterial');
 }
