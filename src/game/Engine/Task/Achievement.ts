@@ -2,7 +2,7 @@
 import { Data } from '../../Data/Data';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
 import { Tools } from '../../Utils/Tools';
-import { TaskEngine } from './TaskEngine';
+import { STATUS_END } from './taskStatus';
 
 export class Achievement {
   static Instance: Achievement | null = null;
@@ -25,7 +25,7 @@ export class Achievement {
     const row = (Data.TASK?.[1] ?? [])[id];
     if (!row) return;
     const cur = Achievement.achievementData[id] ?? 0;
-    if (cur === TaskEngine.STATUS_END) return;
+    if (cur === STATUS_END) return;
     Achievement.achievementData[id] = cur + amount;
     Tools.SetLocalStorage('achievementData', Achievement.achievementData);
     if (Achievement.achievementData[id]! >= Number(row.progress)) NoticeCenter.I().emit(EventType.TaskEngine, id);
@@ -36,7 +36,7 @@ export class Achievement {
     const rows: any[] = Data.TASK?.[1] ?? [];
     for (let id = 0; id < rows.length; id++) {
       const got = Achievement.achievementData[id] ?? 0;
-      if (got === TaskEngine.STATUS_END) continue;
+      if (got === STATUS_END) continue;
       if (got >= Number(rows[id].progress)) return true;
     }
     return false;

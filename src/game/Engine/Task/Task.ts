@@ -2,7 +2,7 @@
 import { Data } from '../../Data/Data';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
 import { Tools } from '../../Utils/Tools';
-import { TaskEngine } from './TaskEngine';
+import { STATUS_END } from './taskStatus';
 
 export interface DailyRow {
   id: number;
@@ -62,7 +62,7 @@ export class Task {
     const pos = this.getIndex(id);
     if (pos === undefined) return;
     const cur = Task.taskData[pos] ?? 0;
-    if (cur === TaskEngine.STATUS_END) return;
+    if (cur === STATUS_END) return;
     Task.taskData[pos] = cur + amount;
     Tools.SetLocalStorage('taskData', Task.taskData);
     if (Task.taskData[pos]! >= Task.target(pos)) NoticeCenter.I().emit(EventType.TaskEngine, pos);
@@ -74,7 +74,7 @@ export class Task {
     if (!Array.isArray(rows)) return false;
     for (let i = 0; i < Math.min(rows.length, Task.taskMax); i++) {
       const got = Task.taskData[i] ?? 0;
-      if (got === TaskEngine.STATUS_END) continue;
+      if (got === STATUS_END) continue;
       if (got >= Task.target(i)) return true;
     }
     return false;

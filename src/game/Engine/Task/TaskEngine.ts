@@ -2,6 +2,7 @@
 
 import { Achievement } from './Achievement';
 import { Task } from './Task';
+import { STATUS_END } from './taskStatus';
 
 export enum TASK_TYPE {
   TASK = 0,
@@ -18,7 +19,7 @@ export class TaskEngine {
 
   static readonly TASK_TYPE = TASK_TYPE;
   /** Marks a claimed entry in the progress lists. */
-  static readonly STATUS_END = -9;
+  static readonly STATUS_END = STATUS_END;
 
   /** Count progress for a group of task ids; daily = the group is of the daily list. */
   static addProgress(group: readonly number[], amount: number, daily = false): void {
