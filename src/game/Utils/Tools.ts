@@ -26,6 +26,7 @@ import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
 import { TipsHand } from '../Engine/Tips/TipsHand';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { ChannelID } from '../SDK/channel';
+import { playSound } from './sound';
 
 export interface SpineOptions {
   path: string;
@@ -140,14 +141,7 @@ export class Tools {
   }
 
   static playSound(name: string, loop = false, onStarted?: (id: number) => void): void {
-    if (!(Data.Sound > 0)) return;
-    resources.load('sounds/' + name, AudioClip, (err, clip) => {
-      if (err || !clip) return;
-      if (!(Data.Sound > 0)) return;
-      audio.setEffectsVolume(Data.Sound);
-      const id = audio.playEffect(clip, loop);
-      onStarted?.(id);
-    });
+    playSound(name, loop, onStarted);
   }
 
   // ---- time and the day change ------------------------------------------------

@@ -2,7 +2,7 @@
 // on any button press, or 5 s after it appeared.
 
 import { Button, Node, Prefab, instantiate, resources, timers } from '../../../platform';
-import { Tools } from '../../Utils/Tools';
+import { playSound } from '../../Utils/sound';
 
 export class TipsHand {
   static Instance: TipsHand | null = null;
@@ -44,8 +44,10 @@ export class TipsHand {
       const ok = hand.getChildByName('Btn_OK') ?? hand;
       const button = ok.getComponent(Button) ?? ok.addComponent(Button);
       button.target = target;
-      Tools.onButton(ok, () => {
+      // as Tools.onButton does (which closes the hand), without importing Tools
+      ok.on('click', () => {
         this.close();
+        playSound('button');
         onTap?.();
       });
     });
