@@ -16,6 +16,7 @@ import { installRewards } from './Scene/GameRewards';
 import { installSpawning } from './Scene/GameSpawn';
 import { installHints } from './Scene/Hints';
 import { installHotSale } from './Scene/HotSale';
+import { installTipsBanner } from './SDK/sdk';
 
 export function wireGame(): void {
   // addCoin, addDiamond, addPraise, addHotCoin, GetFoodID, getMaterial, setMaterial, getMaterialNum
@@ -32,4 +33,6 @@ export function wireGame(): void {
   installTownSigns();
   // SceneShared.addCoin, SceneShared.setMaterial: GameEngine's, for the map and the currency bar
   installSceneShared();
+  // Tips.showBanner, Tips.hideBanner: the ad layer's banner for the dialogs
+  installTipsBanner();
 }

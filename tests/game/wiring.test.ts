@@ -18,6 +18,8 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/CoinUI', 'CoinUI', 'startHotSale'],
   ['game/Scene/SceneShared', 'SceneShared', 'addCoin'],
   ['game/Scene/SceneShared', 'SceneShared', 'setMaterial'],
+  ['game/Engine/Tips/Tips', 'Tips', 'showBanner'],
+  ['game/Engine/Tips/Tips', 'Tips', 'hideBanner'],
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */

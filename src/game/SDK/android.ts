@@ -2,7 +2,7 @@
 
 import type { Branch } from './branch';
 import { callNative } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 /** What the host calls with a video's result; -1 reports nothing. */
 export type VideoBack = (state: number) => void;
@@ -17,7 +17,7 @@ export const androidBranch: Branch = {
   },
 
   showBanner() {
-    sdk.bannerAd = 'android';
+    AdState.bannerAd = 'android';
     callNative('BannerActivity', 'showBanner');
   },
 

@@ -4,10 +4,10 @@ import { Data } from '../Data/Data';
 import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { dispose, platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 function appSid(): string {
-  return sdk.Config.baidu?.appSid ?? '';
+  return AdState.Config.baidu?.appSid ?? '';
 }
 
 export const baiduBranch: Branch = {
@@ -20,7 +20,7 @@ export const baiduBranch: Branch = {
   video(req) {
     // the slot number itself is the ad unit id here
     const ad: AdObject = platform('swan').createRewardedVideoAd({ adUnitId: req.slot, appSid: appSid() });
-    sdk.videoAd = ad;
+    AdState.videoAd = ad;
     req.pauseMusic();
     ad.onClose?.((res) => {
       req.finish(res?.isEnded ? callFunState.success : callFunState.fail, { resume: true });
@@ -37,7 +37,7 @@ export const baiduBranch: Branch = {
   showBanner(id) {
     const w = Data.SCREEN_WIDTH ?? 0;
     const h = Data.SCREEN_HEIGHT ?? 0;
-    if (!sdk.bannerAd) {
+    if (!AdState.bannerAd) {
       const created: AdObject = platform('swan').createBannerAd({
         adUnitId: id,
         appSid: appSid(),
@@ -49,15 +49,15 @@ export const baiduBranch: Branch = {
         created.style.left = ((Data.SCREEN_WIDTH ?? 0) - size.width) / 2;
       });
       if (created.style) created.style.width = 350;
-      sdk.bannerAd = created;
+      AdState.bannerAd = created;
     }
-    const ad = sdk.bannerAd as AdObject;
+    const ad = AdState.bannerAd as AdObject;
     ad.onLoad?.(() => ad.show());
     ad.onError?.((err) => console.log(err));
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') dispose(sdk.bannerAd);
-    sdk.bannerAd = null;
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') dispose(AdState.bannerAd);
+    AdState.bannerAd = null;
   },
 };

@@ -3,11 +3,11 @@
 import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 function interstitial(): void {
   const ad: AdObject = platform('gamebox').createInterstitialAd();
-  sdk.interstitialAd = ad;
+  AdState.interstitialAd = ad;
   settle(ad.show(), undefined, () => {
     settle(ad.load?.(), () => {
       settle(ad.show(), undefined, (err) => console.log('InterstitialAd 广告显示失败', err));
@@ -17,12 +17,12 @@ function interstitial(): void {
 
 export const gameboxBranch: Branch = {
   video(req) {
-    if (sdk.videoAd) {
-      try { sdk.videoAd.destroy?.(); } catch (e) { console.warn(e); }
-      sdk.videoAd = null;
+    if (AdState.videoAd) {
+      try { AdState.videoAd.destroy?.(); } catch (e) { console.warn(e); }
+      AdState.videoAd = null;
     }
     const ad: AdObject = platform('gamebox').createRewardedVideoAd();
-    sdk.videoAd = ad;
+    AdState.videoAd = ad;
     req.pauseMusic();
     ad.onComplete?.(() => req.finish(callFunState.success, { count: true, resume: true }));
     // a close without completion grants nothing and reports nothing
@@ -44,12 +44,12 @@ export const gameboxBranch: Branch = {
     const ad: AdObject = gamebox.createBannerAd({
       style: { left: (info.screenWidth * r - width) / 2, top: info.screenHeight * r - height, width, height },
     });
-    sdk.bannerAd = ad;
+    AdState.bannerAd = ad;
     settle(ad.show(), undefined, (err) => console.log('banner 广告显示失败', err));
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') sdk.bannerAd.hide?.();
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') AdState.bannerAd.hide?.();
   },
 
   showNative: interstitial,

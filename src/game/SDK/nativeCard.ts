@@ -2,9 +2,8 @@
 
 import { Label, Prefab, Sprite, director, instantiate, resources, timers, view, type Node } from '../../platform';
 import { UI_LAYER } from '../Scene/GameState';
-import { AD_IDS } from './config';
 import { remote } from './remote';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 /** The fields of a native-ad entry that the card reads. */
 export interface NativeEntry {
@@ -32,9 +31,12 @@ function setText(node: Node | null, text: unknown): void {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
 }
 
-/** Show the card for sdk.nativeData[0]; onShown runs once its ad picture is in place. */
-export function showNativeCard(onShown?: () => void): void {
-  const entry = sdk.nativeData[0] as NativeEntry | undefined;
+/**
+ * Show the card for AdState.nativeData[0]; onShown runs once its ad picture is in
+ * place, reload (the channel's native-ad load) when the card is closed or tapped.
+ */
+export function showNativeCard(onShown: (() => void) | undefined, reload: () => void): void {
+  const entry = AdState.nativeData[0] as NativeEntry | undefined;
   if (!entry || !('desc' in entry) || !('icon' in entry)) return;
   resources.load('prefabs/Native', Prefab, (err, prefab) => {
     if (err || !prefab) return;
@@ -69,15 +71,15 @@ export function showNativeCard(onShown?: () => void): void {
       else picture(logo, entry.logoUrl);
     }
     setText(title, entry.title);
-    sdk.nativeAd?.reportAdShow?.({ adId: entry.adId ?? '' });
+    AdState.nativeAd?.reportAdShow?.({ adId: entry.adId ?? '' });
 
     close?.on('click', () => {
       card.destroy();
-      sdk.initNative(AD_IDS.oppoNative);
+      reload();
     });
     ok?.on('click', () => {
-      sdk.nativeAd?.reportAdClick?.({ adId: entry.adId ?? '' });
-      sdk.initNative(AD_IDS.oppoNative);
+      AdState.nativeAd?.reportAdClick?.({ adId: entry.adId ?? '' });
+      reload();
     });
   });
 }

@@ -5,12 +5,12 @@ import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { AD_IDS } from './config';
 import { dispose, platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
-/** Interstitial of `qq`, held in sdk.interstitialAd until closed. */
+/** Interstitial of `qq`, held in AdState.interstitialAd until closed. */
 function interstitial(adUnitId: string): void {
   const ad: AdObject = platform('qq').createInterstitialAd({ adUnitId });
-  sdk.interstitialAd = ad;
+  AdState.interstitialAd = ad;
   ad.onLoad?.(() => {
     ad.show();
     console.log('插屏-广告加载成功');
@@ -19,7 +19,7 @@ function interstitial(adUnitId: string): void {
   ad.onClose?.(() => {
     console.log('插屏-关闭广告');
     try { ad.destroy?.(); } catch (e) { console.warn(e); }
-    if (sdk.interstitialAd === ad) sdk.interstitialAd = null;
+    if (AdState.interstitialAd === ad) AdState.interstitialAd = null;
   });
   ad.load?.();
 }
@@ -34,10 +34,10 @@ export const qqBranch: Branch = {
   },
 
   video(req) {
-    const ad: AdObject = platform('qq').createRewardedVideoAd({ adUnitId: sdk.getVideoID(req.slot) });
-    sdk.videoAd = ad;
+    const ad: AdObject = platform('qq').createRewardedVideoAd({ adUnitId: AdState.getVideoID(req.slot) });
+    AdState.videoAd = ad;
     ad.onClose?.((res) => {
-      if (sdk.videoAd === ad) sdk.videoAd = null;
+      if (AdState.videoAd === ad) AdState.videoAd = null;
       req.finish(res?.isEnded ? callFunState.success : callFunState.fail, { count: !!res?.isEnded });
     });
     ad.onError?.((err) => {
@@ -48,7 +48,7 @@ export const qqBranch: Branch = {
   },
 
   showBanner() {
-    if (!sdk.bannerAd) {
+    if (!AdState.bannerAd) {
       const ad: AdObject = platform('qq').createBannerAd({
         adUnitId: AD_IDS.qqBanner,
         style: { left: 0, top: 500, width: Data.SCREEN_WIDTH, height: 100 },
@@ -62,14 +62,14 @@ export const qqBranch: Branch = {
       });
       ad.onError?.(() => console.log('bannerAd 广告加载出错'));
       ad.onLoad?.(() => console.log('bannerAd 广告加载成功'));
-      sdk.bannerAd = ad;
+      AdState.bannerAd = ad;
     }
-    (sdk.bannerAd as AdObject).show();
+    (AdState.bannerAd as AdObject).show();
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') dispose(sdk.bannerAd);
-    sdk.bannerAd = null;
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') dispose(AdState.bannerAd);
+    AdState.bannerAd = null;
   },
 
   showNative() {

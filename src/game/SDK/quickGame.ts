@@ -7,7 +7,7 @@ import { callFunState } from './channel';
 import { AD_IDS } from './config';
 import { showNativeCard } from './nativeCard';
 import { platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 /** Screen size from the window of `qg`. */
 function initScreen(): void {
@@ -28,11 +28,11 @@ export const oppoBranch: Branch = {
   init: initScreen,
 
   video(req) {
-    const ad: AdObject = platform('qg').createRewardedVideoAd({ adUnitId: sdk.getVideoID(req.slot) });
-    sdk.videoAd = ad;
+    const ad: AdObject = platform('qg').createRewardedVideoAd({ adUnitId: AdState.getVideoID(req.slot) });
+    AdState.videoAd = ad;
     const drop = (): void => {
       destroy(ad);
-      if (sdk.videoAd === ad) sdk.videoAd = null;
+      if (AdState.videoAd === ad) AdState.videoAd = null;
     };
     ad.onLoad?.(() => {
       req.pauseMusic();
@@ -52,9 +52,9 @@ export const oppoBranch: Branch = {
   },
 
   showBanner() {
-    if (!sdk.bannerAd) {
+    if (!AdState.bannerAd) {
       const info = platform('qg').getSystemInfoSync();
-      sdk.bannerAd = platform('qg').createBannerAd({
+      AdState.bannerAd = platform('qg').createBannerAd({
         adUnitId: AD_IDS.oppoBanner,
         style: {
           left: 0,
@@ -64,34 +64,34 @@ export const oppoBranch: Branch = {
         },
       }) as AdObject;
     }
-    showLogged(sdk.bannerAd as AdObject);
+    showLogged(AdState.bannerAd as AdObject);
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') sdk.bannerAd.hide?.();
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') AdState.bannerAd.hide?.();
   },
 
   initNative(adUnitId) {
-    if (sdk.nativeAd) {
-      destroy(sdk.nativeAd);
-      sdk.nativeAd = null;
+    if (AdState.nativeAd) {
+      destroy(AdState.nativeAd);
+      AdState.nativeAd = null;
     }
     const ad: AdObject = platform('qg').createNativeAd({ adUnitId });
-    sdk.nativeAd = ad;
+    AdState.nativeAd = ad;
     ad.onLoad?.((res: any) => {
       console.log('-----------原生广告拉取成功 ', res);
-      sdk.nativeData = Array.isArray(res?.adList) ? res.adList : [];
+      AdState.nativeData = Array.isArray(res?.adList) ? res.adList : [];
     });
     ad.onError?.((err) => {
       console.log('-----------原生广告拉取失败 ', err);
       destroy(ad);
-      if (sdk.nativeAd === ad) sdk.nativeAd = null;
+      if (AdState.nativeAd === ad) AdState.nativeAd = null;
     });
     ad.load?.();
   },
 
   showNative(_id, onShown) {
-    showNativeCard(onShown);
+    showNativeCard(onShown, () => oppoBranch.initNative?.(AD_IDS.oppoNative));
   },
 
   goToGame() {
@@ -119,7 +119,7 @@ export const vivoBranch: Branch = {
   init: initScreen,
 
   video(req) {
-    const ad: AdObject = platform('qg').createRewardedVideoAd({ posId: sdk.getVideoID(req.slot) });
+    const ad: AdObject = platform('qg').createRewardedVideoAd({ posId: AdState.getVideoID(req.slot) });
     req.pauseMusic();
     // vivo hands out one video object: detach this request's handlers when it ends
     const onLoad = (): void => { ad.show(); };
@@ -145,30 +145,30 @@ export const vivoBranch: Branch = {
   },
 
   showBanner() {
-    if (!sdk.bannerAd) {
-      sdk.bannerAd = platform('qg').createBannerAd({ posId: AD_IDS.vivoBanner, style: {} }) as AdObject;
+    if (!AdState.bannerAd) {
+      AdState.bannerAd = platform('qg').createBannerAd({ posId: AD_IDS.vivoBanner, style: {} }) as AdObject;
     }
-    showLogged(sdk.bannerAd as AdObject);
+    showLogged(AdState.bannerAd as AdObject);
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') sdk.bannerAd.hide?.();
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') AdState.bannerAd.hide?.();
   },
 
   initNative(adUnitId) {
-    sdk.customAd = platform('qg').createCustomAd({
+    AdState.customAd = platform('qg').createCustomAd({
       posId: adUnitId,
       style: { top: view.getVisibleSize().height / 2 },
     });
   },
 
   showNative() {
-    sdk.getCustomAd()?.show();
+    AdState.customAd?.show();
   },
 
   showInter(id) {
     const ad: AdObject = platform('qg').createInterstitialAd({ posId: id });
-    sdk.interstitialAd = ad;
+    AdState.interstitialAd = ad;
     ad.onError?.((err: any) => console.log('插屏广告出错 ' + err?.errMsg + ' ' + err?.errCode));
     settle(ad.show(), () => console.log('插屏广告展示完成'),
       (err: any) => console.log('插屏广告展示失败 ' + err?.errMsg + ' ' + err?.errCode));

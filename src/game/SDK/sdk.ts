@@ -8,8 +8,9 @@ import { Tips } from '../Engine/Tips/Tips';
 import { Tools } from '../Utils/Tools';
 import type { Branch } from './branch';
 import { ChannelID, callFunState } from './channel';
-import { buildConfig, type ChannelConfig } from './config';
-import { tmSDK, type AdObject } from './platform';
+import { AdState } from './adState';
+import type { ChannelConfig } from './config';
+import type { AdObject } from './platform';
 import { checkSwitch, getConfigData, type SwitchEntry } from './switches';
 import { VIDEO_TIMEOUT_MS, VideoRequest } from './videoRequest';
 import { androidBranch } from './android';
@@ -51,8 +52,6 @@ function bridge(): ChannelSDK | undefined {
 export class sdk {
   static ChannelID = ChannelID;
   static callFunState = callFunState;
-  /** Per-channel ad ids and share material. */
-  static Config: Record<string, ChannelConfig> = buildConfig();
   /** Time after which an unanswered video ends as failed. */
   static VIDEO_TIMEOUT_MS = VIDEO_TIMEOUT_MS;
 
@@ -62,27 +61,42 @@ export class sdk {
   static SkipAD = 0;
   /** The open video request (the holder of isLock). */
   static videoRequest: VideoRequest | null = null;
+  // The state the channel branches share lives in AdState; these show it here.
+  /** Per-channel ad ids and share material. */
+  static get Config(): Record<string, ChannelConfig> { return AdState.Config; }
+  static set Config(v: Record<string, ChannelConfig>) { AdState.Config = v; }
   /** The channel's current rewarded-video object. */
-  static videoAd: AdObject | null = null;
+  static get videoAd(): AdObject | null { return AdState.videoAd; }
+  static set videoAd(v: AdObject | null) { AdState.videoAd = v; }
   /** The channel's banner object; the marker "android" on ANDROID. */
-  static bannerAd: AdObject | 'android' | null = null;
+  static get bannerAd(): AdObject | 'android' | null { return AdState.bannerAd; }
+  static set bannerAd(v: AdObject | 'android' | null) { AdState.bannerAd = v; }
   /** WeChat: the custom ad shown in place of the banner. */
-  static customNAd: AdObject | null = null;
-  static interstitialAd: AdObject | null = null;
+  static get customNAd(): AdObject | null { return AdState.customNAd; }
+  static set customNAd(v: AdObject | null) { AdState.customNAd = v; }
+  static get interstitialAd(): AdObject | null { return AdState.interstitialAd; }
+  static set interstitialAd(v: AdObject | null) { AdState.interstitialAd = v; }
   /** OPPO: the native-ad loader. */
-  static nativeAd: AdObject | null = null;
+  static get nativeAd(): AdObject | null { return AdState.nativeAd; }
+  static set nativeAd(v: AdObject | null) { AdState.nativeAd = v; }
   /** vivo, WeChat: the custom ad used as native ad. */
-  static customAd: AdObject | null = null;
+  static get customAd(): AdObject | null { return AdState.customAd; }
+  static set customAd(v: AdObject | null) { AdState.customAd = v; }
   /** OPPO: entries of the last native-ad load. */
-  static nativeData: any[] = [];
+  static get nativeData(): any[] { return AdState.nativeData; }
+  static set nativeData(v: any[]) { AdState.nativeData = v; }
   /** The player's region is shielded, or the check has not cleared it. */
-  static isShield = true;
+  static get isShield(): boolean { return AdState.isShield; }
+  static set isShield(v: boolean) { AdState.isShield = v; }
   /** The channel's entries of the remote switch file. */
-  static configData: SwitchEntry[] = [];
+  static get configData(): SwitchEntry[] { return AdState.configData; }
+  static set configData(v: SwitchEntry[]) { AdState.configData = v; }
   /** WeChat: remote switch statuses by id. */
-  static JudgeConfig: Record<string, { status?: number }> | undefined;
+  static get JudgeConfig(): Record<string, { status?: number }> | undefined { return AdState.JudgeConfig; }
+  static set JudgeConfig(v: Record<string, { status?: number }> | undefined) { AdState.JudgeConfig = v; }
   /** The version given to initSDK, kept by checkSwitch. */
-  static appVersion: string | undefined;
+  static get appVersion(): string | undefined { return AdState.appVersion; }
+  static set appVersion(v: string | undefined) { AdState.appVersion = v; }
 
   /** Was the lock's name; kept for callers that read it. */
   static get isVideoLock(): boolean { return !!sdk.isLock; }
@@ -103,7 +117,7 @@ export class sdk {
 
   /** The current channel's ad unit id of a video slot. */
   static getVideoID(slot: number): string {
-    return sdk.Config[Data.Channel ?? '']?.video?.[slot] ?? '';
+    return AdState.getVideoID(slot);
   }
 
   // ---- rewarded video ------------------------------------------------------------
@@ -185,8 +199,7 @@ export class sdk {
 
   /** A remote switch's status (1 = on); 0 on every channel but WeChat. */
   static getJudgeConfig(switchId: string): number {
-    if (Data.Channel !== ChannelID.WX) return 0;
-    return Number(sdk.JudgeConfig?.[switchId]?.status) || 0;
+    return AdState.getJudgeConfig(switchId);
   }
 
   static checkSwitch(appVersion: string, gameName: string): void {
@@ -206,13 +219,7 @@ export class sdk {
 
   /** One analytics event; only the WeChat channel sends it. */
   static sendEvent(event: string, label: string, value: string | number = '1'): void {
-    if (Data.Channel !== ChannelID.WX) return;
-    const name = Data.isNewPlayer ? event : event + '1';
-    try {
-      tmSDK().sendEvent(name, { [label]: value });
-    } catch (e) {
-      console.warn(e);
-    }
+    AdState.sendEvent(event, label, value);
   }
 
   // ---- interstitial and native ads ------------------------------------------------------
@@ -260,4 +267,10 @@ export class sdk {
   static showGameBox(adUnitId: string): void {
     branch().showGameBox?.(adUnitId);
   }
+}
+
+/** The dialogs show and hide the banner through sdk at call time (Tips cannot import sdk, which imports it). */
+export function installTipsBanner(): void {
+  Tips.showBanner = () => sdk.showBanner();
+  Tips.hideBanner = () => sdk.hideBanner();
 }

@@ -4,7 +4,7 @@ import { timers } from '../../platform';
 import { Data } from '../Data/Data';
 import { Tools } from '../Utils/Tools';
 import { remote } from './remote';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 /** One entry of the remote switch file. */
 export interface SwitchEntry {
@@ -29,13 +29,13 @@ function entriesOf(collection: unknown): any[] {
 }
 
 export function checkSwitch(appVersion: string, gameName: string): void {
-  sdk.appVersion = appVersion;
-  sdk.isShield = true;
+  AdState.appVersion = appVersion;
+  AdState.isShield = true;
   Tools.sendMsg('shieldAreaAll', { gameName }, (reply) => {
     const data = reply?.data ?? {};
     const info = data.Data ?? {};
-    sdk.isShield = false;
-    if (data.code !== 0) sdk.isShield = true;
+    AdState.isShield = false;
+    if (data.code !== 0) AdState.isShield = true;
     const proCode = info.ProCode;
     const cityCode = info.CityCode;
     const regionAddress: string = info.Addredd ?? '';
@@ -45,10 +45,10 @@ export function checkSwitch(appVersion: string, gameName: string): void {
           console.log('err config.json ' + err);
           return;
         }
-        sdk.isShield = false;
+        AdState.isShield = false;
         for (const entry of entriesOf(json?.[Data.Channel ?? ''])) {
           if (!entry) continue;
-          if (lists(entry.proCode, proCode) || lists(entry.cityCode, cityCode)) sdk.isShield = true;
+          if (lists(entry.proCode, proCode) || lists(entry.cityCode, cityCode)) AdState.isShield = true;
         }
       });
     });
@@ -62,7 +62,7 @@ export function getConfigData(address: string, onLoaded: () => void): void {
       return;
     }
     const list = json?.[Data.Channel ?? ''];
-    sdk.configData = Array.isArray(list) ? list : [];
+    AdState.configData = Array.isArray(list) ? list : [];
     onLoaded();
   });
 }

@@ -4,7 +4,7 @@ import { Data } from '../Data/Data';
 import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { dispose, platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 export const toutiaoBranch: Branch = {
   init() {
@@ -24,7 +24,7 @@ export const toutiaoBranch: Branch = {
   video(req) {
     // the slot number itself is the ad unit id here
     const ad: AdObject = platform('tt').createRewardedVideoAd({ adUnitId: req.slot });
-    sdk.videoAd = ad;
+    AdState.videoAd = ad;
     if (ad.closeFunc) ad.offClose?.(ad.closeFunc);
     ad.closeFunc = (res) => {
       if (!res || res.isEnded) req.finish(callFunState.success, { count: true });
@@ -46,22 +46,22 @@ export const toutiaoBranch: Branch = {
       ad.style.top = (Data.SCREEN_HEIGHT ?? 0) - size.height;
       ad.style.left = ((Data.SCREEN_WIDTH ?? 0) - size.width) / 2;
     });
-    sdk.bannerAd = ad;
+    AdState.bannerAd = ad;
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') dispose(sdk.bannerAd);
-    sdk.bannerAd = null;
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') dispose(AdState.bannerAd);
+    AdState.bannerAd = null;
   },
 
   showInter(id) {
     const ad: AdObject = platform('tt').createInterstitialAd({ adUnitId: id });
-    sdk.interstitialAd = ad;
+    AdState.interstitialAd = ad;
     ad.onError?.((err) => console.log('插屏广告出错', err));
     ad.onClose?.(() => {
       console.log('插屏广告关闭');
       try { ad.destroy?.(); } catch (e) { console.warn(e); }
-      if (sdk.interstitialAd === ad) sdk.interstitialAd = null;
+      if (AdState.interstitialAd === ad) AdState.interstitialAd = null;
     });
     settle(ad.load?.(), () => {
       settle(ad.show(), () => console.log('插屏广告展示成功'), (err) => console.log('插屏广告展示失败', err));

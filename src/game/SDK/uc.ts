@@ -4,12 +4,12 @@ import { view } from '../../platform';
 import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { platform, settle, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 export const ucBranch: Branch = {
   video(req) {
     const ad: AdObject = platform('uc').createRewardVideoAd();
-    sdk.videoAd = ad;
+    AdState.videoAd = ad;
     const off = (): void => {
       ad.offClose?.(onClose);
       ad.offError?.(onError);
@@ -29,21 +29,21 @@ export const ucBranch: Branch = {
   },
 
   showBanner() {
-    if (!sdk.bannerAd) {
-      sdk.bannerAd = platform('uc').createBannerAd({
+    if (!AdState.bannerAd) {
+      AdState.bannerAd = platform('uc').createBannerAd({
         style: { width: view.getFrameSize().width, gravity: 7 },
       }) as AdObject;
     }
-    (sdk.bannerAd as AdObject).show();
+    (AdState.bannerAd as AdObject).show();
   },
 
   hideBanner() {
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') sdk.bannerAd.hide?.();
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') AdState.bannerAd.hide?.();
   },
 
   showInter() {
     const ad: AdObject = platform('uc').createInterstitialAd();
-    sdk.interstitialAd = ad;
+    AdState.interstitialAd = ad;
     const onLoad = (): void => console.log('插屏广告加载成功');
     const onError = (err: unknown): void => console.log('插屏广告出错', err);
     const onClose = (): void => {

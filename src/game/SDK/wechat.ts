@@ -7,7 +7,7 @@ import type { Branch } from './branch';
 import { callFunState } from './channel';
 import { AD_IDS } from './config';
 import { dispose, platform, settle, tmSDK, type AdObject } from './platform';
-import { sdk } from './sdk';
+import { AdState } from './adState';
 
 /** Time after the login answer before the remote switches are asked for. */
 export const JUDGE_CONFIG_DELAY_MS = 2000;
@@ -15,7 +15,7 @@ export const JUDGE_CONFIG_DELAY_MS = 2000;
 export const SHARE_MIN_AWAY_S = 3;
 
 function shareTitle(): string {
-  const titles = sdk.Config.wx?.titleData ?? [];
+  const titles = AdState.Config.wx?.titleData ?? [];
   return titles[Tools.GetRandom(titles.length)] ?? '';
 }
 
@@ -26,13 +26,13 @@ function login(appVersion: string): void {
       console.log('登录失败！' + (res?.errMsg ?? ''));
       return;
     }
-    Tools.sendMsg('loginWX', { code: res.code, appid: sdk.Config.wx?.appid ?? '' }, (reply) => {
+    Tools.sendMsg('loginWX', { code: res.code, appid: AdState.Config.wx?.appid ?? '' }, (reply) => {
       Data.useID = reply?.data?.Data?.UserID;
       const kit = tmSDK();
       kit.sendUserInfo({ openId: Data.useID, gender: 1 });
       kit.init({ hideRequestLog: false, appVersion });
       timers.setTimeout(() => {
-        settle(tmSDK().getJudgeConfig(), (table) => { sdk.JudgeConfig = table ?? undefined; });
+        settle(tmSDK().getJudgeConfig(), (table) => { AdState.JudgeConfig = table ?? undefined; });
       }, JUDGE_CONFIG_DELAY_MS);
     });
   };
@@ -43,7 +43,7 @@ export const wechatBranch: Branch = {
   init(appVersion) {
     const wx = platform('wx');
     wx.onShareAppMessage(() => {
-      const images = sdk.Config.wx?.imageUrl ?? [];
+      const images = AdState.Config.wx?.imageUrl ?? [];
       return { title: shareTitle(), imageUrl: images[Tools.GetRandom(images.length)] ?? '' };
     });
     wx.showShareMenu({ withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] });
@@ -54,14 +54,14 @@ export const wechatBranch: Branch = {
   },
 
   video(req) {
-    const ad: AdObject = tmSDK().createRewardedVideoAd({ adUnitId: sdk.getVideoID(req.slot) });
-    sdk.videoAd = ad;
+    const ad: AdObject = tmSDK().createRewardedVideoAd({ adUnitId: AdState.getVideoID(req.slot) });
+    AdState.videoAd = ad;
     req.pauseMusic();
     if (ad.closeFunc) ad.offClose?.(ad.closeFunc);
     if (ad.errorFunc) ad.offError?.(ad.errorFunc);
     ad.closeFunc = (res) => {
       if (!res || res.isEnded) {
-        sdk.sendEvent('Loading_page', 'final_ad', req.slot);
+        AdState.sendEvent('Loading_page', 'final_ad', req.slot);
         req.finish(callFunState.success, { count: true, resume: true });
       } else {
         req.finish(callFunState.fail, { resume: true });
@@ -80,17 +80,17 @@ export const wechatBranch: Branch = {
 
   showBanner() {
     const frame = view.getFrameSize();
-    if (sdk.getJudgeConfig('101598') === 1) {
-      if (sdk.customNAd) return;
+    if (AdState.getJudgeConfig('101598') === 1) {
+      if (AdState.customNAd) return;
       const custom: AdObject = platform('wx').createCustomAd({
         adUnitId: AD_IDS.wxCustomBanner,
         style: { left: (frame.width - 375) / 2, top: frame.height - 110, width: 375, fixed: false },
       });
-      sdk.customNAd = custom;
+      AdState.customNAd = custom;
       custom.show();
       return;
     }
-    if (!sdk.bannerAd) {
+    if (!AdState.bannerAd) {
       const ad: AdObject = tmSDK().createBannerAd({
         adUnitId: AD_IDS.wxBanner,
         style: { left: 0, top: 500, width: Data.SCREEN_WIDTH, height: 100 },
@@ -105,40 +105,40 @@ export const wechatBranch: Branch = {
       });
       ad.onError?.(() => console.log('bannerAd 广告加载出错'));
       ad.onLoad?.(() => console.log('bannerAd 广告加载成功'));
-      sdk.bannerAd = ad;
+      AdState.bannerAd = ad;
     }
-    (sdk.bannerAd as AdObject).show();
+    (AdState.bannerAd as AdObject).show();
   },
 
   hideBanner() {
-    if (sdk.getJudgeConfig('101598') === 1) {
-      if (sdk.customNAd) {
-        dispose(sdk.customNAd);
-        sdk.customNAd = null;
+    if (AdState.getJudgeConfig('101598') === 1) {
+      if (AdState.customNAd) {
+        dispose(AdState.customNAd);
+        AdState.customNAd = null;
       }
       return;
     }
-    if (sdk.bannerAd && sdk.bannerAd !== 'android') {
-      dispose(sdk.bannerAd);
-      sdk.bannerAd = null;
+    if (AdState.bannerAd && AdState.bannerAd !== 'android') {
+      dispose(AdState.bannerAd);
+      AdState.bannerAd = null;
     }
   },
 
   initNative(adUnitId) {
     const frame = view.getFrameSize();
-    sdk.customAd = platform('wx').createCustomAd({
+    AdState.customAd = platform('wx').createCustomAd({
       adUnitId,
       style: { left: (frame.width - 375) / 2, top: 120, width: 375, fixed: false },
     });
   },
 
   showNative() {
-    sdk.customAd?.show();
+    AdState.customAd?.show();
   },
 
   shareMessage(onResult) {
     const wx = platform('wx');
-    wx.shareAppMessage({ title: shareTitle(), imageUrl: sdk.Config.wx?.imageUrl ?? [], query: 'select=2' });
+    wx.shareAppMessage({ title: shareTitle(), imageUrl: AdState.Config.wx?.imageUrl ?? [], query: 'select=2' });
     let leftAt: number | null = null;
     const wallSeconds = (): number => Math.floor(Date.now() / 1000);
     const onHide = (): void => {

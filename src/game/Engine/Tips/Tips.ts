@@ -5,8 +5,8 @@ import { Label, Node, Prefab, director, instantiate, resources, tween, view } fr
 import { Data } from '../../Data/Data';
 import { UI_LAYER } from '../../Scene/GameState';
 import { ChannelID } from '../../SDK/channel';
-import { sdk } from '../../SDK/sdk';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
+import { notWired } from '../../Utils/notWired';
 import { Tools } from '../../Utils/Tools';
 import { Market } from '../Market/Market';
 
@@ -40,6 +40,10 @@ export class Tips {
     return Tips.Instance;
   }
 
+  /** The ad layer's banner: shown with a question dialog, hidden at every close (installTipsBanner, sdk.ts). */
+  static showBanner: () => void = notWired('Tips.showBanner');
+  static hideBanner: () => void = notWired('Tips.hideBanner');
+
   /** The dialog on screen; a placeholder while its prefab loads; null when free. */
   TipNode: Node | null = null;
 
@@ -67,7 +71,7 @@ export class Tips {
       ui.scale = 0;
       tween(ui).to(0.2, { scale: 1.1 }).to(0.1, { scale: 1 }).start();
       fill(ui);
-      if (banner) sdk.showBanner();
+      if (banner) Tips.showBanner();
     });
   }
 
@@ -77,7 +81,7 @@ export class Tips {
       this.TipNode.destroy();
       this.TipNode = null;
     }
-    sdk.hideBanner();
+    Tips.hideBanner();
   }
 
   /** A button that closes the dialog, then runs its handler. */
