@@ -5,7 +5,7 @@
 // Without an app (a plain browser) the stand-in host answers instead.
 
 import { timers } from '../platform/director';
-import { hostMode, startStandInHost } from './standInHost';
+import { type HostTransport, hostMode, startStandInHost } from './standInHost';
 
 declare global {
   interface ChannelSDK {
@@ -40,8 +40,7 @@ export type BridgeGlobal = Pick<Window,
   prompt?: (message?: string, defaultText?: string) => string | null;
 };
 
-/** Hands one message (name, payload) to the host. */
-export type HostTransport = (name: string, payload: string) => void;
+export type { HostTransport };
 
 /** Minimum time between two interstitials let through by ShowInterstitialInDuration. */
 export const INTERSTITIAL_GAP_MS = 300_000;

@@ -10,7 +10,8 @@
 // `?host=android` forces the app's prompt channel. `?adSeconds=N` sets the
 // countdown (default 5 s).
 
-import type { HostTransport } from './gameIndex';
+/** Hands one message (name, payload) to the host (the bridge in gameIndex.ts sends through one). */
+export type HostTransport = (name: string, payload: string) => void;
 
 export type HostMode = 'android' | 'stand-in';
 
