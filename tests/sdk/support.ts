@@ -1,25 +1,16 @@
 // Shared by the ad-layer tests: the engine clock, music, a scripted platform ad
 // object and fake platform objects built around it.
 
-import { AudioClip, FRAME_MS, audio, director, makeSceneRoot, useMemoryStorage } from '../../src/platform';
+import { AudioClip, audio, useMemoryStorage } from '../../src/platform';
+import { boot } from '../support/engine';
+
+export { advance } from '../support/engine';
 
 /** Boot the engine on a tiny scene; returns the in-memory store. */
 export function bootEngine(epochMs = Date.UTC(2027, 0, 1, 2, 0, 0)): Map<string, string> {
-  director.reset(epochMs);
-  director.registerScene('T', () => makeSceneRoot('T').root);
-  director.loadScene('T');
-  director.tick();
+  boot({ epochMs });
   audio.reset();
   return useMemoryStorage(new Map());
-}
-
-/** Run engine frames for exactly ms of game time (the rest of a frame without drawing). */
-export function advance(ms: number): void {
-  const clock = director.clock;
-  const end = clock.elapsedMs() + ms;
-  while (clock.elapsedMs() + FRAME_MS <= end + 1e-6) director.tick();
-  const rest = end - clock.elapsedMs();
-  if (rest > 1e-6) clock.advancePartial(rest);
 }
 
 export function startMusic(): void {
