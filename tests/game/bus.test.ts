@@ -17,7 +17,7 @@ describe('NoticeCenter', () => {
 
   it('calls live listeners in registration order, with the value, as methods of their targets', () => {
     const target = { tag: 't' };
-    bus.on(EventType.lineUp, function (this: any, v) { log.push(this.tag + v); }, target);
+    bus.on(EventType.lineUp, function (this: typeof target, v) { log.push(this.tag + v); }, target);
     bus.on(EventType.lineUp, (v) => log.push('b' + v));
     bus.emit(EventType.lineUp, 3);
     expect(log).toEqual(['t3', 'b3']);

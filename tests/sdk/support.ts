@@ -24,7 +24,9 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-type Fn = (v?: any) => void;
+type Fn = (v?: unknown) => void;
+/** The options a create* call passed: the ad unit and its style. */
+export type AdOptions = { style?: Record<string, unknown> } & Record<string, unknown>;
 const EVENTS = ['Load', 'Error', 'Close', 'Resize', 'Complete'] as const;
 type EventName = (typeof EVENTS)[number];
 
@@ -35,7 +37,7 @@ type EventName = (typeof EVENTS)[number];
 export class FakeAd {
   readonly calls: string[] = [];
   readonly handlers: Record<EventName, Fn[]> = { Load: [], Error: [], Close: [], Resize: [], Complete: [] };
-  style: Record<string, any>;
+  style: Record<string, unknown>;
   closeFunc?: Fn;
   errorFunc?: Fn;
   /** Fail the next n show() calls (rejecting). */
@@ -45,7 +47,7 @@ export class FakeAd {
   destroyed = false;
   readonly reports: Array<[string, unknown]> = [];
 
-  constructor(readonly kind: string, readonly options: any = {}) {
+  constructor(readonly kind: string, readonly options: AdOptions = {}) {
     this.style = { ...(options?.style ?? {}) };
   }
 
@@ -69,9 +71,18 @@ export class FakeAd {
   }
   count(event: EventName): number { return this.handlers[event].length; }
 }
+/** The handler methods every ad object has: on/off of each event. */
+export interface FakeAd {
+  onLoad(fn: Fn): void; offLoad(fn?: Fn): void;
+  onError(fn: Fn): void; offError(fn?: Fn): void;
+  onClose(fn: Fn): void; offClose(fn?: Fn): void;
+  onResize(fn: Fn): void; offResize(fn?: Fn): void;
+  onComplete(fn: Fn): void; offComplete(fn?: Fn): void;
+}
+const adMethods = FakeAd.prototype as unknown as Record<string, (this: FakeAd, fn?: Fn) => void>;
 for (const e of EVENTS) {
-  (FakeAd.prototype as any)['on' + e] = function (this: FakeAd, fn: Fn) { this.calls.push('on' + e); this.handlers[e].push(fn); };
-  (FakeAd.prototype as any)['off' + e] = function (this: FakeAd, fn?: Fn) {
+  adMethods['on' + e] = function (this: FakeAd, fn?: Fn) { this.calls.push('on' + e); this.handlers[e].push(fn!); };
+  adMethods['off' + e] = function (this: FakeAd, fn?: Fn) {
     this.calls.push('off' + e);
     const list = this.handlers[e];
     if (!fn) list.length = 0;
@@ -79,6 +90,8 @@ for (const e of EVENTS) {
   };
 }
 
+// The platform objects are foreign (no types of their own): what the game passes them
+// (options bags, callbacks) is read back by the tests in many shapes, hence `any` here.
 export interface FakePlatform {
   obj: Record<string, any>;
   /** Every method called, with its arguments. */
@@ -96,7 +109,7 @@ export interface FakePlatform {
 export function fakePlatform(name: string, values: Record<string, unknown> = {}): FakePlatform {
   const calls: Array<[string, any[]]> = [];
   const ads: FakeAd[] = [];
-  const obj = new Proxy({} as Record<string, any>, {
+  const obj = new Proxy({} as Record<string, any>, { // see FakePlatform
     get(_t, prop) {
       if (typeof prop !== 'string' || prop === 'then') return undefined;
       const v = values[prop];
@@ -113,7 +126,7 @@ export function fakePlatform(name: string, values: Record<string, unknown> = {})
       };
     },
   });
-  (globalThis as any)[name] = obj;
+  globals()[name] = obj;
   return {
     obj,
     calls,
@@ -130,6 +143,11 @@ export function fakePlatform(name: string, values: Record<string, unknown> = {})
 
 export function removePlatforms(): void {
   for (const n of ['wx', 'qq', 'tt', 'qg', 'swan', 'uc', 'gamebox', 'tmSDK', 'NativeRuntime', 'onVideoBack']) {
-    delete (globalThis as any)[n];
+    delete globals()[n];
   }
+}
+
+/** The page global, where the platforms put their objects. */
+export function globals(): Record<string, unknown> {
+  return globalThis as unknown as Record<string, unknown>;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ALL_FOUR, bootMap, type Levels, NEW_GAME } from './mapScene';
+import type { Asset, AssetType } from '../../src/platform';
 
 function frame(s: Awaited<ReturnType<typeof bootMap>>, path: string): string | undefined {
   const node = s.h.find('Canvas/MapNode/hud/bg/' + path);
@@ -39,7 +40,7 @@ describe('drawing by level', () => {
     expect(frame(s, 'qiao')).toBe('qiao00');
     expect(s.h.find('Canvas/MapNode/hud/bg/menuTable/table1')!.active).toBe(true);
     expect(s.h.find('Canvas/MapNode/hud/bg/maibuBG')!.active).toBe(false);
-    expect(s.map.children.filter((n: any) => n.name === 'roadSignChild')).toHaveLength(0);
+    expect(s.map.children.filter((n) => n.name === 'roadSignChild')).toHaveLength(0);
   });
 
   it.each([
@@ -70,20 +71,20 @@ describe('drawing by level', () => {
     }
     for (const [p, f] of Object.entries(expected)) expect(frame(s, p), p).toBe(f);
     expect(s.h.find('Canvas/MapNode/hud/bg/maibu')!.zIndex).toBe(1);
-    const signs = s.map.children.filter((n: any) => n.name === 'roadSignChild');
+    const signs = s.map.children.filter((n) => n.name === 'roadSignChild');
     expect(signs).toHaveLength(1);
-    expect(signs[0].getComponent(s.P.Sprite).spriteFrame.name).toBe('roadSign04');
+    expect(signs[0]!.getComponent(s.P.Sprite)!.spriteFrame!.name).toBe('roadSign04');
     expect(signs[0].anchorY).toBe(1);
     expect(signs[0].zIndex).toBe(5000);
   });
 
   it('every frame the town asks for exists in the atlas', async () => {
     const s = await bootMap();
-    const load = async (path: string, type: unknown): Promise<any> => {
-      let got: unknown;
-      s.P.resources.load(path, type as any, (_e: unknown, a: unknown) => { got = a; });
+    const load = async <T extends Asset>(path: string, type: AssetType<T>): Promise<T> => {
+      let got: T | null | undefined;
+      s.P.resources.load(path, type, (_e, a) => { got = a; });
       await s.h.until(() => got !== undefined);
-      return got;
+      return got as T;
     };
     const atlas = await load('img/hud/hud', s.P.SpriteAtlas);
     const names = ['fang', 'stay', 'zhuozi', 'dengzi', 'diningTable', 'menuTable', 'maocao', 'maibu', 'maibuBG', 'roadSign', 'qiao', 'zaotai'];
@@ -167,16 +168,16 @@ describe('redraw after a purchase', () => {
     expect(frame(s, 'sky')).toBe('sky1');
     expect(frame(s, 'di')).toBe('di02');
     await buy(0, 3, 12);
-    const signs = s.map.children.filter((n: any) => n.name === 'roadSignChild');
+    const signs = s.map.children.filter((n) => n.name === 'roadSignChild');
     expect(signs).toHaveLength(1);
-    expect(signs[0].getComponent(s.P.Sprite).spriteFrame.name).toBe('roadSign03');
+    expect(signs[0]!.getComponent(s.P.Sprite)!.spriteFrame!.name).toBe('roadSign03');
     // the queue label sits 60 px under the top of a level-3 sign, in its 85 x 40 box
-    const label = signs[0].getChildByName('label');
+    const label = signs[0]!.getChildByName('label')!;
     expect([label.y, label.width, label.height]).toEqual([-60, 85, 40]);
-    expect(label.getComponent(s.P.Label).string).toBe('排队:0人');
+    expect(label.getComponent(s.P.Label)!.string).toBe('排队:0人');
     const { NoticeCenter, EventType } = await s.h.import('game/Utils/NoticeCenter');
     NoticeCenter.I().emit(EventType.lineUp, 7);
-    expect(label.getComponent(s.P.Label).string).toBe('排队:7人');
+    expect(label.getComponent(s.P.Label)!.string).toBe('排队:7人');
     expect(build.mock.calls[1]!.slice(4)).toEqual(['roadSign', 3]);
   });
 
