@@ -1,12 +1,13 @@
 import { expect, it } from 'vitest';
+import { HUD } from '../../src/game/Data/ids';
 import { openRestaurant, orphanSeats, people, save, unseated } from './restaurant';
 
 const MINUTES = 30;
 const FRAMES_PER_MIN = 60 * 60;
 
 it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or leaves angry, no seat is left taken`, async () => {
-  const town: Record<number, number> = { 2: 2, 3: 1, 4: 1, 5: 1, 14: 1 };
-  for (let id = 6; id <= 11; id++) town[id] = 1 + (id % 3);
+  const town: Record<number, number> = { [HUD.maibu]: 2, [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1, [HUD.stay]: 1 };
+  for (let id = HUD.zhuozi0; id <= HUD.zhuozi5; id++) town[id] = 1 + (id % 3);
   const r = await openRestaurant(save({
     town,
     staffLevel: [1, 2, 3, 1, 2, 1, 1],

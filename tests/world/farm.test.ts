@@ -282,10 +282,10 @@ describe('drawing by level', () => {
   });
 
   it('an upgraded fence replaces the old image', async () => {
-    const s = await bootFarm({ 11: 1 });
+    const s = await bootFarm({ [RIGHT.zhanlan]: 1 });
     await s.placeFarm();
     await s.h.frames(3);
-    s.Right.I().useData[11] = 3;
+    s.Right.I().useData[RIGHT.zhanlan] = 3;
     s.Right.I().showBuild(7, false);
     await s.h.frames(3);
     const fences = s.map.children.filter((c) => c.name.startsWith('zhanlan'));
