@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventType, NoticeCenter } from '../../src/game/Utils/NoticeCenter';
+import { EventType } from '../../src/game/Data/ids';
+import { NoticeCenter } from '../../src/game/Utils/NoticeCenter';
 
 describe('NoticeCenter', () => {
   let bus: NoticeCenter;

@@ -4,7 +4,7 @@ import {
   instantiate, resources, type Asset, type AssetType,
 } from '../../src/platform';
 import { registerResources } from '../../src/platform/resourceFolder';
-import { ROLE } from '../../src/game/Engine/RoleEnums';
+import { ROLE } from '../../src/game/Data/ids';
 import { registerGamePrefabs } from '../../src/game/prefabs';
 import { BUBBLE, TalkBubble } from '../../src/game/prefabs/Role.prefab';
 import recipes from '../../resources/Data/recipes.json';

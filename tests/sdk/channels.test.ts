@@ -6,7 +6,8 @@ import { FakeHttp, Label, Prefab, Sprite, SpriteFrame, audio, director, resource
 import { Data } from '../../src/game/Data/Data';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
 import { buildNative } from '../../src/game/prefabs/Native.prefab';
-import { ChannelID, callFunState, sdk } from '../../src/game/SDK/sdk';
+import { ChannelID, callFunState } from '../../src/game/Data/ids';
+import { sdk } from '../../src/game/SDK/sdk';
 import { AD_IDS } from '../../src/game/SDK/config';
 import { setRemoteLoader } from '../../src/game/SDK/remote';
 import { type AdOptions, FakeAd, advance, bootEngine, fakePlatform, flush, globals, removePlatforms, startMusic } from './support';

@@ -9,7 +9,8 @@ import { Data } from '../../src/game/Data/Data';
 import { Task } from '../../src/game/Engine/Task/Task';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
 import { Tips } from '../../src/game/Engine/Tips/Tips';
-import { ChannelID, callFunState, sdk } from '../../src/game/SDK/sdk';
+import { ChannelID, callFunState } from '../../src/game/Data/ids';
+import { sdk } from '../../src/game/SDK/sdk';
 import { VIDEO_TIMEOUT_MS } from '../../src/game/SDK/videoRequest';
 import { advance, bootEngine, globals, startMusic } from './support';
 
