@@ -6,6 +6,7 @@ import type { Node } from '../../src/platform';
 import { createHarness, must, type Harness } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 import type { ScenePerson } from '../../src/game/Scene/GameEngine';
+
 /** One person of the scene: a visitor, a staff member or the big eater. */
 export type Person = InstanceType<M<'game/Engine/Role'>['Role']>;
 /** A person as the tests meet it, in the scene with its rig in: its nodes and parts are set. */

@@ -31,7 +31,10 @@ export interface Harness {
   tap(nodeOrPath: Platform.Node | string | null | undefined): void;
   drag(nodeOrPath: Platform.Node | string | null | undefined, dx: number, dy: number, steps?: number): void;
   storage: Map<string, string>;
-  /** A saved value parsed as JSON (undefined when absent); saves are of many shapes, so the caller names one. */
+  /**
+   * A saved value parsed as JSON (undefined when absent). `any` unless the caller names a
+   * type: saves are of many shapes (numbers, flags, lists, records).
+   */
   saved<T = any>(key: string): T;
   scene(): string;
   now(): number;
