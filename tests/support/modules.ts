@@ -34,7 +34,7 @@ export interface GameModules {
   'game/Scene/GameState': typeof import('../../src/game/Scene/GameState');
   'game/Utils/NoticeCenter': typeof import('../../src/game/Utils/NoticeCenter');
   'game/Utils/Tools': typeof import('../../src/game/Utils/Tools');
-  'game/prefabs/farm': typeof import('../../src/game/prefabs/farm');
+  'game/prefabs/farm.prefab': typeof import('../../src/game/prefabs/farm.prefab');
   'game/prefabs/index': typeof import('../../src/game/prefabs/index');
 }
 
