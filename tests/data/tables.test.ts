@@ -16,6 +16,7 @@ const DEFAULT_KEY = 'Vm7kQ2x';
 type Row = Record<string, unknown>;
 type Value = string | number;
 
+// The tables as shipped: raw JSON whose shape is what these checks are about, so read as `any`.
 function load(name: TableName): any {
   return JSON.parse(readFileSync(resolve(DATA_DIR, `${name}.json`), 'utf8'));
 }
@@ -24,10 +25,10 @@ const t = Object.fromEntries(TABLES.map((n) => [n, load(n)])) as Record<TableNam
 
 /** Follows a dotted path such as "town.1.0.cost" (level 2, row 0). */
 function at(table: TableName, path: string): unknown {
-  let v: any = t[table];
+  let v: unknown = t[table];
   for (const p of path.split('.')) {
     if (v === undefined || v === null) return undefined;
-    v = v[p];
+    v = (v as Record<string, unknown>)[p];
   }
   return v;
 }
@@ -255,7 +256,7 @@ describe('tasks and tutorial', () => {
   });
 
   it('talk holds the speaker lists the people pick from', () => {
-    const talk = t.talk as Record<string, any>;
+    const talk = t.talk as { cooker: string[]; waiter: string[]; cashier: string[]; guest: Record<string, string[]> };
     expect(Object.keys(talk)).toEqual(['cooker', 'waiter', 'cashier', 'guest']);
     expect([talk.cooker.length, talk.waiter.length, talk.cashier.length]).toEqual([3, 3, 2]);
     expect(Object.keys(talk.guest).sort()).toEqual(['leave', 'line_up', 'line_up_buy', 'order', 'orderNo', 'waitfood']);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventType, NoticeCenter } from '../../src/game/Utils/NoticeCenter';
+import { EventType } from '../../src/game/Data/ids';
+import { NoticeCenter } from '../../src/game/Utils/NoticeCenter';
 
 describe('NoticeCenter', () => {
   let bus: NoticeCenter;
@@ -17,7 +18,7 @@ describe('NoticeCenter', () => {
 
   it('calls live listeners in registration order, with the value, as methods of their targets', () => {
     const target = { tag: 't' };
-    bus.on(EventType.lineUp, function (this: any, v) { log.push(this.tag + v); }, target);
+    bus.on(EventType.lineUp, function (this: typeof target, v) { log.push(this.tag + v); }, target);
     bus.on(EventType.lineUp, (v) => log.push('b' + v));
     bus.emit(EventType.lineUp, 3);
     expect(log).toEqual(['t3', 'b3']);

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../src/platform';
 import { createHarness, type Harness } from '../support/harness';
+import type { Mod } from '../support/modules';
 
 const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
 const sec = (ms: number) => Math.floor(ms / 1000);
 
 let h: Harness;
-let Tips: any;
-let sdk: any;
+let Tips: Mod<'game/Engine/Tips/Tips'>['Tips'];
+let sdk: Mod<'game/SDK/sdk'>['sdk'];
 
 /** A started game (comic seen) in the game scene. */
 async function game(extra: Record<string, string> = {}): Promise<Harness> {
@@ -20,7 +22,7 @@ async function game(extra: Record<string, string> = {}): Promise<Harness> {
 }
 
 /** A node by name anywhere below root (dialog layouts may nest their nodes). */
-function deep(root: any, name: string): any {
+function deep(root: Node | null | undefined, name: string): Node | null {
   if (!root) return null;
   const d = root.getChildByName(name);
   if (d) return d;
@@ -31,8 +33,8 @@ function deep(root: any, name: string): any {
   return null;
 }
 
-function label(node: any): string {
-  const { Label } = h.platform as any;
+function label(node: Node | null | undefined): string | undefined {
+  const { Label } = h.platform;
   return (node?.getComponent(Label) ?? node?.getComponentInChildren(Label))?.string;
 }
 
@@ -48,7 +50,7 @@ describe('the dialog layer', () => {
     Tips.I().createTipAuto('第一条');
     Tips.I().createTipAuto('第二条');
     await h.frames(2);
-    const tip = Tips.I().TipNode;
+    const tip = Tips.I().TipNode!;
     expect(label(tip.getChildByPath('UI/content'))).toBe('第一条');
     Tips.I().createTip('问题', '确定', () => {}); // dropped while the toast is up
     await h.advance(2000);
@@ -57,7 +59,7 @@ describe('the dialog layer', () => {
     expect(Tips.I().TipNode).toBeNull();
     Tips.I().createTipAuto('第三条');
     await h.frames(2);
-    expect(label(Tips.I().TipNode.getChildByPath('UI/content'))).toBe('第三条');
+    expect(label(Tips.I().TipNode!.getChildByPath('UI/content'))).toBe('第三条');
   });
 
   it('on this channel the two video toasts show nothing and leave the layer free', async () => {
@@ -73,19 +75,19 @@ describe('the dialog layer', () => {
       log.push('yes:' + (Tips.I().TipNode === null));
     });
     await h.frames(2);
-    const ui = Tips.I().TipNode.getChildByName('UI');
+    const ui = Tips.I().TipNode!.getChildByName('UI')!;
     expect(label(ui.getChildByName('content'))).toBe('看广告吗?');
-    expect(ui.getChildByName('Btn_Clean').active).toBe(true);
-    expect(ui.getChildByPath('Btn_Clean/Background/btn_AD').active).toBe(true);
+    expect(ui.getChildByName('Btn_Clean')!.active).toBe(true);
+    expect(ui.getChildByPath('Btn_Clean/Background/btn_AD')!.active).toBe(true);
     await h.advance(400); // grown to full size
     h.tap(ui.getChildByName('Btn_Clean'));
     expect(log).toEqual(['yes:true']);
 
     Tips.I().createTip('只有一个', '好的', () => log.push('ok'));
     await h.frames(2);
-    const ui2 = Tips.I().TipNode.getChildByName('UI');
-    expect(ui2.getChildByName('Btn_Clean').active).toBe(false);
-    expect(ui2.getChildByName('Btn_OK').x).toBe(0);
+    const ui2 = Tips.I().TipNode!.getChildByName('UI')!;
+    expect(ui2.getChildByName('Btn_Clean')!.active).toBe(false);
+    expect(ui2.getChildByName('Btn_OK')!.x).toBe(0);
   });
 
   it('every close hides the banner; a question dialog shows it', async () => {
@@ -103,7 +105,7 @@ describe('the dialog layer', () => {
   });
 
   it('a dialog whose prefab fails to load frees the layer', async () => {
-    const { resources } = h.platform as any;
+    const { resources } = h.platform;
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     resources.setFailing('prefabs/tips/TipsAuto');
     Tips.I().createTipAuto('丢失');
@@ -134,7 +136,7 @@ describe('the fair-entry dialog spends tickets', () => {
     const open = async () => {
       Tips.I().createMarket(() => gone.push(Market.MarketIndex));
       await h.advance(400);
-      return Tips.I().TipNode.getChildByName('UI');
+      return Tips.I().TipNode!.getChildByName('UI');
     };
     let ui = await open();
     expect(label(deep(ui, 'content'))).toBe('3/3');
@@ -159,10 +161,10 @@ describe('the fair-entry dialog spends tickets', () => {
     const go = vi.fn();
     Tips.I().createMarket(go);
     await h.advance(400);
-    h.tap(Tips.I().TipNode.getChildByPath('UI/Btn_OK'));
+    h.tap(Tips.I().TipNode!.getChildByPath('UI/Btn_OK'));
     expect(go).not.toHaveBeenCalled();
     await h.frames(2);
-    expect(label(Tips.I().TipNode.getChildByPath('UI/content'))).toBe('赶集次数不足,请稍候在来');
+    expect(label(Tips.I().TipNode!.getChildByPath('UI/content'))).toBe('赶集次数不足,请稍候在来');
   });
 });
 
@@ -191,8 +193,8 @@ describe('the currency bar', () => {
     bar.setStar(3);
     expect(Data.STAR).toBe(5);
     expect(h.saved('STAR')).toBe(5);
-    expect(label(bar.starNode.getChildByName('number'))).toBe('开启热卖');
-    expect(bar.starNode.getChildByName('effect').active).toBe(true);
+    expect(label(bar.starNode!.getChildByName('number'))).toBe('开启热卖');
+    expect(bar.starNode!.getChildByName('effect')!.active).toBe(true);
     bar.setStar(undefined);
     expect(Data.STAR).toBe(5);
   });
@@ -201,19 +203,19 @@ describe('the currency bar', () => {
     h = await game({ MONEY: '734.5', STAR: '5' });
     const { CoinUI } = await h.import('game/Engine/CoinUI');
     const bar = CoinUI.I();
-    expect(label(bar.coinNode.getChildByName('number'))).toBe('734');
-    expect(label(bar.starNode.getChildByName('number'))).toBe('开启热卖');
+    expect(label(bar.coinNode!.getChildByName('number'))).toBe('734');
+    expect(label(bar.starNode!.getChildByName('number'))).toBe('开启热卖');
   });
 
   it('a tap on the coin counter asks first, then plays video slot 6 and flies 1000 coins', async () => {
     const { GameEngine } = await h.import('game/Scene/GameEngine');
     const { CoinUI } = await h.import('game/Engine/CoinUI');
     const add = vi.spyOn(GameEngine, 'addCoin').mockImplementation(() => {});
-    const video = vi.spyOn(sdk, 'showVideo').mockImplementation((_slot: any, cb: any) => cb(0));
+    const video = vi.spyOn(sdk, 'showVideo').mockImplementation((_slot, cb) => cb(0));
     await h.advance(300);
-    h.tap(CoinUI.I().coinNode.getChildByName('di'));
+    h.tap(CoinUI.I().coinNode!.getChildByName('di')!);
     await h.advance(400);
-    const ui = Tips.I().TipNode.getChildByName('UI');
+    const ui = Tips.I().TipNode!.getChildByName('UI')!;
     expect(label(ui.getChildByName('content'))).toBe('是否需要观看广告领取1000钞票?');
     h.tap(ui.getChildByName('Btn_Clean'));
     expect(video.mock.calls[0]![0]).toBe(6);
@@ -224,12 +226,12 @@ describe('the currency bar', () => {
 describe('the hand pointer', () => {
   it('closes after 5 s, on any button press, and its 5 s close spares a newer hand', async () => {
     const { TipsHand } = await h.import('game/Engine/Tips/TipsHand');
-    const target = h.find('Canvas/Button/Btn_Bank');
+    const target = h.find('Canvas/Button/Btn_Bank')!;
     const hand = TipsHand.I();
     hand.createHand(target, null, -50);
     hand.createHand(target, null, 0); // dropped: one is loading
     await h.frames(2);
-    const first = hand.TipNode;
+    const first = hand.TipNode!;
     expect(first.parent).toBe(target);
     await h.advance(3000);
     hand.close();
@@ -244,7 +246,7 @@ describe('the hand pointer', () => {
 
   it('a target gone while the hand loads takes the hand; the layer stays busy until its 5 s close', async () => {
     const { TipsHand } = await h.import('game/Engine/Tips/TipsHand');
-    const { Node } = h.platform as any;
+    const { Node } = h.platform;
     const pile = new Node('pile');
     h.find('Canvas')!.addChild(pile);
     const hand = TipsHand.I();
@@ -252,8 +254,8 @@ describe('the hand pointer', () => {
     pile.destroy();
     await h.frames(2);
     expect(hand.TipNode).not.toBeNull();
-    expect(hand.TipNode.isValid).toBe(false);
-    const other = h.find('Canvas/Button/Btn_Bank');
+    expect(hand.TipNode!.isValid).toBe(false);
+    const other = h.find('Canvas/Button/Btn_Bank')!;
     hand.createHand(other, null, 0); // dropped: a hand still counts as shown
     await h.frames(2);
     expect(other!.getChildByName('Hand')).toBeNull();
@@ -261,7 +263,7 @@ describe('the hand pointer', () => {
     expect(hand.TipNode).toBeNull();
     hand.createHand(other, null, 0);
     await h.frames(2);
-    expect(hand.TipNode.parent).toBe(other);
+    expect(hand.TipNode!.parent).toBe(other);
   });
 });
 
@@ -273,10 +275,10 @@ describe('the game scene', () => {
   it('hint marks are invisible and the marker hidden while the tutorial is early', async () => {
     h = await game({ isFreeDiamond: 'true' });
     const { GameEngine } = await h.import('game/Scene/GameEngine');
-    expect(GameEngine.MainTaskArr.active).toBe(false);
-    expect(GameEngine.BankTishi.opacity).toBe(0);
-    expect(GameEngine.BankTishi.active).toBe(true); // a new day offers the free diamonds
-    expect(GameEngine.MenuTishi.active).toBe(false);
+    expect(GameEngine.MainTaskArr!.active).toBe(false);
+    expect(GameEngine.BankTishi!.opacity).toBe(0);
+    expect(GameEngine.BankTishi!.active).toBe(true); // a new day offers the free diamonds
+    expect(GameEngine.MenuTishi!.active).toBe(false);
     expect(h.find('Canvas/Button/Btn_Market/Background/suo')!.active).toBe(true);
   });
 
@@ -284,14 +286,14 @@ describe('the game scene', () => {
     const send = vi.spyOn(sdk, 'sendEvent');
     h.tap('Canvas/Button/Btn_Market');
     await h.frames(2);
-    expect(label(Tips.I().TipNode.getChildByPath('UI/content'))).toBe('购买5号餐桌解锁赶集功能');
+    expect(label(Tips.I().TipNode!.getChildByPath('UI/content'))).toBe('购买5号餐桌解锁赶集功能');
     expect(send).not.toHaveBeenCalledWith('Loading_page', 'ganji');
-    const { resources } = h.platform as any;
+    const { resources } = h.platform;
     const load = vi.spyOn(resources, 'load');
     h.tap('Canvas/Button/Btn_Menu');
     h.tap('Canvas/Button/Btn_Menu');
-    expect(load.mock.calls.filter((c: any[]) => c[0] === 'prefabs/Menu').length).toBe(1);
-    expect(send.mock.calls.filter((c: any[]) => c[1] === 'guanli').length).toBe(1);
+    expect(load.mock.calls.filter((c) => c[0] === 'prefabs/Menu').length).toBe(1);
+    expect(send.mock.calls.filter((c) => c[1] === 'guanli').length).toBe(1);
   });
 
   it('the lodging-fee tick adds the per-minute sum with the sign built, caps, emits, saves the time', async () => {
@@ -327,7 +329,7 @@ describe('the market ticket clock', () => {
     const { Market } = await h.import('game/Engine/Market/Market');
     Tips.I().createMarket(() => {});
     await h.advance(400);
-    h.tap(Tips.I().TipNode.getChildByPath('UI/Btn_OK'));
+    h.tap(Tips.I().TipNode!.getChildByPath('UI/Btn_OK'));
     await h.advance(2000);
     expect(label(h.find('Canvas/Button/Btn_Market/Background/Label'))).toBe('2/3');
     await h.advance(478 * 1000);

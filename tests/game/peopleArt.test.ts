@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   Button, Label, Node, Prefab, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteAtlas, SpriteFrame, director,
-  instantiate, makeSceneRoot, resources, type Asset, type AssetType,
+  instantiate, resources, type Asset, type AssetType,
 } from '../../src/platform';
 import { registerResources } from '../../src/platform/resourceFolder';
-import { ROLE } from '../../src/game/Engine/RoleEnums';
+import { ROLE } from '../../src/game/Data/ids';
 import { registerGamePrefabs } from '../../src/game/prefabs';
 import { BUBBLE, TalkBubble } from '../../src/game/prefabs/Role.prefab';
 import recipes from '../../resources/Data/recipes.json';
+import { boot as bootEngine } from '../support/engine';
 
 // ---- the rigs and the clips the game plays on them ----------------------------------
 
@@ -36,14 +37,7 @@ const rigPath = (folder: string) => `img/role/${folder}/${folder}`;
 let canvas: Node;
 
 function boot(): void {
-  director.reset(1_800_000_000_000);
-  director.registerScene('T', () => {
-    const s = makeSceneRoot('T');
-    canvas = s.canvas;
-    return s.root;
-  });
-  director.loadScene('T');
-  director.tick();
+  canvas = bootEngine({ epochMs: 1_800_000_000_000 });
 }
 
 /** Load an asset and let its callback arrive. */

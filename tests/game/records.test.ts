@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HUD, Hud } from '../../src/game/Map/Hud';
-import { RIGHT, Right } from '../../src/game/Map/Right';
+import { HUD, RIGHT } from '../../src/game/Data/ids';
+import { Hud } from '../../src/game/Map/Hud';
+import { Right } from '../../src/game/Map/Right';
 
 describe('facility records', () => {
   it.each([

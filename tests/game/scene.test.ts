@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { ScenePerson } from '../../src/game/Scene/GameEngine';
 import { openRestaurant, save } from '../people/restaurant';
 
 describe('the game scene controller', () => {
   it('counts queuers with a bubble and walkers to the queue, at most 30', async () => {
     const r = await openRestaurant(save({ bridge: false }));
     const { GameEngine, STATUS } = r;
+    // only what the count reads of a person
     const fake = (status: number, initFinish: boolean, node = true) => ({
       initFinish, role: node ? new r.P.Node('p') : null, GetStatus: () => status,
-    });
-    const cases: Array<[string, any[], number]> = [
+    }) as Pick<ScenePerson, 'initFinish' | 'role' | 'GetStatus'> as ScenePerson;
+    const cases: Array<[string, ScenePerson[], number]> = [
       ['queuers with a bubble', [fake(STATUS.LINE_UP, true), fake(STATUS.LINE_UP, true)], 2],
       ['a queuer without its bubble yet is not counted', [fake(STATUS.LINE_UP, false)], 0],
       ['walkers to the queue count before their bubble', [fake(STATUS.GO_TWON, false, false)], 1],
@@ -57,7 +59,7 @@ describe('the game scene controller', () => {
     // a fresh scene entry of the same run: watch the queue count's first emission
     const seen: number[] = [];
     NoticeCenter.I().on(EventType.lineUp, () => seen.push(r.frame()));
-    const { director } = r.P as any;
+    const { director } = r.P;
     director.loadScene('GameScene');
     await r.h.frames(1);
     const entry = r.frame();
@@ -75,7 +77,7 @@ describe('the road-sign offer', () => {
     ad.init(100);
     ad.showTime = ad.showTimeMax;
     await r.h.frames(2);
-    const offer = ad.adNode;
+    const offer = ad.adNode!;
     expect(offer.parent).toBe(r.GameEngine.MapNode);
     await r.h.advance(2000);
     ad.init(100); // a second tap: same offer, three seconds afresh
@@ -97,7 +99,7 @@ describe('the road-sign offer\'s video', () => {
     const { sdk } = await r.h.import('game/SDK/sdk');
     const { Tools } = await r.h.import('game/Utils/Tools');
     const slots: number[] = [];
-    vi.spyOn(sdk, 'showVideo').mockImplementation((slot: any, cb: any) => { slots.push(slot); cb(0); });
+    vi.spyOn(sdk, 'showVideo').mockImplementation((slot, cb) => { slots.push(slot); cb(0); });
     const sound = vi.spyOn(Tools, 'playSound');
     const { GameEngine } = r;
     GameEngine.customerMax = 3;
@@ -105,7 +107,7 @@ describe('the road-sign offer\'s video', () => {
     ad.init(100);
     ad.showTime = ad.showTimeMax;
     await r.h.frames(2);
-    const offer = ad.adNode;
+    const offer = ad.adNode!;
     r.h.tap(offer.getChildByPath('UI/Btn_AD'));
     expect(ad.adNode).toBeNull();
     expect(offer.isValid).toBe(false);
@@ -117,7 +119,7 @@ describe('the road-sign offer\'s video', () => {
     expect(GameEngine.roleData.length - start).toBe(1);
     await r.h.advance(10000);
     expect(GameEngine.roleData.length - start).toBe(3); // stops once the queue count reaches the limit
-    expect(sound.mock.calls.filter((c: any[]) => c[0] === 'haibao').length).toBe(3);
+    expect(sound.mock.calls.filter((c) => c[0] === 'haibao').length).toBe(3);
     vi.restoreAllMocks();
   });
 });

@@ -93,7 +93,9 @@ describe('loading screen tree', () => {
     expect(hedge[3]).toBeGreaterThanOrEqual(railsTop);
 
     const loading = canvas.getComponent(Loading)!;
-    Object.assign(loading as any, { train, carWidth: w });
+    // the loading screen's own train state, set to the train built here
+    loading['train'] = train;
+    loading['carWidth'] = w;
     const left = (x: number) => train.x + x - w / 2;
     let prev = cars.map((c) => c.x);
     let jumps = 0;

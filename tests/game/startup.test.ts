@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HUD } from '../../src/game/Data/ids';
 import { createHarness, type Harness } from '../support/harness';
 
 const DAY = 86400;
@@ -36,13 +37,13 @@ describe('first start on an empty store', () => {
     expect([Data.Music, Data.Sound]).toEqual([0.4, 0.4]);
     expect([Data.MONEY, Data.PRAISE, Data.DIAMOND, Data.STAR, Data.STARINDEX]).toEqual([0, 0, 0, 0, 0]);
     expect(Data.MATERIAL.carrot).toBe(10);
-    expect(Object.values(Data.MATERIAL).reduce((a: number, b: any) => a + b, 0)).toBe(10);
-    // starter set: house 1, table 1 (6), stove 1 (3), pass counter 15, order counter 16
-    for (const id of [1, 6, 3, 15, 16]) expect(h.saved('TownLevel' + id)).toEqual([1]);
+    expect(Object.values(Data.MATERIAL).reduce((a, b) => a + b, 0)).toBe(10);
+    // starter set: house, first table, first stove, pass counter, order counter
+    for (const id of [HUD.fang, HUD.zhuozi0, HUD.zaotai0, HUD.diningTable, HUD.menuTable]) expect(h.saved('TownLevel' + id)).toEqual([1]);
     expect([...h.storage.keys()].filter((k) => k.startsWith('TownLevel')).length).toBe(5);
     const use = h.saved('useHud');
-    expect(use.length).toBe(17);
-    expect(use.map((v: number, id: number) => (v ? id : -1)).filter((id: number) => id >= 0)).toEqual([1, 3, 6, 15, 16]);
+    expect(use.length).toBe(HUD.len);
+    expect(use.map((v: number, id: number) => (v ? id : -1)).filter((id: number) => id >= 0)).toEqual([HUD.fang, HUD.zaotai0, HUD.zhuozi0, HUD.diningTable, HUD.menuTable]);
     expect(Hud.I().zaotaiStatus).toEqual([3]);
     expect(GameEngine.staffLevel).toEqual([1, 0, 0, 0, 0, 0, 0]);
     expect(GameEngine.recipesUnLock[0]).toBe(1);
@@ -68,11 +69,11 @@ describe('first start on an empty store', () => {
 
   it('counts every number from 1 to 100 on the loading label', async () => {
     const h = await createHarness({ now: T0 });
-    const { Label } = h.platform as any;
+    const { Label } = h.platform;
     const proto = Label.prototype;
     const desc = Object.getOwnPropertyDescriptor(proto, 'string')!;
     const seen: number[] = [];
-    vi.spyOn(proto, 'string', 'set').mockImplementation(function (this: any, v: string) {
+    vi.spyOn(proto, 'string', 'set').mockImplementation(function (this: InstanceType<typeof Label>, v: string) {
       const m = /^正在加载(\d+)%$/.exec(v);
       if (m && seen[seen.length - 1] !== Number(m[1])) seen.push(Number(m[1]));
       desc.set!.call(this, v);
@@ -150,7 +151,7 @@ describe('the lodging fee earned while away', () => {
     ['a fee below the cap stays as it is', 100, 100],
   ])('without the lodging sign nothing accrues: %s', async (_name, waiting, fee) => {
     const noStay = useHud.slice();
-    noStay[14] = 0;
+    noStay[HUD.stay] = 0;
     const h = await bootToEnd({
       now: T0,
       storage: base({ useHud: noStay, BREAKFASTSTIME: sec(T0) - 600, breakfasts: waiting }),
@@ -191,7 +192,7 @@ describe('the save store', () => {
 
   it('a failing storage write is caught and the game goes on', async () => {
     const h = await createHarness({ now: T0, boot: false });
-    const { useStorageBackend } = h.platform as any;
+    const { useStorageBackend } = h.platform;
     const { Tools } = await h.import('game/Utils/Tools');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     useStorageBackend({
@@ -210,7 +211,7 @@ describe('the save store', () => {
 describe('the intro comic', () => {
   it('runs its panels on their timings, saves at panel 8 and opens the game once', async () => {
     const h = await bootToEnd({ now: T0 });
-    const { director } = h.platform as any;
+    const { director } = h.platform;
     const load = vi.spyOn(director, 'loadScene');
     const t0 = h.now();
     await h.until(() => h.saved('isCartoon') === 0, 40000);
@@ -231,7 +232,7 @@ describe('the intro comic', () => {
     ['during the closing panel', 27000],
   ])('a skip %s saves 0 and opens the game once', async (name, at) => {
     const h = await bootToEnd({ now: T0 });
-    const { director } = h.platform as any;
+    const { director } = h.platform;
     const load = vi.spyOn(director, 'loadScene');
     await h.advance(at);
     h.tap('Canvas/Btn_Skip');

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHarness, type Harness } from '../support/harness';
+import type { LevelTable } from '../../src/game/Data/Data';
+import type { Mod } from '../support/modules';
 
 let h: Harness;
-let Tools: any;
-let Data: any;
-let P: any;
+let Tools: Mod<'game/Utils/Tools'>['Tools'];
+let Data: Mod<'game/Data/Data'>['Data'];
+let P: Harness['platform'];
 
 beforeEach(async () => {
   h = await createHarness({ boot: false, now: new Date(2027, 2, 15, 9, 30).getTime() });
@@ -84,18 +86,19 @@ describe('random draws and overlap', () => {
     [[0, 0, 10, 10, 5, 5, 10, 10], true],
     [[0, 0, 10, 10, 10, 0, 10, 10], false], // sharing an edge
     [[0, 0, 10, 10, 0, 20, 10, 10], false],
-  ])('CheckBox %j', (args, out) => {
-    expect(Tools.CheckBox(...(args as number[]))).toBe(out);
+  ] as Array<[Parameters<typeof Tools.CheckBox>, boolean]>)('CheckBox %j', (args, out) => {
+    expect(Tools.CheckBox(...args)).toBe(out);
   });
 });
 
 describe('facility lookups', () => {
+  // only the ids the lookups read
   const table = [
     [{ id: 0 }, { id: 1 }, { id: 101 }],
     [{ id: 0 }, { id: 101 }],
     [{ id: 0 }],
     [{ id: 0 }],
-  ];
+  ] as LevelTable;
 
   it('GetMenuCellLevelMax counts levels from the first until one lacks the id', () => {
     expect(Tools.GetMenuCellLevelMax(table, 0)).toBe(4);
@@ -127,7 +130,7 @@ describe('buttons and sounds', () => {
     scene.setContentSize(100, 100);
     Data.Sound = 0.4;
     const hand = new Node('hand');
-    TipsHand.I().hand = hand;
+    TipsHand.I().TipNode = hand;
     const close = vi.spyOn(TipsHand.I(), 'close');
     const log: string[] = [];
     Tools.onButton(scene, () => log.push('one'));
@@ -135,8 +138,10 @@ describe('buttons and sounds', () => {
     h.tap(scene);
     expect(log).toEqual(['one', 'two']);
     expect(close).toHaveBeenCalledTimes(2);
+    expect(hand.isValid).toBe(false);
+    expect(TipsHand.I().TipNode).toBeNull();
     await h.frames(2);
-    const played = P.audio.log.filter((e: any) => e.op === 'effect').map((e: any) => e.name);
+    const played = P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
     expect(played).toEqual(['button', 'roadSign']);
   });
 
@@ -149,13 +154,13 @@ describe('buttons and sounds', () => {
     await h.frames(2);
     Tools.playMusic('bg');
     await h.frames(2);
-    expect(P.audio.log.filter((e: any) => e.op === 'music').map((e: any) => e.name)).toEqual(['bg', 'hotSale', 'bg']);
+    expect(P.audio.log.filter((e) => e.op === 'music').map((e) => e.name)).toEqual(['bg', 'hotSale', 'bg']);
     Data.Sound = 0;
     const started = vi.fn();
     Tools.playSound('star', false, started);
     await h.frames(2);
     expect(started).not.toHaveBeenCalled();
-    expect(P.audio.log.some((e: any) => e.op === 'effect')).toBe(false);
+    expect(P.audio.log.some((e) => e.op === 'effect')).toBe(false);
   });
 });
 
@@ -182,7 +187,7 @@ describe('display helpers', () => {
     P.director.loadScene('S');
     await h.frames(1);
     const host = new P.Node('host');
-    P.director.getScene().addChild(host);
+    P.director.getScene()!.addChild(host);
     const comp = host.addComponent(P.Component);
     const target = new P.Node('t');
     target.setPosition(10, 20);
@@ -241,10 +246,10 @@ describe('game server requests on networked channels', () => {
     const fake = new P.FakeHttp();
     fake.install();
     Data.sever = 'https://game.example.com/api/';
-    const replies: any[] = [];
-    Tools.sendMsg('loginWX', { a: 'x y', b: 1 }, (r: any) => replies.push(r));
-    Tools.sendMsg('shieldAreaAll', {}, (r: any) => replies.push(r));
-    Tools.sendMsg('getIt', null, (r: any) => replies.push(r));
+    const replies: unknown[] = [];
+    Tools.sendMsg('loginWX', { a: 'x y', b: 1 }, (r) => replies.push(r));
+    Tools.sendMsg('shieldAreaAll', {}, (r) => replies.push(r));
+    Tools.sendMsg('getIt', null, (r) => replies.push(r));
     const [post, empty, get] = fake.requests;
     expect([post.method, post.url, post.body]).toEqual(['POST', 'https://game.example.com/api/loginWX', 'a=x%20y&b=1']);
     expect(post.headers['Content-Type']).toBe('application/x-www-form-urlencoded');

@@ -3,6 +3,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHarness } from '../support/harness';
+import type { ModulePath } from '../support/modules';
 
 type GameEngineClass = typeof import('../../src/game/Scene/GameEngine').GameEngine;
 type NotWiredModule = typeof import('../../src/game/Utils/notWired');
@@ -97,12 +98,14 @@ describe('after boot', () => {
   it('every operation slot of GameEngine and every hook of the wiring list is wired', async () => {
     const h = await createHarness({ boot: false });
     const { GameEngine } = await h.import('game/Scene/GameEngine');
-    const { notWiredName } = await h.import<NotWiredModule>('game/Utils/notWired');
+    const { notWiredName } = await h.import('game/Utils/notWired');
     const slots = operationSlots(GameEngine);
     expect(slots).toEqual(expect.arrayContaining(KNOWN_SLOTS));
     expect(unwired(GameEngine, slots, notWiredName), 'slots left not wired').toEqual([]);
     for (const [path, cls, hook] of HOOKS) {
-      const value = (await h.import(path))[cls][hook];
+      // the hook tables name modules by path: read them as plain records
+      const mod = (await h.import(path as ModulePath)) as unknown as Record<string, Record<string, unknown>>;
+      const value = mod[cls]?.[hook];
       expect(typeof value === 'function' && notWiredName(value) === undefined, cls + '.' + hook + ' wired').toBe(true);
     }
   });

@@ -1,42 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { HUD_ID, openTown, type Town } from './support';
+import { type Live, type Person, people } from '../people/restaurant';
+import { openTown, type Town } from './support';
+import { HUD } from '../../src/game/Data/ids';
 
 const EATER_RIG = 'img/role/daweiwang/daweiwang';
 
 /** A big eater made as the timer makes one. */
-function bringEater(t: Town): any {
+function bringEater(t: Town): Live<Person> {
   const p = new t.Role();
   t.GameEngine.roleData.push(p);
   p.initDaweiwang();
-  return p;
+  return p as Live<Person>;
 }
 
-function eaters(t: Town): any[] {
-  return t.GameEngine.roleData.filter((p: any) => p.occupation === t.OCCUPATION.daweiwang);
+function eaters(t: Town): Live<Person>[] {
+  return people(t.GameEngine.roleData).filter((p) => p.occupation === t.OCCUPATION.daweiwang);
 }
 
 /** Tips paid: every addCoin call with its amount. */
 function recordTips(t: Town): number[] {
   const paid: number[] = [];
   const addCoin = t.GameEngine.addCoin;
-  t.GameEngine.addCoin = (amount: number, from: any) => {
+  t.GameEngine.addCoin = (amount, from) => {
     paid.push(amount);
     addCoin(amount, from);
   };
   return paid;
 }
 
-function tapEater(t: Town, eater: any): void {
-  t.h.tap(eater.role.getChildByName('touch'));
+function tapEater(t: Town, eater: Live<Person>): void {
+  t.h.tap(eater.role.getChildByName('touch')!);
 }
 
 describe('the big-eater timer', () => {
   it('brings one every period; one due during a sale comes when the reward panel closes, the next a period after the due time', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.maibu]: 1 } }, { STAR: '20', STARINDEX: '6' });
+    const t = await openTown({ bridge: false, town: { [HUD.maibu]: 1 } }, { STAR: '20', STARINDEX: '6' });
     const { h, GameEngine, STATUS } = t;
     const made: number[] = [];
     const init = t.Role.prototype.initDaweiwang;
-    t.Role.prototype.initDaweiwang = function (this: any) {
+    t.Role.prototype.initDaweiwang = function (this: Person) {
       made.push(h.now());
       return init.call(this);
     };
@@ -112,7 +114,7 @@ describe('a visit', () => {
       expect(tip).toBeGreaterThanOrEqual(lo);
       expect(tip).toBeLessThanOrEqual(hi);
     }
-    const sounds = t.P.audio.log.filter((e: any) => e.op === 'sound' || e.op === 'effect').map((e: any) => e.name);
+    const sounds = t.P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
     expect(sounds.filter((n: string) => n === 'roadSign')).toHaveLength(2);
   }, 90000);
 
@@ -131,8 +133,8 @@ describe('a visit', () => {
     await h.frames(1);
     expect(paid).toEqual([]);
     await h.until(() => eater.curStatus === STATUS.STROLL, 60000);
-    expect(eater.adTap).toBeGreaterThanOrEqual(3);
-    expect(eater.adTap).toBeLessThanOrEqual(14);
+    expect(eater['adTap']).toBeGreaterThanOrEqual(3);
+    expect(eater['adTap']).toBeLessThanOrEqual(14);
     const at: number[] = [];
     while (eater.curStatus === STATUS.STROLL || eater.curStatus === STATUS.LEAVE) {
       const before = natives;
@@ -141,8 +143,8 @@ describe('a visit', () => {
       if (natives > before) at.push(eater.touchIndex);
       await h.advance(1050);
     }
-    expect(eater.touchIndex).toBeGreaterThan(eater.adTap);
-    expect(at).toEqual([eater.adTap]);
+    expect(eater.touchIndex).toBeGreaterThan(eater['adTap']);
+    expect(at).toEqual([eater['adTap']]);
     expect(paid).toHaveLength(eater.touchIndex);
   }, 150000);
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openTown, type Town } from './support';
+import { HUD, RIGHT, SceneType } from '../../src/game/Data/ids';
 
-const TOWN = 1, FIELD = 2;
-const QIAO = 13, MAIBU = 2;
-const FIELD1 = 2; // the farm object of field row 1 (the lettuce field that recipe 1 needs)
+const { TWON: TOWN, FIELD } = SceneType;
+/** The farm object of field row 1 (the lettuce field that recipe 1 needs). */
+const FIELD1 = RIGHT.field1;
 
 /** A game where nothing is buyable with no coins: every free level owned, the free waiter hired. */
 async function baseline(money = 0): Promise<Town> {
@@ -14,8 +15,8 @@ async function baseline(money = 0): Promise<Town> {
 }
 
 function menuClip(t: Town): string {
-  const bg = t.GameEngine.buttonNode.getChildByPath('Btn_Menu/Background');
-  return bg.getComponent(t.P.Skeleton).animation;
+  const bg = t.GameEngine.buttonNode!.getChildByPath('Btn_Menu/Background')!;
+  return bg.getComponent(t.P.Skeleton)!.animation;
 }
 
 describe('the facility test', () => {
@@ -87,7 +88,7 @@ describe('the staff test', () => {
     Hud.I().zaotaiStatus.push(4);
     expect(GameEngine.checkStaffForID(2)).toBe(true);
     expect(GameEngine.checkStaffForID(4)).toBe(false);
-    Hud.I().LevelData[MAIBU] = [1];
+    Hud.I().LevelData[HUD.maibu] = [1];
     expect(GameEngine.checkStaffForID(4)).toBe(true);
   }, 60000);
 
@@ -109,26 +110,26 @@ describe('the menu hint', () => {
     const t = await baseline();
     const { h, GameEngine, Data } = t;
     await h.advance(1100);
-    expect(GameEngine.MenuTishi.active).toBe(false);
+    expect(GameEngine.MenuTishi!.active).toBe(false);
     expect(menuClip(t)).toBe('1');
     // the lodging sign's first level costs 500
     Data.MONEY = 500;
     await h.advance(1000);
-    expect(GameEngine.MenuTishi.active).toBe(true);
+    expect(GameEngine.MenuTishi!.active).toBe(true);
     expect(menuClip(t)).toBe('2');
     Data.MONEY = 0;
     await h.advance(1000);
-    expect(GameEngine.MenuTishi.active).toBe(false);
+    expect(GameEngine.MenuTishi!.active).toBe(false);
     expect(menuClip(t)).toBe('1');
   }, 60000);
 
   it('lights at once in a new game whose bridge is not built (transparent during the tutorial)', async () => {
     const t = await openTown({ bridge: false, teachId: 3, money: 0 });
     const { h, GameEngine, Hud } = t;
-    expect(Hud.I().LevelData[QIAO] ?? []).toEqual([]);
+    expect(Hud.I().LevelData[HUD.qiao] ?? []).toEqual([]);
     await h.advance(1100);
-    expect(GameEngine.MenuTishi.active).toBe(true);
-    expect(GameEngine.MenuTishi.opacity).toBe(0);
+    expect(GameEngine.MenuTishi!.active).toBe(true);
+    expect(GameEngine.MenuTishi!.opacity).toBe(0);
   }, 60000);
 });
 
@@ -146,17 +147,17 @@ describe('the main-task button', () => {
     MainTask.Progress[id] = progress;
     NoticeCenter.I().emit(EventType.mainTask, 0);
     await h.frames(2);
-    const bg = GameEngine.buttonNode.getChildByPath('Btn_MainTask/Background');
-    expect(bg.getComponent(t.P.Skeleton).animation).toBe(clip);
-    expect(bg.getChildByName('tick').active).toBe(claimable);
-    expect(bg.getChildByName('gth').active).toBe(!claimable);
+    const bg = GameEngine.buttonNode!.getChildByPath('Btn_MainTask/Background')!;
+    expect(bg.getComponent(t.P.Skeleton)!.animation).toBe(clip);
+    expect(bg.getChildByName('tick')!.active).toBe(claimable);
+    expect(bg.getChildByName('gth')!.active).toBe(!claimable);
   }, 60000);
 
   it('its mark pulses from the first refresh on; later refreshes start no other pulse', async () => {
     const t = await openTown({ bridge: false });
     const { h } = t;
     const { EventType, NoticeCenter } = await h.import('game/Utils/NoticeCenter');
-    const gth = t.GameEngine.buttonNode.getChildByPath('Btn_MainTask/Background/gth');
+    const gth = t.GameEngine.buttonNode!.getChildByPath('Btn_MainTask/Background/gth')!;
     const tweens = t.P.tweenManager;
     const before = tweens.count();
     for (let i = 0; i < 5; i++) NoticeCenter.I().emit(EventType.mainTask, 0);

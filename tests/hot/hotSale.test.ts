@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/platform';
+import { type Person, people, type StatusChange } from '../people/restaurant';
 import { openTown, textAt, type Town } from './support';
+import { callFunState } from '../../src/game/Data/ids';
 
 const FRAME_MS = 1000 / 60;
 
@@ -14,10 +17,10 @@ async function startSale(t: Town): Promise<number> {
 }
 
 /** Runs until the reward panel stands (UI grown). */
-async function panel(t: Town): Promise<any> {
+async function panel(t: Town): Promise<Node> {
   await t.h.until(() => !!t.h.find('Breakfasts'), 30000);
   await t.h.advance(300);
-  return t.h.find('Breakfasts');
+  return t.h.find('Breakfasts')!;
 }
 
 describe('a sale along the star ladder', () => {
@@ -43,7 +46,7 @@ describe('a sale along the star ladder', () => {
     // the last 2 s: the star label blinks while the takings still grow
     await h.frames(Math.floor((ms - 2000) / FRAME_MS) - 5);
     expect(GameEngine.hotSale).toBe(true);
-    const label = CoinUI.I().starNode.getChildByName('number');
+    const label = CoinUI.I().starNode!.getChildByName('number')!;
     const seen = new Set<number>();
     const coinsAtBlink = GameEngine.hotCoin;
     while (GameEngine.hotSale) {
@@ -130,7 +133,7 @@ describe('the takings', () => {
     const { h, GameEngine, Role } = t;
     const made: number[] = [];
     const initRole = Role.prototype.initRole;
-    Role.prototype.initRole = function (this: any) {
+    Role.prototype.initRole = function (this: Person) {
       made.push(h.now());
       return initRole.call(this);
     };
@@ -159,7 +162,7 @@ describe('the takings', () => {
 });
 
 describe('the reward panel of a sale', () => {
-  const SUCCESS = 0, FAIL = 1, NO_AD = 2;
+  const { success: SUCCESS, fail: FAIL, noAD: NO_AD } = callFunState;
   const NOT_FINISHED = '广告未播放结束!', NONE = '没有获取到广告,请稍候在试!';
   it.each([
     ['collected plainly', ['get'], 1, true, []],
@@ -177,14 +180,14 @@ describe('the reward panel of a sale', () => {
     const root = await panel(t);
     const takings = GameEngine.hotCoin;
     expect(takings % 1).not.toBe(0);
-    const ui = root.getChildByName('UI');
+    const ui = root.getChildByName('UI')!;
     expect(textAt(t, ui, 'Number')).toBe('+' + Math.floor(takings));
     expect(textAt(t, ui, 'title')).toBe('热卖收益');
     expect(textAt(t, ui, 'content')).toBe('观看短短的广告,收益就可以翻倍获取哟.');
     const before = Data.MONEY;
     for (const step of steps) {
-      if (step === 'get') h.tap(ui.getChildByName('Btn_Get'));
-      else if (step === 'double') h.tap(ui.getChildByName('Btn_Double'));
+      if (step === 'get') h.tap(ui.getChildByName('Btn_Get')!);
+      else if (step === 'double') h.tap(ui.getChildByName('Btn_Double')!);
       else if (step === 'more') GameEngine.hotCoin = 30;
       else t.videos[0]!.answer(step as number);
       await h.frames(2);
@@ -202,7 +205,7 @@ describe('the reward panel of a sale', () => {
     const { h, sdk, CoinUI } = t;
     const natives: number[] = [];
     const show = sdk.showNative;
-    sdk.showNative = (...a: any[]) => {
+    sdk.showNative = (...a: Parameters<typeof show>) => {
       natives.push(t.GameEngine.HotSaleIndex);
       return show(...a);
     };
@@ -210,7 +213,7 @@ describe('the reward panel of a sale', () => {
       CoinUI.I().setStar(CoinUI.I().condition);
       await startSale(t);
       const root = await panel(t);
-      h.tap(root.getChildByPath('UI/Btn_Get'));
+      h.tap(root.getChildByPath('UI/Btn_Get')!);
       await h.until(() => !h.find('Breakfasts'), 2000);
     }
     expect(natives).toEqual([2]);
@@ -225,17 +228,17 @@ describe('the people hurry during a sale', () => {
     );
     const { h, GameEngine, STATUS, log } = t;
     // a seated visitor first, so the sale sees whole orders, dishes and meals
-    await h.until(() => t.visitors().some((p: any) => p.curStatus === STATUS.ORDER), 60000);
+    await h.until(() => t.visitors().some((p) => p.curStatus === STATUS.ORDER), 60000);
     const from = t.frame() + 1;
     await startSale(t);
-    const walkers = new Set([STATUS.GO_TWON, STATUS.GO_TABLE, STATUS.LEAVE, STATUS.LEAVE_TWON, STATUS.WALK, STATUS.GOBACK]);
+    const walkers = new Set<number | undefined>([STATUS.GO_TWON, STATUS.GO_TABLE, STATUS.LEAVE, STATUS.LEAVE_TWON, STATUS.WALK, STATUS.GOBACK]);
     let sampled = 0;
     while (GameEngine.hotSale) {
       const before = new Set(GameEngine.roleData);
       await h.frames(1);
       // the frame in which the sale ended ran its people at normal pace
       if (!GameEngine.hotSale) break;
-      for (const p of GameEngine.roleData) {
+      for (const p of people(GameEngine.roleData)) {
         if (!before.has(p) || !p.initFinish || !walkers.has(p.curStatus)) continue;
         expect(p.step, `${p.name} in ${STATUS[p.curStatus]}`).toBe(2 * p.normalStep);
         sampled++;
@@ -243,7 +246,7 @@ describe('the people hurry during a sale', () => {
     }
     const to = t.frame();
     expect(sampled).toBeGreaterThan(100);
-    const within = (c: any) => c.frame > from && c.frame - c.index > from && c.frame <= to;
+    const within = (c: StatusChange) => c.frame > from && c.frame - c.index > from && c.frame <= to;
     const meals = log.filter((c) => c.from === STATUS.EAT && c.to === STATUS.LEAVE && within(c));
     const dishes = log.filter((c) => c.staff && c.from === STATUS.WORK && c.to === STATUS.READY &&
       c.name === t.staff(t.STAFF.cook0).name && within(c));

@@ -2,10 +2,11 @@
 // (the people's fixture), with the toasts, the video requests and the music
 // recorded, and a few taps.
 
+import type { Node } from '../../src/platform';
 import { openRestaurant, save, type Restaurant, type SaveOptions } from '../people/restaurant';
+import type { Mod } from '../support/modules';
 
 export { save };
-export const HUD_ID = { roadSign: 0, fang: 1, maibu: 2, stay: 14, qiao: 13 } as const;
 
 export interface Video {
   slot: number;
@@ -13,9 +14,9 @@ export interface Video {
 }
 
 export interface Town extends Restaurant {
-  CoinUI: any;
-  sdk: any;
-  Tips: any;
+  CoinUI: Mod<'game/Engine/CoinUI'>['CoinUI'];
+  sdk: Mod<'game/SDK/sdk'>['sdk'];
+  Tips: Mod<'game/Engine/Tips/Tips'>['Tips'];
   toasts: string[];
   /** Video requests not answered yet, oldest first. */
   videos: Video[];
@@ -54,13 +55,13 @@ export async function openTown(o: SaveOptions = {}, store: Record<string, string
   return {
     ...r, CoinUI, sdk, Tips, toasts, videos,
     music: () => r.P.audio.getMusicName(),
-    tapStar: () => h.tap(CoinUI.I().starNode.getChildByName('di')),
+    tapStar: () => h.tap(CoinUI.I().starNode!.getChildByName('di')!),
     settleFlights: () => h.advance(1500),
   };
 }
 
 /** The label text of the node at `path` under `root`. */
-export function textAt(t: Town, root: any, path: string): string | undefined {
+export function textAt(t: Town, root: Node | null | undefined, path: string): string | undefined {
   const n = root?.getChildByPath(path);
   return n?.getComponent(t.P.Label)?.string;
 }

@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { standIn } from '../people/restaurant';
-import { HUD_ID, openTown, textAt, type Town } from './support';
+import type { Node } from '../../src/platform';
+import { type Person, standIn } from '../people/restaurant';
+import { must } from '../support/harness';
+import { openTown, textAt, type Town } from './support';
+import { HUD, callFunState } from '../../src/game/Data/ids';
 
-const SUCCESS = 0, FAIL = 1, NO_AD = 2;
+const { success: SUCCESS, fail: FAIL, noAD: NO_AD } = callFunState;
 const NOT_FINISHED = '广告未播放结束!', NONE = '没有获取到广告,请稍候在试!';
 
 function countVisitors(t: Town): number[] {
   const made: number[] = [];
   const init = t.Role.prototype.initRole;
-  t.Role.prototype.initRole = function (this: any) {
+  t.Role.prototype.initRole = function (this: Person) {
     made.push(t.h.now());
     return init.call(this);
   };
   return made;
 }
 
-function roadSign(t: Town): any {
-  return t.GameEngine.MapNode.children.find((n: any) => n.name === 'roadSignChild');
+function roadSign(t: Town): Node {
+  return must(t.GameEngine.MapNode!.children.find((n) => n.name === 'roadSignChild'), 'the road sign');
 }
 
 /** n people walking to the queue, counted by the next queue sample. */
@@ -27,7 +30,7 @@ async function queueOf(t: Town, n: number): Promise<void> {
 
 describe('the road sign', () => {
   it('a leaflet brings one visitor; a second tap within its cooldown brings none, but sounds', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.roadSign]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const { h } = t;
     const made = countVisitors(t);
     const sign = roadSign(t);
@@ -41,7 +44,7 @@ describe('the road sign', () => {
     h.tap(sign);
     await h.frames(1);
     expect(made).toHaveLength(2);
-    const sounds = t.P.audio.log.filter((e: any) => e.name === 'roadSign');
+    const sounds = t.P.audio.log.filter((e) => e.name === 'roadSign');
     expect(sounds).toHaveLength(3);
     // the queue count reaches the sign's label
     await h.advance(200);
@@ -50,7 +53,7 @@ describe('the road sign', () => {
   }, 60000);
 
   it('at a full queue a leaflet says so and brings nobody', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.roadSign]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const made = countVisitors(t);
     await queueOf(t, 30);
     t.h.tap(roadSign(t));
@@ -63,7 +66,7 @@ describe('the road sign', () => {
   it.each([
     [3, false], [4, true], [19, true], [20, false],
   ])('with %i queueing a tap shows the road-sign offer: %s', async (n, offer) => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.roadSign]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const { TipsAD } = await t.h.import('game/Engine/Tips/TipsAD');
     await queueOf(t, n);
     t.h.tap(roadSign(t));
@@ -73,12 +76,12 @@ describe('the road sign', () => {
   }, 60000);
 
   it('the offer\'s video brings a visitor a second, each with the poster effect, until the queue is full', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.roadSign]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const { h } = t;
     const { Effect } = await h.import('game/Engine/Effect');
-    const posters: any[] = [];
+    const posters: Array<Parameters<typeof poster>[0]> = [];
     const poster = Effect.I().createHaibaoPos.bind(Effect.I());
-    Effect.I().createHaibaoPos = (p: any) => {
+    Effect.I().createHaibaoPos = (p) => {
       posters.push(p);
       poster(p);
     };
@@ -86,7 +89,7 @@ describe('the road sign', () => {
     h.tap(roadSign(t));
     await h.frames(3);
     const made = countVisitors(t);
-    h.tap(h.find('Canvas/MapNode/TipsAD/UI/Btn_AD') ?? t.GameEngine.MapNode.getChildByPath('TipsAD/UI/Btn_AD'));
+    h.tap(h.find('Canvas/MapNode/TipsAD/UI/Btn_AD') ?? t.GameEngine.MapNode!.getChildByPath('TipsAD/UI/Btn_AD')!);
     await h.frames(1);
     t.videos[0]!.answer(SUCCESS);
     await h.advance(3500);
@@ -99,13 +102,13 @@ describe('the road sign', () => {
   }, 60000);
 
   it('an upgrade leaves exactly one sign, still handing out leaflets', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.roadSign]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const { h, Hud } = t;
     const made = countVisitors(t);
-    Hud.I().useData[HUD_ID.roadSign] = 2;
-    Hud.I().showBuild(Hud.I().itemID.indexOf(HUD_ID.roadSign));
+    Hud.I().useData[HUD.roadSign] = 2;
+    Hud.I().showBuild(Hud.I().itemID.indexOf(HUD.roadSign));
     await h.frames(3);
-    const signs = t.GameEngine.MapNode.children.filter((n: any) => n.name === 'roadSignChild');
+    const signs = t.GameEngine.MapNode!.children.filter((n) => n.name === 'roadSignChild');
     expect(signs).toHaveLength(1);
     h.tap(signs[0]);
     await h.frames(1);
@@ -115,9 +118,9 @@ describe('the road sign', () => {
 
 describe('the lodging fee', () => {
   it('grows by the tick while the lodging sign stands; the badge shows it', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.stay]: 1 } });
+    const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 } });
     const { h, GameEngine } = t;
-    const badge = h.find('Canvas/MapNode/hud/bg/breakfasts') ?? t.Hud.I().bgNode('breakfasts');
+    const badge = (h.find('Canvas/MapNode/hud/bg/breakfasts') ?? t.Hud.I().bgNode('breakfasts'))!;
     expect(badge.active).toBe(false);
     await h.advance(61000);
     // the house 5, a table, a stove, the pass and the order counter 4 each, the lodging sign 20
@@ -128,8 +131,8 @@ describe('the lodging fee', () => {
   }, 90000);
 
   it('with no fee a tap says so and opens nothing', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.stay]: 1 } });
-    t.h.tap(t.Hud.I().bgNode('stay'));
+    const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 } });
+    t.h.tap(t.Hud.I().bgNode('stay')!);
     await t.h.frames(3);
     expect(t.toasts).toEqual(['现在一分钱的住宿费都没有哦,过会在来看看吧']);
     expect(t.h.find('Breakfasts')).toBeNull();
@@ -147,7 +150,7 @@ describe('the lodging fee', () => {
     // the tick has added to the fee again before the late answer comes
     ['collected while a video is open: its late answer pays nothing more', ['double', 'get', 'grow', SUCCESS], 120, 150, true, []],
   ] as const)('a popup of 120: %s', async (_name, steps, paid, left, closes, toasts) => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.stay]: 1 }, money: 0 }, { breakfasts: '120' });
+    const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 }, money: 0 }, { breakfasts: '120' });
     const { h, GameEngine, Hud, Data } = t;
     const { TaskEngine } = await h.import('game/Engine/Task/TaskEngine');
     const { MainTask } = await h.import('game/Engine/Task/MainTask');
@@ -155,7 +158,7 @@ describe('the lodging fee', () => {
     TaskEngine.addMainProgress = (group: number[], _id: number, _area: number, amount: number) => {
       if (group === MainTask.unLockStay) counted.push(amount);
     };
-    const badge = Hud.I().bgNode('breakfasts');
+    const badge = Hud.I().bgNode('breakfasts')!;
     expect(badge.active).toBe(true);
     expect(textAt(t, badge, 'number')).toBe('120');
     h.tap(badge);
@@ -186,14 +189,14 @@ describe('the lodging fee', () => {
   }, 60000);
 
   it('after an upgrade of the lodging sign one tap on the badge opens one popup', async () => {
-    const t = await openTown({ bridge: false, town: { [HUD_ID.stay]: 1 } }, { breakfasts: '80' });
+    const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 } }, { breakfasts: '80' });
     const { h, Hud, P } = t;
-    Hud.I().useData[HUD_ID.stay] = 2;
-    Hud.I().showBuild(Hud.I().itemID.indexOf(HUD_ID.stay));
+    Hud.I().useData[HUD.stay] = 2;
+    Hud.I().showBuild(Hud.I().itemID.indexOf(HUD.stay));
     await h.frames(3);
-    h.tap(Hud.I().bgNode('breakfasts'));
+    h.tap(Hud.I().bgNode('breakfasts')!);
     await h.advance(500);
-    const popups = P.director.getScene()!.children.filter((n: any) => n.name === 'Breakfasts');
+    const popups = P.director.getScene()!.children.filter((n) => n.name === 'Breakfasts');
     expect(popups).toHaveLength(1);
   }, 60000);
 });

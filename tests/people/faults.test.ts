@@ -1,30 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { type Restaurant, openRestaurant, orphanSeats, save, standIn, unseated } from './restaurant';
-
-const HUD_MAIBU = 2;
+import type { Node } from '../../src/platform';
+import { type Live, type Person, type Restaurant, openRestaurant, orphanSeats, save, standIn, unseated } from './restaurant';
+import { HUD } from '../../src/game/Data/ids';
 
 /** Records every order that reaches the cooks' queue. */
-function ordersOf(r: Restaurant): Array<[number, any]> {
+type Order = Restaurant['GameEngine']['cookQueues'][number];
+
+function ordersOf(r: Restaurant): Order[] {
   const q = r.GameEngine.cookQueues;
-  const seen: Array<[number, any]> = [];
+  const seen: Order[] = [];
   const push = q.push;
-  q.push = (...items: Array<[number, any]>) => {
+  q.push = (...items: Order[]) => {
     seen.push(...items);
     return push.apply(q, items);
   };
   return seen;
 }
 
-async function seatedVisitor(r: Restaurant): Promise<any> {
-  await r.h.until(() => r.visitors().some((p: any) => p.curStatus === r.STATUS.ORDER), 60000);
-  return r.visitors().find((p: any) => p.curStatus === r.STATUS.ORDER);
+async function seatedVisitor(r: Restaurant): Promise<Live<Person>> {
+  await r.h.until(() => r.visitors().some((p) => p.curStatus === r.STATUS.ORDER), 60000);
+  return r.visitors().find((p) => p.curStatus === r.STATUS.ORDER)!;
 }
 
 /** The order icon, once it shows the drawn dish. */
-async function dishShown(r: Restaurant, v: any): Promise<any> {
+async function dishShown(r: Restaurant, v: Pick<Person, 'roleMood'>): Promise<Node> {
   const icon = () => v.roleMood?.getChildByName('order');
-  await r.h.until(() => icon()?.activeInHierarchy && icon().getComponent(r.P.Sprite)?.spriteFrame, 5000);
-  return icon();
+  await r.h.until(() => !!(icon()?.activeInHierarchy && icon()!.getComponent(r.P.Sprite)?.spriteFrame), 5000);
+  return icon()!;
 }
 
 describe('an order is placed once, only from ORDER', () => {
@@ -62,30 +64,30 @@ describe('an order is placed once, only from ORDER', () => {
 
 describe('the shop queue', () => {
   it('holds a shopper behind one buying, but never a visitor on the way to its seat', async () => {
-    const r = await openRestaurant(save({ town: { [HUD_MAIBU]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0] }));
+    const r = await openRestaurant(save({ town: { [HUD.maibu]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0] }));
     const { STATUS, GameEngine, h } = r;
     const blocker = standIn(r, STATUS.BUY, 0, 0);
     // the blocker stays just ahead of whoever leaves the head of the queue
-    let target: any = null;
+    let target: Live<Person> | null = null;
     const follow = () => {
       if (!target?.role) return;
       blocker.role.setPosition(target.role.x + 10, target.role.y + 10);
     };
     await h.until(() => {
-      target = r.visitors().find((p: any) => p.curStatus === STATUS.GO_TABLE) ?? null;
+      target = r.visitors().find((p) => p.curStatus === STATUS.GO_TABLE) ?? null;
       return !!target;
     }, 60000);
-    const seatWalker = target;
+    const seatWalker = target!;
     await h.until(() => { follow(); return seatWalker.curStatus !== STATUS.GO_TABLE; }, 30000);
     expect(seatWalker.curStatus).toBe(STATUS.ORDER);
     expect(r.changesOf(seatWalker.name).some((c) => c.to === STATUS.LINE_UP_BUY)).toBe(false);
 
     // both seats taken: the next head goes to the shop and is held while the blocker stays ahead
     await h.until(() => {
-      target = r.visitors().find((p: any) => p.curStatus === STATUS.GO_SHOP) ?? null;
+      target = r.visitors().find((p) => p.curStatus === STATUS.GO_SHOP) ?? null;
       return !!target;
     }, 60000);
-    const shopper = target;
+    const shopper = target!;
     for (let i = 0; i < 120; i++) { follow(); await h.frames(1); }
     expect(shopper.curStatus).toBe(STATUS.LINE_UP_BUY);
     expect(shopper.animationName).toBe('ready');
@@ -103,7 +105,7 @@ describe('leaving angry', () => {
     const waiter = r.staff(r.STAFF.waiter2);
     await h.until(() => waiter.curStatus === STATUS.WORK && waiter.index === 50, 60000);
     const v = waiter.guest;
-    expect(v.foodData[1]).toBe(1);
+    expect(v.foodData![1]).toBe(1);
     r.h.tap(await dishShown(r, v));
     expect(v.curStatus).toBe(STATUS.LEAVE);
     for (let i = 0; i < 600; i++) {
@@ -125,7 +127,7 @@ describe('a failed path search', () => {
     const real = finder.FindWay;
     let failures = 0;
     const failed: number[] = [];
-    finder.FindWay = function (this: any, ...a: any[]) {
+    finder.FindWay = function (this: typeof finder, ...a: Parameters<typeof real>) {
       if (failures < 3) {
         failures++;
         failed.push(r.frame());
@@ -134,8 +136,8 @@ describe('a failed path search', () => {
       }
       return real.apply(this, a);
     };
-    await h.until(() => r.visitors().some((p: any) => p.curStatus === STATUS.GO_TABLE), 60000);
-    const v = r.visitors().find((p: any) => p.curStatus === STATUS.GO_TABLE);
+    await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.GO_TABLE), 60000);
+    const v = r.visitors().find((p) => p.curStatus === STATUS.GO_TABLE)!;
     const at = { x: v.role.x, y: v.role.y };
     await h.frames(RETRY_FRAMES - 5);
     expect({ x: v.role.x, y: v.role.y }).toEqual(at);

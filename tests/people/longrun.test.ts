@@ -1,12 +1,13 @@
 import { expect, it } from 'vitest';
-import { openRestaurant, orphanSeats, save, unseated } from './restaurant';
+import { HUD } from '../../src/game/Data/ids';
+import { openRestaurant, orphanSeats, people, save, unseated } from './restaurant';
 
 const MINUTES = 30;
 const FRAMES_PER_MIN = 60 * 60;
 
 it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or leaves angry, no seat is left taken`, async () => {
-  const town: Record<number, number> = { 2: 2, 3: 1, 4: 1, 5: 1, 14: 1 };
-  for (let id = 6; id <= 11; id++) town[id] = 1 + (id % 3);
+  const town: Record<number, number> = { [HUD.maibu]: 2, [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1, [HUD.stay]: 1 };
+  for (let id = HUD.zhuozi0; id <= HUD.zhuozi5; id++) town[id] = 1 + (id % 3);
   const r = await openRestaurant(save({
     town,
     staffLevel: [1, 2, 3, 1, 2, 1, 1],
@@ -28,7 +29,7 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   const paidBy = new Map<string, number>();
   const addCoin = GameEngine.addCoin;
   let attributed = 0;
-  GameEngine.addCoin = (amount: number, from: any) => {
+  GameEngine.addCoin = (amount, from) => {
     let payer: string | null = null;
     for (let i = log.length - 1; i >= attributed; i--) {
       const c = log[i]!;
@@ -53,7 +54,7 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
     if (f % 30 === 0) orphans.push(...orphanSeats(r), ...unseated(r).map((n) => 'unseated ' + n));
     // the player picks up the garbage once a minute
     if (f % FRAMES_PER_MIN === 0) {
-      for (const n of [...GameEngine.MapNode.children]) if (n.name === 'garbage') GameEngine.pick(n);
+      for (const n of [...GameEngine.MapNode!.children]) if (n.name === 'garbage') GameEngine.pick(n);
     }
   }
   GameEngine.hotSale = false;
@@ -62,9 +63,9 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   const sat = new Set(log.filter((c) => c.to === STATUS.ORDER).map((c) => c.name));
   const ate = new Set(log.filter((c) => c.from === STATUS.EAT && c.to === STATUS.LEAVE).map((c) => c.name));
   const angry = new Set(log.filter((c) => c.from === STATUS.ORDER && c.to === STATUS.LEAVE).map((c) => c.name));
-  const stillIn = new Set(GameEngine.roleData
-    .filter((p: any) => [STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT].includes(p.curStatus))
-    .map((p: any) => p.name));
+  const stillIn = new Set(people(GameEngine.roleData)
+    .filter((p) => [STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT].includes(p.curStatus))
+    .map((p) => p.name));
   expect(sat.size).toBeGreaterThan(150);
   expect(ate.size).toBeGreaterThan(20);
   expect(angry.size).toBeGreaterThan(0);
@@ -88,11 +89,11 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   GameEngine.addCoin = addCoin;
 
   // nobody is stuck on a walk: walking statuses change within two minutes
-  const walking = new Set([STATUS.GO_TABLE, STATUS.GO_SHOP, STATUS.LINE_UP_BUY, STATUS.LEAVE, STATUS.LEAVE_TWON,
+  const walking = new Set<number | undefined>([STATUS.GO_TABLE, STATUS.GO_SHOP, STATUS.LINE_UP_BUY, STATUS.LEAVE, STATUS.LEAVE_TWON,
     STATUS.STROLL, STATUS.WALK, STATUS.GOBACK, STATUS.CLEAN, STATUS.CLEAN_COMPLETE, STATUS.PASS_DISHES,
     STATUS.PASS_DISHES_COMPLETE]);
   const now = r.frame();
-  for (const p of [...GameEngine.roleData, ...GameEngine.npcData]) {
+  for (const p of people([...GameEngine.roleData, ...GameEngine.npcData])) {
     if (!walking.has(p.curStatus)) continue;
     const last = log.filter((c) => c.name === p.name).pop()!;
     expect(now - last.frame, `${p.name} in ${STATUS[p.curStatus]}`).toBeLessThan(2 * FRAMES_PER_MIN);

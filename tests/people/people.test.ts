@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createHarness } from '../support/harness';
-import { type Restaurant, openRestaurant, save } from './restaurant';
+import { createHarness, must } from '../support/harness';
+import { type Live, type Person, type Restaurant, openRestaurant, people, save } from './restaurant';
+import { HUD } from '../../src/game/Data/ids';
 
-const HUD_STAY = 14;
-
-async function seated(r: Restaurant): Promise<any> {
-  await r.h.until(() => r.visitors().some((p: any) => p.curStatus === r.STATUS.ORDER), 60000);
-  return r.visitors().find((p: any) => p.curStatus === r.STATUS.ORDER);
+async function seated(r: Restaurant): Promise<Live<Person>> {
+  await r.h.until(() => r.visitors().some((p) => p.curStatus === r.STATUS.ORDER), 60000);
+  return r.visitors().find((p) => p.curStatus === r.STATUS.ORDER)!;
 }
 
 /** Runs fn with the person's status set by hand, then puts the status back. */
-function inStatus(p: any, cur: number, last: number | undefined, fn: () => void): void {
+function inStatus(p: Pick<Person, 'curStatus' | 'lastStatus'>, cur: number, last: number | undefined, fn: () => void): void {
   const was = [p.curStatus, p.lastStatus];
   p.curStatus = cur;
   p.lastStatus = last;
@@ -35,7 +34,7 @@ describe('SetStatus', () => {
       p.SetStatus(STATUS[s], force);
       if (i === steps.length - 1) expect(p.index).toBe(lastActed ? 0 : 7);
     });
-    expect(STATUS[p.curStatus]).toBe(cur);
+    expect(STATUS[p.curStatus!]).toBe(cur);
     expect(p.lastStatus === undefined ? undefined : STATUS[p.lastStatus]).toBe(last);
   });
 
@@ -55,17 +54,17 @@ describe('the frame', () => {
   it('runs every staff member (AI, then staffAI) before any visitor, in list order', async () => {
     const r = await openRestaurant(save({ staffLevel: [1, 1, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
     const { h, Role, GameEngine, STATUS } = r;
-    await h.until(() => r.visitors().filter((p: any) => p.initFinish).length >= 2, 60000);
+    await h.until(() => r.visitors().filter((p) => p.initFinish).length >= 2, 60000);
     const calls: string[] = [];
     const ai = Role.prototype.AI, staffAI = Role.prototype.staffAI;
-    Role.prototype.AI = function (this: any) { calls.push('AI ' + this.name); return ai.call(this); };
-    Role.prototype.staffAI = function (this: any) { calls.push('staffAI ' + this.name); return staffAI.call(this); };
+    Role.prototype.AI = function (this: Person) { calls.push('AI ' + this.name); return ai.call(this); };
+    Role.prototype.staffAI = function (this: Person) { calls.push('staffAI ' + this.name); return staffAI.call(this); };
     await h.frames(1);
     Role.prototype.AI = ai;
     Role.prototype.staffAI = staffAI;
     const want = [
-      ...GameEngine.npcData.flatMap((p: any) => ['AI ' + p.name, 'staffAI ' + p.name]),
-      ...GameEngine.roleData.filter((p: any) => p.initFinish && p.role).map((p: any) => 'AI ' + p.name),
+      ...people(GameEngine.npcData).flatMap((p) => ['AI ' + p.name, 'staffAI ' + p.name]),
+      ...people(GameEngine.roleData).filter((p) => p.initFinish && p.role).map((p) => 'AI ' + p.name),
     ];
     expect(calls).toEqual(want);
 
@@ -77,7 +76,7 @@ describe('the frame', () => {
     expect(v.curStatus).toBe(STATUS.WAIT_FOOD);
     expect(v.index).toBe(1);
     expect(v.animationName).toBe('waitFood');
-    expect(v.roleMood.getChildByName('order').active).toBe(false);
+    expect(v.roleMood!.getChildByName('order')!.active).toBe(false);
   }, 120000);
 
   it.each([
@@ -87,8 +86,8 @@ describe('the frame', () => {
     const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { h, GameEngine, STATUS } = r;
     GameEngine.hotSale = sale;
-    await h.until(() => r.visitors().some((p: any) => p.curStatus === STATUS.GO_TWON && p.initFinish), 30000);
-    const v = r.visitors().find((p: any) => p.curStatus === STATUS.GO_TWON);
+    await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.GO_TWON && p.initFinish), 30000);
+    const v = r.visitors().find((p) => p.curStatus === STATUS.GO_TWON)!;
     let last = { x: v.role.x, y: v.role.y }, moved = 0;
     for (let i = 0; i < 60 && v.curStatus === STATUS.GO_TWON; i++) {
       await h.frames(1);
@@ -117,8 +116,8 @@ describe('stars', () => {
     ['leaving in a hot sale', 'LEAVE', true, true, -100, false],
     ['leaving without the lodging sign', 'LEAVE', false, false, -100, false],
     ['leaving, still down at the queue', 'LEAVE', false, true, -360, false],
-  ])('a visitor %s (%s): drops a star = %s', async (_name, status, sale, stay, y, drops) => {
-    const r = await openRestaurant(save({ town: stay ? { [HUD_STAY]: 1 } : {}, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+  ] as const)('a visitor %s (%s): drops a star = %s', async (_name, status, sale, stay, y, drops) => {
+    const r = await openRestaurant(save({ town: stay ? { [HUD.stay]: 1 } : {}, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { GameEngine, STATUS, h } = r;
     const v = await seated(r);
     GameEngine.hotSale = sale;
@@ -132,12 +131,12 @@ describe('stars', () => {
     GameEngine.hotSale = false;
     expect(v.isDropStar).toBe(drops);
     await h.frames(2);
-    const stars = GameEngine.MapNode.children.filter((n: any) => n.name === 'Star');
+    const stars = GameEngine.MapNode!.children.filter((n) => n.name === 'Star');
     expect(stars).toHaveLength(drops ? 1 : 0);
   }, 60000);
 
   it('a dropped star lands near the visitor, inside the town, and shows the reminder once', async () => {
-    const r = await openRestaurant(save({ town: { [HUD_STAY]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+    const r = await openRestaurant(save({ town: { [HUD.stay]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { GameEngine, STATUS, h } = r;
     const v = await seated(r);
     const drop = async (x: number, y: number) => {
@@ -146,9 +145,9 @@ describe('stars', () => {
       inStatus(v, STATUS.LEAVE, STATUS.EAT, () => {
         for (let i = 0; i < 30000 && !v.isDropStar; i++) v.dropStar();
       });
-      const before = new Set(GameEngine.MapNode.children);
-      await h.until(() => GameEngine.MapNode.children.some((n: any) => n.name === 'Star' && !before.has(n)), 2000);
-      return GameEngine.MapNode.children.find((n: any) => n.name === 'Star' && !before.has(n));
+      const before = new Set(GameEngine.MapNode!.children);
+      await h.until(() => GameEngine.MapNode!.children.some((n) => n.name === 'Star' && !before.has(n)), 2000);
+      return must(GameEngine.MapNode!.children.find((n) => n.name === 'Star' && !before.has(n)), 'a new star');
     };
     const first = await drop(0, 0);
     expect(Math.abs(first.x)).toBeLessThanOrEqual(50);
@@ -157,7 +156,7 @@ describe('stars', () => {
     const remind = GameEngine.Remind;
     expect(remind).not.toBeNull();
     expect(GameEngine.isRemind).toBe(false);
-    const talk = remind.getChildByName('talk').getComponent(r.P.Label);
+    const talk = remind!.getChildByName('talk')!.getComponent(r.P.Label)!;
     expect(talk.string).toBe('收集小星星可以帮助你开启热卖模式，快点去吧！');
     for (let i = 0; i < 15; i++) {
       const right = await drop(400, -200);
@@ -170,24 +169,24 @@ describe('stars', () => {
     }
     // while the first reminder is up no second one comes
     expect(GameEngine.Remind).toBe(remind);
-    expect(r.P.director.getScene()!.children.filter((n: any) => n.name === 'Remind')).toHaveLength(1);
+    expect(r.P.director.getScene()!.children.filter((n) => n.name === 'Remind')).toHaveLength(1);
   }, 60000);
 
   it('a tapped star flies to the meter and adds one star, however often it is tapped; an untouched one fades out', async () => {
-    const r = await openRestaurant(save({ town: { [HUD_STAY]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+    const r = await openRestaurant(save({ town: { [HUD.stay]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { GameEngine, Data, h } = r;
     const { placeStar } = await h.import('game/Engine/Star');
-    const stars = () => GameEngine.MapNode.children.filter((n: any) => n.name === 'Star');
+    const stars = () => GameEngine.MapNode!.children.filter((n) => n.name === 'Star');
     placeStar(0, 0);
     await h.until(() => stars().length === 1, 2000);
     const star = stars()[0];
     await h.until(() => GameEngine.Remind !== null, 2000);
     const stock = Data.STAR;
-    h.tap(star.getChildByName('dropStar'));
+    h.tap(star.getChildByName('dropStar')!);
     expect(GameEngine.Remind).toBeNull();
     expect(GameEngine.isRemind).toBe(true);
     await h.advance(300);
-    h.tap(star.getChildByName('dropStar'));
+    h.tap(star.getChildByName('dropStar')!);
     // the flight ends beside the coin counter, taken as a point of the map
     let landed: number[] = [];
     const destroy = star.destroy.bind(star);
@@ -196,7 +195,7 @@ describe('stars', () => {
     expect(star.isValid).toBe(false);
     const { CoinUI } = await h.import('game/Engine/CoinUI');
     const { Tools } = await h.import('game/Utils/Tools');
-    const coin = CoinUI.I().coinNode;
+    const coin = CoinUI.I().coinNode!;
     expect(landed[0]).toBeCloseTo(coin.x + 160, 3);
     expect(landed[1]).toBeCloseTo((coin.y + 530) * Tools.getScreenScale(), 3);
     expect(Data.STAR).toBe(stock + 1);
@@ -218,7 +217,7 @@ describe('talk', () => {
     const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { h } = r;
     const v = await seated(r);
-    const bubble = v.roleMood.getChildByName('speak');
+    const bubble = v.roleMood.getChildByName('speak')!;
     v.setTalk('臭死人了。');
     expect(bubble.active).toBe(true);
     expect(v.speak.string).toBe('臭死人了。');
@@ -237,7 +236,7 @@ describe('talk', () => {
     ['leaving after the meal', 'LEAVE', 'EAT', 'leave'],
     ['queueing', 'LINE_UP', 'GO_TWON', null],
     ['leaving disgusted on the way to the seat', 'LEAVE', 'GO_TABLE', null],
-  ])('a visitor %s says lines of its list', async (_name, cur, last, list) => {
+  ] as const)('a visitor %s says lines of its list', async (_name, cur, last, list) => {
     const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     const { STATUS, Data } = r;
     const v = await seated(r);

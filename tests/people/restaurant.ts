@@ -1,7 +1,16 @@
 // A saved game booted headless into the game scene, with a log of every status
 // change of the people, for the people's tests.
 
-import { createHarness, type Harness } from '../support/harness';
+import { HUD } from '../../src/game/Data/ids';
+import type { Node } from '../../src/platform';
+import { createHarness, must, type Harness } from '../support/harness';
+import type { Mod as M } from '../support/modules';
+import type { ScenePerson } from '../../src/game/Scene/GameEngine';
+
+/** One person of the scene: a visitor, a staff member or the big eater. */
+export type Person = InstanceType<M<'game/Engine/Role'>['Role']>;
+/** A person as the tests meet it, in the scene with its rig in: its nodes and parts are set. */
+export type Live<T> = T & { [K in keyof T]: NonNullable<T[K]> };
 
 export interface StatusChange {
   frame: number;
@@ -16,15 +25,15 @@ export interface StatusChange {
 export interface Restaurant {
   h: Harness;
   P: Harness['platform'];
-  GameEngine: any;
-  Role: any;
-  STATUS: any;
-  STAFF: any;
-  OCCUPATION: any;
-  Hud: any;
-  HUD: any;
-  Data: any;
-  Teach: any;
+  GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
+  Role: M<'game/Engine/Role'>['Role'];
+  STATUS: M<'game/Engine/RoleEnums'>['STATUS'];
+  STAFF: M<'game/Engine/RoleEnums'>['STAFF'];
+  OCCUPATION: M<'game/Engine/RoleEnums'>['OCCUPATION'];
+  Hud: M<'game/Map/Hud'>['Hud'];
+  HUD: M<'game/Map/Hud'>['HUD'];
+  Data: M<'game/Data/Data'>['Data'];
+  Teach: M<'game/Engine/Teach'>['Teach'];
   log: StatusChange[];
   /** The frame number of the engine now. */
   frame(): number;
@@ -32,8 +41,11 @@ export interface Restaurant {
   sceneFrame: number;
   /** Status changes of one person, in order. */
   changesOf(name: string): StatusChange[];
-  visitors(): any[];
-  staff(id: number): any;
+  visitors(): Live<Person>[];
+  /** The hired staff member of a staff id (fails the test when not hired). */
+  staff(id: number): Live<Person>;
+  /** The map root of the scene. */
+  map(): Node;
 }
 
 export interface SaveOptions {
@@ -50,12 +62,10 @@ export interface SaveOptions {
   extra?: Record<string, string>;
 }
 
-export const BRIDGE = 13;
-
 /** A saved store: the comic seen, the tutorial done, the bridge built, and what is asked. */
 export function save(o: SaveOptions = {}): Record<string, string> {
   const town: Record<number, number> = { ...(o.town ?? {}) };
-  if (o.bridge !== false) town[BRIDGE] = 1;
+  if (o.bridge !== false) town[HUD.qiao] = 1;
   const use = new Array(17).fill(0);
   const s: Record<string, string> = {
     isCartoon: '0',
@@ -87,13 +97,13 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Role } = await h.import('game/Engine/Role');
   const { STATUS, STAFF, OCCUPATION } = await h.import('game/Engine/RoleEnums');
-  const { Hud, HUD } = await h.import('game/Map/Hud');
+  const { Hud } = await h.import('game/Map/Hud');
   const { Data } = await h.import('game/Data/Data');
   const { Teach } = await h.import('game/Engine/Teach');
   const log: StatusChange[] = [];
   const frame = () => P.director.clock.frame;
   const set = Role.prototype.SetStatus;
-  Role.prototype.SetStatus = function (this: any, status: number, force = false) {
+  Role.prototype.SetStatus = function (this: Person, status: number, force = false) {
     const acts = force || status !== this.lastStatus;
     const before = { from: this.curStatus, index: this.index };
     set.call(this, status, force);
@@ -107,12 +117,13 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
   await h.until(() => h.scene() === 'GameScene', 30000);
   const sceneFrame = frame();
   const hired = (GameEngine.staffLevel as number[]).filter((l) => l > 0).length;
-  await h.until(() => GameEngine.npcData.length === hired && GameEngine.npcData.every((p: any) => p.initFinish), 10000);
+  await h.until(() => GameEngine.npcData.length === hired && GameEngine.npcData.every((p) => p.initFinish), 10000);
   return {
     h, P, GameEngine, Role, STATUS, STAFF, OCCUPATION, Hud, HUD, Data, Teach, log, frame, sceneFrame,
     changesOf: (name) => log.filter((c) => c.name === name),
-    visitors: () => GameEngine.roleData.filter((p: any) => p.occupation === OCCUPATION.guest),
-    staff: (id) => GameEngine.npcData.find((p: any) => p.staffID === id),
+    visitors: () => people(GameEngine.roleData).filter((p) => p.occupation === OCCUPATION.guest),
+    staff: (id) => must(people(GameEngine.npcData).find((p) => p.staffID === id), 'staff ' + id),
+    map: () => must(GameEngine.MapNode, 'map root'),
   };
 }
 
@@ -122,14 +133,14 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
  */
 export function orphanSeats(r: Restaurant): string[] {
   const { GameEngine, Hud, STATUS } = r;
-  const holding = new Set([STATUS.GO_TABLE, STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
+  const holding = new Set<number | undefined>([STATUS.GO_TABLE, STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
   const bad: string[] = [];
   Hud.I().Facilities.forEach((e: number[], i: number) => {
     if (e[0]! < 6 || e[0]! > 11) return;
     for (const seat of [1, 2]) {
       if (e[seat] !== 1) continue;
       const chair = seat === 1;
-      const owner = GameEngine.roleData.find((p: any) => p.table === i && p.chair === chair && holding.has(p.curStatus));
+      const owner = people(GameEngine.roleData).find((p) => p.table === i && p.chair === chair && holding.has(p.curStatus));
       if (!owner) bad.push(i + '/' + seat);
     }
   });
@@ -139,9 +150,9 @@ export function orphanSeats(r: Restaurant): string[] {
 /** Seated visitors whose seat is not marked taken (their seat was freed under them). */
 export function unseated(r: Restaurant): string[] {
   const { GameEngine, Hud, STATUS } = r;
-  const seated = new Set([STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
+  const seated = new Set<number | undefined>([STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT]);
   const bad: string[] = [];
-  for (const p of GameEngine.roleData) {
+  for (const p of people(GameEngine.roleData)) {
     if (!seated.has(p.curStatus)) continue;
     const e = Hud.I().Facilities[p.table];
     if (!e || e[p.chair ? 1 : 2] !== 1) bad.push(p.name);
@@ -149,17 +160,24 @@ export function unseated(r: Restaurant): string[] {
   return bad;
 }
 
+/** The scene's lists hold the people as the controller sees them; the tests read them whole. */
+export function people(list: readonly object[]): Live<Person>[] {
+  return list as Live<Person>[];
+}
+
 /** A stand-in person on the map that the scene update does not drive. */
-export function standIn(r: Restaurant, status: number, x: number, y: number): any {
+export function standIn(r: Restaurant, status: number, x: number, y: number) {
   const node = new r.P.Node('standIn');
   node.setContentSize(100, 160);
   node.setPosition(x, y);
-  r.GameEngine.MapNode.addChild(node);
+  r.GameEngine.MapNode!.addChild(node);
   const p = {
     name: 'standIn', role: node, curStatus: status, initFinish: false, occupation: r.OCCUPATION.guest,
     isDropStar: false, serverID: null, lineUpPos: [], lineUpIndex: 0,
     GetStatus() { return p.curStatus; },
   };
-  r.GameEngine.roleData.push(p);
-  return p;
+  // only what the scene reads of a person it does not drive: no AI, no moves
+  const person = p as typeof p & ScenePerson;
+  r.GameEngine.roleData.push(person);
+  return person;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openRestaurant, save, standIn } from './restaurant';
+import type { Node } from '../../src/platform';
+import { type Person, openRestaurant, people, save, standIn } from './restaurant';
+import { HUD } from '../../src/game/Data/ids';
 
-const HUD_ZHUOZI1 = 7;
 /** A timer fires on the first frame at or after it is due. */
 const FRAME_MS = 1000 / 60;
 
@@ -13,7 +14,7 @@ describe('the visitor timer', () => {
     const made: number[] = [];
     let switchedAt = 0;
     const initRole = Role.prototype.initRole;
-    Role.prototype.initRole = function (this: any) {
+    Role.prototype.initRole = function (this: Person) {
       made.push(h.now());
       return initRole.call(this);
     };
@@ -37,11 +38,11 @@ describe('the visitor timer', () => {
     const { h, Role, GameEngine, STATUS } = r;
     const counts: number[] = [];
     const initRole = Role.prototype.initRole;
-    Role.prototype.initRole = function (this: any) {
+    Role.prototype.initRole = function (this: Person) {
       counts.push(GameEngine.customer);
       return initRole.call(this);
     };
-    const inQueue = () => GameEngine.roleData.filter((p: any) => p.curStatus === STATUS.GO_TWON || p.curStatus === STATUS.LINE_UP).length;
+    const inQueue = () => people(GameEngine.roleData).filter((p) => p.curStatus === STATUS.GO_TWON || p.curStatus === STATUS.LINE_UP).length;
     let most = 0, fullFor = 0;
     for (let t = 0; t < 90 * 60; t++) {
       GameEngine.birthTime = 0.5;
@@ -60,7 +61,7 @@ describe('the visitor timer', () => {
 
 describe('the garbage timer', () => {
   it('fires after 10 s, then 10 s times the piles lying, and stops for good at six piles', async () => {
-    const r = await openRestaurant(save({ bridge: false, town: { [HUD_ZHUOZI1]: 1 } }));
+    const r = await openRestaurant(save({ bridge: false, town: { [HUD.zhuozi1]: 1 } }));
     const { h, GameEngine, STATUS } = r;
     const start = h.now();
     // a visitor on its way to the shop is always a candidate; each firing marks it
@@ -82,12 +83,12 @@ describe('the garbage timer', () => {
     // the seventh pile lands after the last firing; the third brought the reminder
     expect(GameEngine.GarbageIndex).toBe(7);
     expect(remindAt).toBe(3);
-    const lying = GameEngine.MapNode.children.filter((n: any) => n.name === 'garbage');
+    const lying = GameEngine.MapNode!.children.filter((n) => n.name === 'garbage');
     expect(lying).toHaveLength(7);
     // picking every pile pays and does not restart the timer
     const money = r.Data.MONEY;
     for (let i = 0; i < 20 && GameEngine.GarbageIndex > 0; i++) {
-      const pile = GameEngine.MapNode.children.find((n: any) => n.name === 'garbage' && n.activeInHierarchy);
+      const pile = GameEngine.MapNode!.children.find((n) => n.name === 'garbage' && n.activeInHierarchy);
       if (pile) r.h.tap(pile);
       await h.advance(1500);
     }
@@ -97,13 +98,13 @@ describe('the garbage timer', () => {
     expect(paid).toBeLessThanOrEqual(7 * 200);
     expect(paid % 50).toBe(0);
     expect(GameEngine.GarbageIndex).toBe(0);
-    expect(GameEngine.MapNode.children.filter((n: any) => n.name === 'garbage')).toHaveLength(0);
+    expect(GameEngine.MapNode!.children.filter((n) => n.name === 'garbage')).toHaveLength(0);
     await h.advance(120000);
     expect(candidate.isDropStar).toBe(false);
   }, 180000);
 
   it('a visitor still loading its rig is a candidate: marked, and drawn it gives no pile', async () => {
-    const r = await openRestaurant(save({ bridge: false, town: { [HUD_ZHUOZI1]: 1 } }));
+    const r = await openRestaurant(save({ bridge: false, town: { [HUD.zhuozi1]: 1 } }));
     const { h, GameEngine, Role } = r;
     const loading = new Role();
     loading.init();
@@ -112,20 +113,21 @@ describe('the garbage timer', () => {
     expect(loading.isDropStar).toBe(true);
     await h.advance(3000);
     expect(GameEngine.GarbageIndex).toBe(0);
-    expect(GameEngine.MapNode.children.filter((n: any) => n.name === 'garbage')).toHaveLength(0);
+    expect(GameEngine.MapNode!.children.filter((n) => n.name === 'garbage')).toHaveLength(0);
   }, 60000);
 
   it('a pile lands near the visitor, below the queue it is raised, right of x 180 it is pulled in', async () => {
-    const r = await openRestaurant(save({ bridge: false, town: { [HUD_ZHUOZI1]: 1 } }));
+    const r = await openRestaurant(save({ bridge: false, town: { [HUD.zhuozi1]: 1 } }));
     const { h, GameEngine } = r;
     const drop = async (x: number, y: number) => {
       const node = new r.P.Node('at');
       node.setPosition(x, y);
-      GameEngine.MapNode.addChild(node);
-      let pile: any = null;
-      GameEngine.DropGarbage(node, (p: any) => { pile = p; });
+      GameEngine.MapNode!.addChild(node);
+      let pile: Node | null = null;
+      GameEngine.DropGarbage(node, (p) => { pile = p; });
       await h.until(() => pile !== null && pile.x !== 0, 3000);
-      return { x: pile.x, y: pile.y };
+      const at = pile as Node | null;
+      return { x: at!.x, y: at!.y };
     };
     for (let i = 0; i < 8; i++) {
       const near = await drop(-100, 0);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Restaurant, type StatusChange, openRestaurant, orphanSeats, save } from './restaurant';
-
-const HUD_MAIBU = 2;
-const HUD_ZHUOZI0 = 6;
+import type { Node } from '../../src/platform';
+import { type Live, type Person, type Restaurant, type StatusChange, openRestaurant, orphanSeats, people, save } from './restaurant';
+import { HUD } from '../../src/game/Data/ids';
 
 /** Status names of a person's changes, repeats folded. */
 function path(r: Restaurant, changes: StatusChange[]): string[] {
@@ -21,21 +20,21 @@ function change(changes: StatusChange[], from: number, to: number): StatusChange
 }
 
 /** The first visitor of the run, once it exists. */
-async function firstVisitor(r: Restaurant): Promise<any> {
-  await r.h.until(() => r.visitors().length > 0 && r.visitors()[0].role, 5000);
-  return r.visitors()[0];
+async function firstVisitor(r: Restaurant): Promise<Live<Person>> {
+  await r.h.until(() => r.visitors().length > 0 && !!r.visitors()[0]?.role, 5000);
+  return r.visitors()[0]!;
 }
 
 /** The order icon once it shows the drawn dish. */
-function dishIcon(r: Restaurant, v: any): any {
+function dishIcon(r: Restaurant, v: Pick<Person, 'roleMood'>): Node | null {
   const icon = v.roleMood?.getChildByName('order');
   return icon?.activeInHierarchy && icon.getComponent(r.P.Sprite)?.spriteFrame ? icon : null;
 }
 
 /** Taps the visitor's order bubble once its dish shows. */
-async function tapOrder(r: Restaurant, v: any): Promise<void> {
+async function tapOrder(r: Restaurant, v: Live<Person>): Promise<void> {
   await r.h.until(() => v.curStatus === r.STATUS.ORDER && dishIcon(r, v) !== null, 30000);
-  r.h.tap(v.roleMood.getChildByName('order'));
+  r.h.tap(v.roleMood.getChildByName('order')!);
 }
 
 describe('one visitor from arrival to the walk off the map', () => {
@@ -75,7 +74,7 @@ describe('one visitor from arrival to the walk off the map', () => {
     await h.until(() => seat[v.chair ? 1 : 2] !== -1, 60000);
     expect(path(r, r.changesOf(waiter.name))).toContain('CLEAN_COMPLETE');
     expect(GameEngine.dirtyQueues).toEqual([]);
-    const table = Hud.I().mNode.getChildByPath('bg/zhuozi/0');
+    const table = Hud.I().mNode!.getChildByPath('bg/zhuozi/0')!;
     expect(table.getChildByName('emptyDish' + (v.chair ? '0' : '1'))).toBeNull();
   }, 120000);
 
@@ -122,7 +121,7 @@ describe('one visitor from arrival to the walk off the map', () => {
     await h.frames(1);
     expect(a.curStatus).toBe(STATUS.LEAVE);
     expect(change(r.changesOf(a.name), STATUS.EAT, STATUS.LEAVE).index).toBe(250);
-    const b = r.visitors().find((p: any) => p !== a);
+    const b = r.visitors().find((p) => p !== a)!;
     await h.until(() => b.curStatus === STATUS.LEAVE, 60000);
     expect(change(r.changesOf(b.name), STATUS.EAT, STATUS.LEAVE).index).toBe(200);
   }, 120000);
@@ -131,12 +130,12 @@ describe('one visitor from arrival to the walk off the map', () => {
 describe('the shop', () => {
   it('the head of the queue with no free seat buys at the shop: 475 frames with a level-1 cashier, pays the shop income', async () => {
     const r = await openRestaurant(save({
-      town: { [HUD_MAIBU]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0], material: { carrot: 10 }, money: 0,
+      town: { [HUD.maibu]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0], material: { carrot: 10 }, money: 0,
     }));
     const { STATUS, GameEngine, Data, h } = r;
     // nobody takes the orders, so the two seats of the first table stay taken
-    await h.until(() => r.visitors().some((p: any) => p.curStatus === STATUS.BUY), 90000);
-    const shopper = r.visitors().find((p: any) => p.curStatus === STATUS.BUY);
+    await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.BUY), 90000);
+    const shopper = r.visitors().find((p) => p.curStatus === STATUS.BUY)!;
     await h.frames(1);
     expect(shopper.progress.active).toBe(true);
     expect(Data.MONEY).toBe(0);
@@ -145,25 +144,25 @@ describe('the shop', () => {
     expect(change(r.changesOf(shopper.name), STATUS.BUY, STATUS.LEAVE).index).toBe(475);
     await h.advance(2000);
     expect(Data.MONEY).toBe(180);
-    const seated = GameEngine.roleData.filter((p: any) => p.curStatus === STATUS.ORDER);
-    expect(seated.map((p: any) => p.tableID)).toEqual([HUD_ZHUOZI0, HUD_ZHUOZI0]);
+    const seated = people(GameEngine.roleData).filter((p) => p.curStatus === STATUS.ORDER);
+    expect(seated.map((p) => p.tableID)).toEqual([HUD.zhuozi0, HUD.zhuozi0]);
   }, 120000);
 
   it('without a cashier the head of the queue waits for a seat; at most five visitors are at the shop at once', async () => {
-    const none = await openRestaurant(save({ town: { [HUD_MAIBU]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+    const none = await openRestaurant(save({ town: { [HUD.maibu]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
     await none.h.advance(60000);
     expect(none.log.some((c) => c.to === none.STATUS.GO_SHOP)).toBe(false);
-    const head = none.visitors().find((p: any) => p.curStatus === none.STATUS.LINE_UP && Math.floor(p.role.x) <= 330);
+    const head = none.visitors().find((p) => p.curStatus === none.STATUS.LINE_UP && Math.floor(p.role.x) <= 330);
     expect(head).toBeDefined();
 
-    const r = await openRestaurant(save({ town: { [HUD_MAIBU]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0] }));
+    const r = await openRestaurant(save({ town: { [HUD.maibu]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0] }));
     const { STATUS, GameEngine, h } = r;
     const shopping = new Set([STATUS.GO_SHOP, STATUS.BUY, STATUS.LINE_UP_BUY]);
     let most = 0;
     for (let t = 0; t < 240; t++) {
       GameEngine.birthTime = 2;
       await h.advance(500);
-      most = Math.max(most, r.visitors().filter((p: any) => shopping.has(p.curStatus)).length);
+      most = Math.max(most, r.visitors().filter((p) => shopping.has(p.curStatus)).length);
     }
     expect(most).toBe(5);
     expect(orphanSeats(r)).toEqual([]);

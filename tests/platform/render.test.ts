@@ -353,7 +353,7 @@ describe('canvas backend (recording context)', () => {
     }
     const { canvas: el, rec } = fakeCanvas();
     const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
-    const probeCtx = rec.ctx as any;
+    const probeCtx = rec.ctx as unknown as Record<string, unknown>; // the recording context takes any member
     probeCtx.setTransform = (...a: number[]) => { last = a; };
     const make = (name: string, parent: Node, setup: (n: Node) => void = () => {}) => {
       const n = new Node(name);

@@ -1,19 +1,13 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AudioClip, FakeHttp, RenderJob, SOUND_NAMES, aesDecrypt, aesEncrypt, audio, director, http, loadSoundRecipe,
-  makeSceneRoot, noteMidi, parseNotes, pendingAsync, peakOf, recipeSeconds, registerSoundResources, renderRecipe,
+  AudioClip, FakeHttp, RenderJob, SOUND_NAMES, aesDecrypt, aesEncrypt, audio, http, loadSoundRecipe,
+  noteMidi, parseNotes, pendingAsync, peakOf, recipeSeconds, registerSoundResources, renderRecipe,
   resources, rmsOf, setHttpFactory, settleAsync, storage, sys, trackAsync, useMemoryStorage, useStorageBackend,
   type Recipe, type Rendered, type StorageBackend,
 } from '../../src/platform';
+import { boot, frames } from '../support/engine';
 
-function boot(): void {
-  director.reset(1_700_000_000_000);
-  director.registerScene('T', () => makeSceneRoot('T').root);
-  director.loadScene('T');
-  director.tick();
-}
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
 const framesFor = (ms: number) => frames(Math.ceil(ms / (1000 / 60)));
 
 // ------------------------------------------------------------------ storage

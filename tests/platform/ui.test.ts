@@ -1,25 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlockInputEvents, Button, Layout, Node, ScrollView, Sprite, Toggle, ToggleContainer, Widget,
-  director, input, makeSceneRoot, view,
+  director, input, view,
 } from '../../src/platform';
+import { boot as bootEngine, frames } from '../support/engine';
 
 // The Canvas sits at the centre of the 750 x 1334 screen: world = (375, 667) + canvas space.
 const CX = 375, CY = 667;
 
-function boot(): Node {
-  director.reset(1_700_000_000_000);
-  let canvas!: Node;
-  director.registerScene('UI', () => {
-    const s = makeSceneRoot('UI');
-    canvas = s.canvas;
-    return s.root;
-  });
-  director.loadScene('UI');
-  director.tick();
-  return canvas;
-}
-const frames = (n: number) => { for (let i = 0; i < n; i++) director.tick(); };
+const boot = () => bootEngine({ scene: 'UI' });
 
 function box(name: string, w: number, h: number, parent?: Node, x = 0, y = 0): Node {
   const n = new Node(name);

@@ -3,7 +3,7 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/platform';
-import { createH5Api, type PlayReport } from '../../src/page/api';
+import { type ApiGlobal, createH5Api, type PlayReport } from '../../src/page/api';
 import { FAILURE_GRACE_MS, INTERSTITIAL_GAP_MS, installChannelSDK, setHostTransport, type BridgeGlobal } from '../../src/page/gameIndex';
 import { adSeconds, hostMode } from '../../src/page/standInHost';
 import { advance, bootEngine } from './support';
@@ -156,7 +156,7 @@ describe('host answers to a rewarded request', () => {
 });
 
 describe('h5api', () => {
-  beforeEach(() => { page.h5api = createH5Api(page as any); });
+  beforeEach(() => { page.h5api = createH5Api(page); });
 
   it.each<[string, () => void, PlayReport]>([
     ['earned', () => page.onUserEarnedReward(), { code: 10001, message: '播放成功' }],
@@ -199,7 +199,7 @@ describe('h5api', () => {
 
   it('forwards six members to the enclosing page, never to itself', () => {
     const parentApi = { progress: vi.fn(), submitScore: vi.fn(), save: vi.fn(), getRank: vi.fn(), gameMode: vi.fn(), showGuide: vi.fn() };
-    const g: any = { parent: { h5api: parentApi } };
+    const g = { parent: { h5api: parentApi } } as unknown as ApiGlobal; // only the parent's six members
     const api = createH5Api(g);
     const cb = () => {};
     api.progress(40);
@@ -210,7 +210,7 @@ describe('h5api', () => {
     expect(parentApi.submitScore).toHaveBeenCalledWith(99, cb);
     expect(parentApi.save).toHaveBeenCalledWith({ a: 1 });
     // the top page is its own parent
-    const top: any = {};
+    const top = {} as ApiGlobal;
     top.parent = top;
     top.h5api = createH5Api(top);
     expect(() => { top.h5api.progress(1); top.h5api.gameMode(2); top.h5api.showGuide(cb, 0); }).not.toThrow();

@@ -6,10 +6,11 @@ import { FakeHttp, Label, Prefab, Sprite, SpriteFrame, audio, director, resource
 import { Data } from '../../src/game/Data/Data';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
 import { buildNative } from '../../src/game/prefabs/Native.prefab';
-import { ChannelID, callFunState, sdk } from '../../src/game/SDK/sdk';
+import { ChannelID, callFunState } from '../../src/game/Data/ids';
+import { sdk } from '../../src/game/SDK/sdk';
 import { AD_IDS } from '../../src/game/SDK/config';
 import { setRemoteLoader } from '../../src/game/SDK/remote';
-import { FakeAd, advance, bootEngine, fakePlatform, flush, removePlatforms, startMusic } from './support';
+import { type AdOptions, FakeAd, advance, bootEngine, fakePlatform, flush, globals, removePlatforms, startMusic } from './support';
 
 let net: FakeHttp;
 let logs: string[];
@@ -26,7 +27,7 @@ function useChannel(channel: ChannelID): void {
 beforeEach(() => {
   bootEngine();
   removePlatforms();
-  delete (globalThis as any).channelSDK;
+  delete globals().channelSDK;
   net = new FakeHttp().install();
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { logs.push(a.map(String).join(' ')); });
@@ -56,7 +57,7 @@ describe('WeChat (wx, tmSDK)', () => {
     const wx = fakePlatform('wx', {
       tmSDK: kit.obj,
       getSystemInfoSync: () => ({ screenWidth: 414, screenHeight: 896 }),
-      login: (o: any) => o.success({ code: 'C0DE' }),
+      login: (o: { success(r: { code: string }): void }) => o.success({ code: 'C0DE' }),
       ...over,
     });
     return { wx, kit };
@@ -91,7 +92,7 @@ describe('WeChat (wx, tmSDK)', () => {
   });
 
   it('a login answer without a code stops there', () => {
-    wechat({ login: (o: any) => o.fail({ errMsg: 'no network' }) });
+    wechat({ login: (o: { fail(r: { errMsg: string }): void }) => o.fail({ errMsg: 'no network' }) });
     sdk.initSDK(ChannelID.WX, '2.0.1');
     expect(logs).toContain('登录失败！no network');
     expect(net.requests.map((r) => r.url)).toEqual(['shieldAreaAll']);
@@ -237,8 +238,8 @@ describe('QQ (qq)', () => {
 
   it('the bridge step runs first on every channel where the page has the bridge', () => {
     const order: string[] = [];
-    (globalThis as any).channelSDK = { showBanner: () => order.push('bridge show'), hideBanner: () => order.push('bridge hide') };
-    fakePlatform('qq', { createBannerAd: (o: any) => { order.push('qq banner'); return new FakeAd('banner', o); } });
+    globals().channelSDK = { showBanner: () => order.push('bridge show'), hideBanner: () => order.push('bridge hide') };
+    fakePlatform('qq', { createBannerAd: (o: AdOptions) => { order.push('qq banner'); return new FakeAd('banner', o); } });
     useChannel(ChannelID.QQ);
     sdk.showBanner();
     sdk.hideBanner();
@@ -348,10 +349,11 @@ describe('OPPO (qg)', () => {
 describe('vivo (qg)', () => {
   it('video by posId, shown once loaded, handlers detached; native custom ad', () => {
     const ad = new FakeAd('video');
-    const qg = fakePlatform('qg', { createRewardedVideoAd: (o: any) => { (ad as any).opts = o; return ad; } });
+    let opts: AdOptions | null = null;
+    const qg = fakePlatform('qg', { createRewardedVideoAd: (o: AdOptions) => { opts = o; return ad; } });
     useChannel(ChannelID.VIVO);
     sdk.showVideo(6, record);
-    expect((ad as any).opts).toEqual({ posId: sdk.Config.vivo!.video![6] });
+    expect(opts).toEqual({ posId: sdk.Config.vivo!.video![6] });
     expect(audio.isMusicPlaying()).toBe(false);
     ad.emit('Load');
     expect(ad.calls).toContain('show');
@@ -476,16 +478,16 @@ describe('game box (gamebox)', () => {
 describe('native Android runtime', () => {
   it('video through AdRewardedVideo, answered by onVideoBack; banner through BannerActivity', () => {
     const callStatic = vi.fn();
-    (globalThis as any).NativeRuntime = { callStatic };
+    globals().NativeRuntime = { callStatic };
     useChannel(ChannelID.ANDROID);
     sdk.showVideo(3, record);
     expect(callStatic).toHaveBeenCalledWith('AdRewardedVideo', 'showVideo', '3');
-    const back = (globalThis as any).onVideoBack as (s: number) => void;
+    const back = globals().onVideoBack as (s: number) => void;
     back(0);
     back(0); // twice: granted once
     expect(results).toEqual([0]);
     sdk.showVideo(3, record);
-    (globalThis as any).onVideoBack(-1);
+    (globals().onVideoBack as (s: number) => void)(-1);
     expect([results, sdk.isLock]).toEqual([[0], false]);
     expect(progress).toHaveBeenCalledTimes(2);
     expect(audio.isMusicPlaying()).toBe(true);

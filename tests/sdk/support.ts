@@ -1,25 +1,16 @@
 // Shared by the ad-layer tests: the engine clock, music, a scripted platform ad
 // object and fake platform objects built around it.
 
-import { AudioClip, FRAME_MS, audio, director, makeSceneRoot, useMemoryStorage } from '../../src/platform';
+import { AudioClip, audio, useMemoryStorage } from '../../src/platform';
+import { boot } from '../support/engine';
+
+export { advance } from '../support/engine';
 
 /** Boot the engine on a tiny scene; returns the in-memory store. */
 export function bootEngine(epochMs = Date.UTC(2027, 0, 1, 2, 0, 0)): Map<string, string> {
-  director.reset(epochMs);
-  director.registerScene('T', () => makeSceneRoot('T').root);
-  director.loadScene('T');
-  director.tick();
+  boot({ epochMs });
   audio.reset();
   return useMemoryStorage(new Map());
-}
-
-/** Run engine frames for exactly ms of game time (the rest of a frame without drawing). */
-export function advance(ms: number): void {
-  const clock = director.clock;
-  const end = clock.elapsedMs() + ms;
-  while (clock.elapsedMs() + FRAME_MS <= end + 1e-6) director.tick();
-  const rest = end - clock.elapsedMs();
-  if (rest > 1e-6) clock.advancePartial(rest);
 }
 
 export function startMusic(): void {
@@ -33,7 +24,9 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-type Fn = (v?: any) => void;
+type Fn = (v?: unknown) => void;
+/** The options a create* call passed: the ad unit and its style. */
+export type AdOptions = { style?: Record<string, unknown> } & Record<string, unknown>;
 const EVENTS = ['Load', 'Error', 'Close', 'Resize', 'Complete'] as const;
 type EventName = (typeof EVENTS)[number];
 
@@ -44,7 +37,7 @@ type EventName = (typeof EVENTS)[number];
 export class FakeAd {
   readonly calls: string[] = [];
   readonly handlers: Record<EventName, Fn[]> = { Load: [], Error: [], Close: [], Resize: [], Complete: [] };
-  style: Record<string, any>;
+  style: Record<string, unknown>;
   closeFunc?: Fn;
   errorFunc?: Fn;
   /** Fail the next n show() calls (rejecting). */
@@ -54,7 +47,7 @@ export class FakeAd {
   destroyed = false;
   readonly reports: Array<[string, unknown]> = [];
 
-  constructor(readonly kind: string, readonly options: any = {}) {
+  constructor(readonly kind: string, readonly options: AdOptions = {}) {
     this.style = { ...(options?.style ?? {}) };
   }
 
@@ -78,9 +71,18 @@ export class FakeAd {
   }
   count(event: EventName): number { return this.handlers[event].length; }
 }
+/** The handler methods every ad object has: on/off of each event. */
+export interface FakeAd {
+  onLoad(fn: Fn): void; offLoad(fn?: Fn): void;
+  onError(fn: Fn): void; offError(fn?: Fn): void;
+  onClose(fn: Fn): void; offClose(fn?: Fn): void;
+  onResize(fn: Fn): void; offResize(fn?: Fn): void;
+  onComplete(fn: Fn): void; offComplete(fn?: Fn): void;
+}
+const adMethods = FakeAd.prototype as unknown as Record<string, (this: FakeAd, fn?: Fn) => void>;
 for (const e of EVENTS) {
-  (FakeAd.prototype as any)['on' + e] = function (this: FakeAd, fn: Fn) { this.calls.push('on' + e); this.handlers[e].push(fn); };
-  (FakeAd.prototype as any)['off' + e] = function (this: FakeAd, fn?: Fn) {
+  adMethods['on' + e] = function (this: FakeAd, fn?: Fn) { this.calls.push('on' + e); this.handlers[e].push(fn!); };
+  adMethods['off' + e] = function (this: FakeAd, fn?: Fn) {
     this.calls.push('off' + e);
     const list = this.handlers[e];
     if (!fn) list.length = 0;
@@ -88,6 +90,8 @@ for (const e of EVENTS) {
   };
 }
 
+// The platform objects are foreign (no types of their own): what the game passes them
+// (options bags, callbacks) is read back by the tests in many shapes, hence `any` here.
 export interface FakePlatform {
   obj: Record<string, any>;
   /** Every method called, with its arguments. */
@@ -105,7 +109,7 @@ export interface FakePlatform {
 export function fakePlatform(name: string, values: Record<string, unknown> = {}): FakePlatform {
   const calls: Array<[string, any[]]> = [];
   const ads: FakeAd[] = [];
-  const obj = new Proxy({} as Record<string, any>, {
+  const obj = new Proxy({} as Record<string, any>, { // see FakePlatform
     get(_t, prop) {
       if (typeof prop !== 'string' || prop === 'then') return undefined;
       const v = values[prop];
@@ -122,7 +126,7 @@ export function fakePlatform(name: string, values: Record<string, unknown> = {})
       };
     },
   });
-  (globalThis as any)[name] = obj;
+  globals()[name] = obj;
   return {
     obj,
     calls,
@@ -139,6 +143,11 @@ export function fakePlatform(name: string, values: Record<string, unknown> = {})
 
 export function removePlatforms(): void {
   for (const n of ['wx', 'qq', 'tt', 'qg', 'swan', 'uc', 'gamebox', 'tmSDK', 'NativeRuntime', 'onVideoBack']) {
-    delete (globalThis as any)[n];
+    delete globals()[n];
   }
+}
+
+/** The page global, where the platforms put their objects. */
+export function globals(): Record<string, unknown> {
+  return globalThis as unknown as Record<string, unknown>;
 }

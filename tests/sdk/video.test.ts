@@ -9,9 +9,10 @@ import { Data } from '../../src/game/Data/Data';
 import { Task } from '../../src/game/Engine/Task/Task';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
 import { Tips } from '../../src/game/Engine/Tips/Tips';
-import { ChannelID, callFunState, sdk } from '../../src/game/SDK/sdk';
+import { ChannelID, callFunState } from '../../src/game/Data/ids';
+import { sdk } from '../../src/game/SDK/sdk';
 import { VIDEO_TIMEOUT_MS } from '../../src/game/SDK/videoRequest';
-import { advance, bootEngine, startMusic } from './support';
+import { advance, bootEngine, globals, startMusic } from './support';
 
 const page = globalThis as unknown as BridgeGlobal & { h5api: H5Api };
 const E = () => page.onUserEarnedReward(1, 'coin');
@@ -63,12 +64,12 @@ describe('start-up on the build channel', () => {
 
   it('switches read 0, events and native ads do nothing', () => {
     const wx = { reportAnalytics: vi.fn(), tmSDK: { sendEvent: vi.fn() } };
-    (globalThis as any).wx = wx;
+    globals().wx = wx;
     for (const id of ['101598', '101599', '101615', 'nope']) expect(sdk.getJudgeConfig(id)).toBe(0);
     sdk.sendEvent('Loading_page', 'main');
     sdk.initNative('adunit-x');
     sdk.showNative();
-    delete (globalThis as any).wx;
+    delete globals().wx;
     expect(wx.tmSDK.sendEvent).not.toHaveBeenCalled();
     expect([sdk.customAd, sdk.nativeAd, sdk.interstitialAd]).toEqual([null, null, null]);
     expect(host).toEqual([]);

@@ -1,16 +1,24 @@
-// A bare engine for engine-level tests: a blank scene "T" whose Canvas is returned.
+// A bare engine for engine-level tests: a blank scene (default "T") on the given
+// wall clock, whose Canvas is returned.
 
-import { Node, director, makeSceneRoot } from '../../src/platform';
+import { FRAME_MS, Node, director, makeSceneRoot } from '../../src/platform';
 
-export function boot(): Node {
-  director.reset(1_700_000_000_000);
+export interface BootOptions {
+  /** Wall clock at the start, ms since the epoch. */
+  epochMs?: number;
+  scene?: string;
+}
+
+export function boot(o: BootOptions = {}): Node {
+  const name = o.scene ?? 'T';
+  director.reset(o.epochMs ?? 1_700_000_000_000);
   let canvas!: Node;
-  director.registerScene('T', () => {
-    const s = makeSceneRoot('T');
+  director.registerScene(name, () => {
+    const s = makeSceneRoot(name);
     canvas = s.canvas;
     return s.root;
   });
-  director.loadScene('T');
+  director.loadScene(name);
   director.tick();
   return canvas;
 }
@@ -18,3 +26,12 @@ export function boot(): Node {
 export const frames = (n: number): void => {
   for (let i = 0; i < n; i++) director.tick();
 };
+
+/** Run frames for exactly ms of game time (the rest of a frame without drawing). */
+export function advance(ms: number): void {
+  const clock = director.clock;
+  const end = clock.elapsedMs() + ms;
+  while (clock.elapsedMs() + FRAME_MS <= end + 1e-6) director.tick();
+  const rest = end - clock.elapsedMs();
+  if (rest > 1e-6) clock.advancePartial(rest);
+}

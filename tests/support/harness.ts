@@ -3,6 +3,7 @@
 
 import { vi } from 'vitest';
 import type * as Platform from '../../src/platform';
+import type { GameModules, ModulePath } from './modules';
 
 export interface HarnessOptions {
   /** Wall clock at the start, ms since the epoch (default 2027-01-01 10:00 local). */
@@ -19,20 +20,30 @@ export interface HarnessOptions {
 export interface Harness {
   /** The platform modules of this run (fresh per harness). */
   platform: typeof Platform;
-  /** Import a module of this run's graph, e.g. h.import('game/Data/Data'). */
-  import<T = any>(path: string): Promise<T>;
+  /** Import a module of this run's graph, e.g. h.import('game/Data/Data'); typed by path (support/modules.ts). */
+  import<P extends ModulePath>(path: P): Promise<GameModules[P]>;
   advance(ms: number): Promise<void>;
   frames(n: number): Promise<void>;
   /** Run frames until the predicate holds (or fail after maxMs of game time). */
   until(pred: () => boolean, maxMs?: number): Promise<void>;
   find(path: string): Platform.Node | null;
-  tap(nodeOrPath: Platform.Node | string): void;
-  drag(nodeOrPath: Platform.Node | string, dx: number, dy: number, steps?: number): void;
+  /** Taps a node or the node at a path; a missing one (null, or no node there) fails the test. */
+  tap(nodeOrPath: Platform.Node | string | null | undefined): void;
+  drag(nodeOrPath: Platform.Node | string | null | undefined, dx: number, dy: number, steps?: number): void;
   storage: Map<string, string>;
-  /** A saved value parsed as JSON (undefined when absent). */
-  saved(key: string): any;
+  /**
+   * A saved value parsed as JSON (undefined when absent). `any` unless the caller names a
+   * type: saves are of many shapes (numbers, flags, lists, records).
+   */
+  saved<T = any>(key: string): T;
   scene(): string;
   now(): number;
+}
+
+/** The value, or a failed test naming what was missing. */
+export function must<T>(v: T | null | undefined, what: string): T {
+  if (v === null || v === undefined) throw new Error('missing: ' + what);
+  return v;
 }
 
 const modules = import.meta.glob('../../src/**/*.ts');
@@ -44,22 +55,22 @@ function resolve(path: string): string {
 
 export async function createHarness(opts: HarnessOptions = {}): Promise<Harness> {
   vi.resetModules();
-  const load = async <T>(path: string): Promise<T> => {
+  const load = async <P extends ModulePath>(path: P): Promise<GameModules[P]> => {
     const key = resolve(path);
     const loader = modules[key];
     if (!loader) throw new Error('no module ' + key);
-    return (await loader()) as T;
+    return (await loader()) as GameModules[P];
   };
-  const platform = await load<typeof Platform>('platform/index');
-  const { director, resources, input, view, setSeed, storage, settleAsync } = platform as any;
+  const platform = await load('platform/index');
+  const { director, resources, input, view, setSeed, storage, settleAsync } = platform;
   const now = opts.now ?? new Date(2027, 0, 1, 10, 0, 0).getTime();
   director.reset(now);
   setSeed(opts.seed ?? 12345);
-  const map: Map<string, string> = storage.useMemoryStorage(new Map(Object.entries(opts.storage ?? {})));
+  const map = storage.useMemoryStorage(new Map(Object.entries(opts.storage ?? {})));
   if (opts.frame) view.setFrameSize(opts.frame.width, opts.frame.height, 1);
-  const folder = await load<any>('platform/resourceFolder');
+  const folder = await load('platform/resourceFolder');
   folder.registerResources();
-  const boot = await load<any>('game/boot');
+  const boot = await load('game/boot');
   if (opts.boot === false) boot.registerGame();
   else boot.bootGame();
 
@@ -77,7 +88,7 @@ export async function createHarness(opts: HarnessOptions = {}): Promise<Harness>
     await flush();
     director.tick();
   };
-  const nodeOf = (n: Platform.Node | string): Platform.Node => {
+  const nodeOf = (n: Platform.Node | string | null | undefined): Platform.Node => {
     const node = typeof n === 'string' ? h.find(n) : n;
     if (!node) throw new Error('no node ' + String(n));
     return node;

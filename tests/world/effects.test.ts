@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../src/platform';
 import { bootFarm, type FarmScene } from './farmScene';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A facility-like node on the map with an image, standing on its bottom edge. */
-function building(s: FarmScene, anchorY = 0, image = true): any {
+function building(s: FarmScene, anchorY = 0, image = true): Node {
   const n = new s.P.Node('house');
   n.setContentSize(200, 160);
   n.anchorY = anchorY;
@@ -16,8 +17,8 @@ function building(s: FarmScene, anchorY = 0, image = true): any {
   return n;
 }
 
-const overlays = (s: FarmScene) => s.P.director.getScene().children.filter((n: any) => n.name === 'Effect');
-const lights = (s: FarmScene) => s.P.director.getScene().children.filter((n: any) => n.name === 'chuxian');
+const overlays = (s: FarmScene) => s.P.director.getScene()!.children.filter((n) => n.name === 'Effect');
+const lights = (s: FarmScene) => s.P.director.getScene()!.children.filter((n) => n.name === 'chuxian');
 
 describe('the build effect', () => {
   it('shows the overlay over the facility, a light below and the build clip on it, then frees the slot', async () => {
@@ -30,12 +31,12 @@ describe('the build effect', () => {
     const [overlay] = overlays(s);
     const centre = house.convertToWorldSpaceAR({ x: 0, y: 80 });
     expect([overlay.x, overlay.y, overlay.width, overlay.height]).toEqual([centre.x, centre.y, 200, 160]);
-    expect(overlay.getComponent(s.P.Mask).type).toBe(s.P.Mask.Type.SPRITE_STENCIL);
-    expect(overlay.getComponent(s.P.Mask).spriteFrame.name).toBe('house01');
+    expect(overlay.getComponent(s.P.Mask)!.type).toBe(s.P.Mask.Type.SPRITE_STENCIL);
+    expect(overlay.getComponent(s.P.Mask)!.spriteFrame!.name).toBe('house01');
     expect(fx.Mask).toBe(overlay);
     expect(lights(s)[0].y).toBe(centre.y - 60);
-    const clip = house.getChildByName('jianzao');
-    expect(clip.getComponent(s.P.Skeleton).animation).toBe('animation');
+    const clip = house.getChildByName('jianzao')!;
+    expect(clip.getComponent(s.P.Skeleton)!.animation).toBe('animation');
     // a second purchase meanwhile shows nothing
     fx.createBuild(s.SceneType.TWON, building(s));
     await s.h.advance(300);
@@ -75,7 +76,7 @@ describe('the build effect', () => {
     s.Effect.I().createBuild(s.SceneType.TWON, wheel, false, false, 'shuiche', 2);
     await s.h.advance(300);
     const [overlay] = overlays(s);
-    expect(overlay.getComponent(s.P.Mask).type).toBe(s.P.Mask.Type.RECT);
+    expect(overlay.getComponent(s.P.Mask)!.type).toBe(s.P.Mask.Type.RECT);
     expect(overlay.y).toBe(wheel.convertToWorldSpaceAR({ x: 0, y: 0 }).y + 80);
   });
 
@@ -103,7 +104,7 @@ describe('the build effect', () => {
     const s = await bootFarm();
     s.Effect.I().createBuild(s.SceneType.TWON, building(s, 0, false));
     await s.h.advance(300);
-    expect(overlays(s)[0].getComponent(s.P.Mask).type).toBe(s.P.Mask.Type.ELLIPSE);
+    expect(overlays(s)[0].getComponent(s.P.Mask)!.type).toBe(s.P.Mask.Type.ELLIPSE);
     await s.h.advance(3000);
     expect(overlays(s)).toHaveLength(0);
     expect(s.Effect.I().Mask).toBeNull();
@@ -130,7 +131,7 @@ describe('the build effect', () => {
     s.Effect.I().createStaff(person, 'chushi1/chushi1', -1);
     await s.h.advance(300);
     expect(overlays(s)).toHaveLength(2);
-    expect(lights(s).map((l: any) => l.scaleX).sort()).toEqual([-1, 1]);
+    expect(lights(s).map((l) => l.scaleX).sort()).toEqual([-1, 1]);
     await s.h.advance(3000);
     expect(overlays(s)).toHaveLength(0);
     expect(lights(s)).toHaveLength(0);
@@ -142,12 +143,12 @@ describe('simple effects', () => {
   it.each([
     ['createRenglaji', 'chuxian'],
     ['createLajixXaoshi', 'xiaoshi'],
-  ])('%s places its clip, calls back, plays once and goes', async (op, name) => {
+  ] as const)('%s places its clip, calls back, plays once and goes', async (op, name) => {
     const s = await bootFarm();
     const shown = vi.fn();
     s.Effect.I()[op](30, 40, s.map, shown);
     await s.h.frames(3);
-    const [node] = s.map.children.filter((c: any) => c.name === name);
+    const [node] = s.map.children.filter((c) => c.name === name);
     expect([node.x, node.y, node.zIndex]).toEqual([30, 40, 5100]);
     expect(shown).toHaveBeenCalledTimes(1);
     await s.h.advance(1000);
@@ -157,13 +158,13 @@ describe('simple effects', () => {
   it('a card runs onStart before it is placed and onEnd after it has gone', async () => {
     const s = await bootFarm();
     const order: string[] = [];
-    let card: any = null;
+    let card: Node | null = null;
     s.Effect.I().createCard(10, 20, s.map, () => {
-      card = s.map.children.find((c: any) => c.name === 'kapai');
-      order.push('start at ' + card.x);
-    }, () => order.push('end ' + card.isValid));
+      card = s.map.children.find((c) => c.name === 'kapai') ?? null;
+      order.push('start at ' + card!.x);
+    }, () => order.push('end ' + card!.isValid));
     await s.h.frames(3);
-    expect(card.x).toBe(10);
+    expect(card!.x).toBe(10);
     await s.h.advance(1000);
     expect(order).toEqual(['start at 0', 'end false']);
   });
@@ -172,23 +173,23 @@ describe('simple effects', () => {
     const s = await bootFarm();
     const pile = new s.P.Node('pile');
     s.map.addChild(pile);
-    let swirl: any = null;
+    let swirl: Node | null = null;
     s.Effect.I().createQiwei(pile);
-    s.Effect.I().createJiasu(0, 50, pile, (n: any) => { swirl = n; });
+    s.Effect.I().createJiasu(0, 50, pile, (n) => { swirl = n; });
     await s.h.advance(5000);
     expect(pile.getChildByName('qiwei')).not.toBeNull();
-    expect(swirl.isValid).toBe(true);
+    expect(swirl!.isValid).toBe(true);
     pile.destroy();
-    expect(swirl.isValid).toBe(false);
+    expect(swirl!.isValid).toBe(false);
   });
 
   it('a star burst removes itself', async () => {
     const s = await bootFarm();
     s.Effect.I().createStar({ x: 5, y: 6 }, s.map);
     await s.h.frames(3);
-    const [burst] = s.map.children.filter((c: any) => c.name === 'clickNode');
+    const [burst] = s.map.children.filter((c) => c.name === 'clickNode');
     expect(burst.zIndex).toBe(5000);
-    expect(burst.getComponent(s.P.ParticleSystem).particleCount).toBeGreaterThan(0);
+    expect(burst.getComponent(s.P.ParticleSystem)!.particleCount).toBeGreaterThan(0);
     await s.h.advance(2000);
     expect(burst.isValid).toBe(false);
   });

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RIGHT } from '../../src/game/Data/ids';
+import type { Node } from '../../src/platform';
 import { allAt, bootFarm, type FarmScene } from './farmScene';
 
 afterEach(() => vi.restoreAllMocks());
 
 const ROW_CARROT = 0;
-const WHEEL = 0; // RIGHT.shuiche
-const FIELD0 = 1; // RIGHT.field0
 
-function plot(s: FarmScene, n: number): any {
-  return s.farm.getChildByPath('bg/field/' + n);
+function plot(s: FarmScene, n: number): Node {
+  return s.farm!.getChildByPath('bg/field/' + n)!;
 }
 
 function stage(s: FarmScene, row: number): number {
@@ -21,8 +21,8 @@ function replant(s: FarmScene, row: number, level: number): void {
   r.plant(plot(s, s.Right.plotOf(row)), row, level);
 }
 
-function pressWheelButton(s: FarmScene): any {
-  const btn = s.farm.getChildByPath('bg/Btn_Shuiche');
+function pressWheelButton(s: FarmScene): { x: number; y: number } {
+  const btn = s.farm!.getChildByPath('bg/Btn_Shuiche')!;
   const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
   s.P.input.down(p.x, p.y);
   return p;
@@ -35,14 +35,14 @@ describe('growth on the 100 ms timers', () => {
     [3, 105],
     [4, 97],
   ])('a level-%i plot changes stage on tick %i', async (level, ticks) => {
-    const s = await bootFarm({ [FIELD0]: level });
+    const s = await bootFarm({ [RIGHT.field0]: level });
     await s.placeFarm();
     replant(s, ROW_CARROT, level);
     await s.h.advance(100 * (ticks - 1));
     expect(stage(s, ROW_CARROT)).toBe(0);
     await s.h.advance(100);
     expect(stage(s, ROW_CARROT)).toBe(1);
-    expect(s.Right.I().growthOf(ROW_CARROT).time).toBe(0);
+    expect(s.Right.I().growthOf(ROW_CARROT)!.time).toBe(0);
     // the next stage takes as long again
     await s.h.advance(100 * ticks);
     expect(stage(s, ROW_CARROT)).toBe(2);
@@ -54,7 +54,7 @@ describe('growth on the 100 ms timers', () => {
     [3, 35],
     [4, 32],
   ])('holding a level-%i wheel, a level-1 plot changes stage on tick %i', async (wheel, ticks) => {
-    const s = await bootFarm({ [FIELD0]: 1, [WHEEL]: wheel });
+    const s = await bootFarm({ [RIGHT.field0]: 1, [RIGHT.shuiche]: wheel });
     await s.placeFarm();
     await s.h.frames(3); // the wheel's rig arrives and its button gets its handlers
     pressWheelButton(s);
@@ -67,14 +67,14 @@ describe('growth on the 100 ms timers', () => {
   });
 
   it('keeps the time already grown when the wheel is released mid-stage', async () => {
-    const s = await bootFarm({ [FIELD0]: 1, [WHEEL]: 1 });
+    const s = await bootFarm({ [RIGHT.field0]: 1, [RIGHT.shuiche]: 1 });
     await s.placeFarm();
     await s.h.frames(3);
     const p = pressWheelButton(s);
     replant(s, ROW_CARROT, 1);
     await s.h.advance(2000); // 20 ticks at 0.3 s each
     s.P.input.up(p.x, p.y);
-    expect(s.Right.I().growthOf(ROW_CARROT).time).toBeCloseTo(6, 6);
+    expect(s.Right.I().growthOf(ROW_CARROT)!.time).toBeCloseTo(6, 6);
     await s.h.advance(100 * 60); // 6 s more at 0.1 s per tick ends the 12 s stage on tick 61
     expect(stage(s, ROW_CARROT)).toBe(0);
     await s.h.advance(100);
@@ -82,21 +82,21 @@ describe('growth on the 100 ms timers', () => {
   });
 
   it('upgrading a plot restarts it at stage one with the new soil; its crops stay raised once', async () => {
-    const s = await bootFarm({ [FIELD0]: 1 });
+    const s = await bootFarm({ [RIGHT.field0]: 1 });
     await s.placeFarm();
-    const food = plot(s, 0).getChildByName('food');
+    const food = plot(s, 0).getChildByName('food')!;
     const raisedY = food.y;
     await s.h.advance(100 * 121 * 2);
     expect(stage(s, ROW_CARROT)).toBe(2);
-    s.Right.I().useData[FIELD0] = 3;
+    s.Right.I().useData[RIGHT.field0] = 3;
     s.Right.I().showBuild(ROW_CARROT, false);
     await s.h.frames(6);
     expect(stage(s, ROW_CARROT)).toBe(0);
     expect(food.y).toBe(raisedY);
-    const slot = food.children[0];
-    const names = slot.children.map((c: any) => c.name).sort();
+    const slot = food.children[0]!;
+    const names = slot.children.map((c) => c.name).sort();
     expect(names).toEqual(['luobo', 'tu03_0', 'tu03_1']);
-    expect(slot.getChildByName('luobo').getComponent(s.P.Skeleton).animation).toBe('one');
+    expect(slot.getChildByName('luobo')!.getComponent(s.P.Skeleton)!.animation).toBe('one');
   });
 });
 
@@ -107,7 +107,7 @@ describe('harvest', () => {
     [3, 32],
     [4, 64],
   ])('a level-%i plot credits %i carrots on entering stage five, then every five stages', async (level, amount) => {
-    const s = await bootFarm({ [FIELD0]: level });
+    const s = await bootFarm({ [RIGHT.field0]: level });
     await s.placeFarm();
     const ticks = [121, 113, 105, 97][level - 1]!;
     replant(s, ROW_CARROT, level);
@@ -125,12 +125,12 @@ describe('harvest', () => {
   });
 
   it('plays "harvest" and flies one vegetable per crop to the warehouse only while the farm is shown', async () => {
-    const s = await bootFarm({ [FIELD0]: 1 });
+    const s = await bootFarm({ [RIGHT.field0]: 1 });
     await s.placeFarm();
     await s.h.frames(4);
-    const crops = plot(s, 0).getChildByName('food').children.length;
-    const scene = s.P.director.getScene();
-    const flying = () => scene.children.filter((n: any) => n.name === 'carrot').length;
+    const crops = plot(s, 0).getChildByName('food')!.children.length;
+    const scene = s.P.director.getScene()!;
+    const flying = () => scene.children.filter((n) => n.name === 'carrot').length;
 
     replant(s, ROW_CARROT, 1);
     await s.h.advance(100 * 121 * 4);
@@ -160,12 +160,12 @@ describe('harvest', () => {
     await s.placeFarm();
     await s.h.frames(3);
     for (let n = 0; n < 10; n++) {
-      expect(plot(s, n).getChildByName('lock').active).toBe(true);
-      expect(plot(s, n).getChildByName('field').active).toBe(false);
+      expect(plot(s, n).getChildByName('lock')!.active).toBe(true);
+      expect(plot(s, n).getChildByName('field')!.active).toBe(false);
     }
     expect(s.Right.I().schTimeID.filter((id: unknown) => id !== undefined)).toEqual([]);
     s.show('farm');
-    expect(s.farm.getChildByPath('bg/Btn_Shuiche').active).toBe(false);
+    expect(s.farm!.getChildByPath('bg/Btn_Shuiche')!.active).toBe(false);
     pressWheelButton(s);
     expect(s.Right.I().isAccelerate).toBe(false);
     await s.h.frames(3);
@@ -175,19 +175,19 @@ describe('harvest', () => {
 
 describe('the water wheel hold button', () => {
   async function held(wheelLevel = 1) {
-    const s = await bootFarm({ [FIELD0]: 1, [WHEEL]: wheelLevel });
+    const s = await bootFarm({ [RIGHT.field0]: 1, [RIGHT.shuiche]: wheelLevel });
     s.show('farm');
     await s.placeFarm();
     await s.h.frames(3);
     const daily = vi.spyOn(s.TaskEngine, 'addProgress');
     const main = vi.spyOn(s.TaskEngine, 'addMainProgress');
-    const wheel = s.farm.getChildByPath('bg/shuiche');
+    const wheel = s.farm!.getChildByPath('bg/shuiche')!;
     return { s, daily, main, wheel };
   }
 
-  const speedUps = (wheel: any) => wheel.children.filter((c: any) => c.name === 'jiasu');
+  const speedUps = (wheel: Node) => wheel.children.filter((c) => c.name === 'jiasu');
   const playing = (s: FarmScene, name: string) =>
-    s.P.audio.playingEffects().filter((id: number) => s.P.audio.log.find((e: any) => e.id === id)?.name === name);
+    s.P.audio.playingEffects().filter((id: number) => s.P.audio.log.find((e) => e.id === id)?.name === name);
 
   it('speeds up while held; a release on the button counts for the daily and the main task and closes the effect with "3"', async () => {
     const { s, daily, main, wheel } = await held();
@@ -195,16 +195,16 @@ describe('the water wheel hold button', () => {
     const p = pressWheelButton(s);
     await s.h.frames(4);
     expect(s.Right.I().isAccelerate).toBe(true);
-    expect(wheel.getComponent(s.P.Skeleton).timeScale).toBe(1.5);
+    expect(wheel.getComponent(s.P.Skeleton)!.timeScale).toBe(1.5);
     expect(playing(s, 'ShuicheOn')).toHaveLength(1);
     expect(playing(s, 'ShuicheOff')).toHaveLength(0);
     const [effect] = speedUps(wheel);
     expect(effect.y).toBe(wheel.height / 2);
     s.P.input.up(p.x, p.y);
     expect(s.Right.I().isAccelerate).toBe(false);
-    expect(wheel.getComponent(s.P.Skeleton).timeScale).toBe(1);
-    expect(effect.getComponent(s.P.Skeleton).animation).toBe('3');
-    expect(daily.mock.calls.filter((c: any[]) => c[2] === true)).toHaveLength(1);
+    expect(wheel.getComponent(s.P.Skeleton)!.timeScale).toBe(1);
+    expect(effect.getComponent(s.P.Skeleton)!.animation).toBe('3');
+    expect(daily.mock.calls.filter((c) => c[2] === true)).toHaveLength(1);
     expect(main).toHaveBeenCalledTimes(1);
     await s.h.frames(60);
     expect(speedUps(wheel)).toHaveLength(0);
@@ -221,7 +221,7 @@ describe('the water wheel hold button', () => {
     s.P.input.up(p.x + 300, p.y - 300);
     expect(s.Right.I().isAccelerate).toBe(false);
     expect(speedUps(wheel)).toHaveLength(0);
-    expect(daily.mock.calls.filter((c: any[]) => c[2] === true)).toHaveLength(1);
+    expect(daily.mock.calls.filter((c) => c[2] === true)).toHaveLength(1);
     expect(main).not.toHaveBeenCalled();
     // the drag did not pan the map
     expect(s.map.x).toBe(-750);
@@ -239,14 +239,14 @@ describe('the water wheel hold button', () => {
 
   it('upgrading the wheel while the farm is shown keeps one loop and one set of handlers', async () => {
     const { s, daily, main, wheel } = await held(1);
-    s.Right.I().useData[WHEEL] = 2;
+    s.Right.I().useData[RIGHT.shuiche] = 2;
     s.Right.I().showBuild(13, false);
     await s.h.frames(6);
-    expect(wheel.getComponent(s.P.Skeleton).skeletonData.path).toBe('img/right/shuiche02/shuiche');
+    expect(wheel.getComponent(s.P.Skeleton)!.skeletonData!.path).toBe('img/right/shuiche02/shuiche');
     expect(playing(s, 'ShuicheOff')).toHaveLength(1);
     const p = pressWheelButton(s);
     s.P.input.up(p.x, p.y);
-    expect(daily.mock.calls.filter((c: any[]) => c[2] === true)).toHaveLength(1);
+    expect(daily.mock.calls.filter((c) => c[2] === true)).toHaveLength(1);
     expect(main).toHaveBeenCalledTimes(1);
   });
 
@@ -269,27 +269,27 @@ describe('drawing by level', () => {
     const s = await bootFarm(allAt(4));
     await s.placeFarm();
     await s.h.frames(6);
-    const frame = (n: any) => n.getComponent(s.P.Sprite)?.spriteFrame?.name;
-    expect(frame(s.farm.getChildByPath('bg/shibei'))).toBe('shibei04');
-    expect(frame(s.farm.getChildByPath('bg/scarecrow'))).toBe('scarecrow04');
-    expect(s.farm.getChildByPath('bg/shuiche').getComponent(s.P.Skeleton).animation).toBe('animation');
+    const frame = (n: Node | null) => n!.getComponent(s.P.Sprite)?.spriteFrame?.name;
+    expect(frame(s.farm!.getChildByPath('bg/shibei'))).toBe('shibei04');
+    expect(frame(s.farm!.getChildByPath('bg/scarecrow'))).toBe('scarecrow04');
+    expect(s.farm!.getChildByPath('bg/shuiche')!.getComponent(s.P.Skeleton)!.animation).toBe('animation');
     for (let n = 0; n < 10; n++) {
-      expect(plot(s, n).getChildByName('lock').active).toBe(false);
+      expect(plot(s, n).getChildByName('lock')!.active).toBe(false);
       expect(frame(plot(s, n).getChildByPath('flag/food'))).toBe('food' + n);
     }
-    const fences = s.map.children.filter((c: any) => c.name.startsWith('zhanlan'));
-    expect(fences.map((c: any) => c.name)).toEqual(['zhanlan04']);
+    const fences = s.map.children.filter((c) => c.name.startsWith('zhanlan'));
+    expect(fences.map((c) => c.name)).toEqual(['zhanlan04']);
   });
 
   it('an upgraded fence replaces the old image', async () => {
-    const s = await bootFarm({ 11: 1 });
+    const s = await bootFarm({ [RIGHT.zhanlan]: 1 });
     await s.placeFarm();
     await s.h.frames(3);
-    s.Right.I().useData[11] = 3;
+    s.Right.I().useData[RIGHT.zhanlan] = 3;
     s.Right.I().showBuild(7, false);
     await s.h.frames(3);
-    const fences = s.map.children.filter((c: any) => c.name.startsWith('zhanlan'));
-    expect(fences.map((c: any) => c.name)).toEqual(['zhanlan03']);
+    const fences = s.map.children.filter((c) => c.name.startsWith('zhanlan'));
+    expect(fences.map((c) => c.name)).toEqual(['zhanlan03']);
     expect(fences[0].anchorY).toBe(0);
   });
 });

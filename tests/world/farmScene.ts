@@ -2,29 +2,32 @@
 // HUD holder with the warehouse button and the three currency counters, the real
 // prefabs and managers of a fresh harness run, and the tables they read.
 
+import { RIGHT } from '../../src/game/Data/ids';
+import type { Node } from '../../src/platform';
 import { createHarness, type Harness } from '../support/harness';
+import type { Mod as M } from '../support/modules';
 
 export interface FarmScene {
   h: Harness;
-  P: any;
-  Data: any;
-  GameEngine: any;
-  GameMap: any;
-  Right: any;
-  RIGHT: any;
-  CoinUI: any;
-  Effect: any;
-  Barrage: any;
-  TaskEngine: any;
-  Achievement: any;
-  SceneType: any;
-  rewards: any;
-  map: any;
-  warehouse: any;
+  P: Harness['platform'];
+  Data: M<'game/Data/Data'>['Data'];
+  GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
+  GameMap: M<'game/Map/Map'>['Map'];
+  Right: M<'game/Map/Right'>['Right'];
+  RIGHT: M<'game/Map/Right'>['RIGHT'];
+  CoinUI: M<'game/Engine/CoinUI'>['CoinUI'];
+  Effect: M<'game/Engine/Effect'>['Effect'];
+  Barrage: M<'game/Engine/Barrage'>['Barrage'];
+  TaskEngine: M<'game/Engine/Task/TaskEngine'>['TaskEngine'];
+  Achievement: M<'game/Engine/Task/Achievement'>['Achievement'];
+  SceneType: M<'game/Scene/GameState'>['SceneType'];
+  rewards: M<'game/Scene/GameRewards'>;
+  map: Node;
+  warehouse: Node;
   /** The farm prefab's instance, once placed. */
-  farm: any;
+  farm: Node | null;
   /** Place the farm prefab in the map root as the map does; its start draws the built objects. */
-  placeFarm(): Promise<any>;
+  placeFarm(): Promise<Node>;
   /** Show an area without moving (the map's curScene). */
   show(area: 'town' | 'farm'): void;
   /** Names of the effects played since the start (audio log). */
@@ -34,23 +37,26 @@ export interface FarmScene {
 /** Farm levels by object id (omitted = not built). */
 export type Levels = Partial<Record<number, number>>;
 
-async function loadJson(h: Harness, P: any, path: string): Promise<any> {
-  let out: any = null;
-  P.resources.load(path, P.JsonAsset, (err: any, a: any) => { out = err ? { error: err } : a.json; });
+/** A data table as loaded, typed as the record field it is put in. */
+async function loadJson<T>(h: Harness, path: string): Promise<T> {
+  const P = h.platform;
+  let out: { json?: unknown; error?: Error } | null = null;
+  P.resources.load(path, P.JsonAsset, (err, a) => { out = err || !a ? { error: err ?? new Error(path) } : { json: a.json }; });
   await h.until(() => out !== null);
-  if (out.error) throw out.error;
-  return out;
+  const got = out as { json?: unknown; error?: Error } | null;
+  if (got?.error) throw got.error;
+  return got?.json as T;
 }
 
 export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   const h = await createHarness({ boot: false });
-  const P: any = h.platform;
+  const P = h.platform;
   const rewards = await h.import('game/Scene/GameRewards');
   const { registerFarmPrefabs } = await h.import('game/prefabs/farm.prefab');
   const { Data } = await h.import('game/Data/Data');
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Map: GameMap } = await h.import('game/Map/Map');
-  const { Right, RIGHT } = await h.import('game/Map/Right');
+  const { Right } = await h.import('game/Map/Right');
   const { CoinUI } = await h.import('game/Engine/CoinUI');
   const { Effect } = await h.import('game/Engine/Effect');
   const { Barrage } = await h.import('game/Engine/Barrage');
@@ -60,16 +66,16 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   registerFarmPrefabs();
   Data.Channel = 'Vomoweb';
   Data.Sound = 0.5;
-  Data.FIELD = await loadJson(h, P, 'Data/field');
-  Data.TOWN = await loadJson(h, P, 'Data/town');
-  Data.RECIPES = await loadJson(h, P, 'Data/recipes');
-  Data.TASK = await loadJson(h, P, 'Data/task');
+  Data.FIELD = await loadJson(h, 'Data/field');
+  Data.TOWN = await loadJson(h, 'Data/town');
+  Data.RECIPES = await loadJson(h, 'Data/recipes');
+  Data.TASK = await loadJson(h, 'Data/task');
   Achievement.achievementData = new Array(Data.TASK[1].length).fill(0);
   GameEngine.recipesUnLock = Data.RECIPES.map((_: unknown, i: number) => (i === 0 ? 1 : 0));
 
   const right = Right.I();
   for (const [id, level] of Object.entries(levels)) {
-    right.useData[Number(id)] = level;
+    right.useData[Number(id)] = level ?? 0;
     right.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
   }
 
@@ -101,7 +107,7 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   });
   P.director.loadScene('FarmTest');
   await h.frames(1);
-  const map: any = h.find('Canvas/MapNode');
+  const map = h.find('Canvas/MapNode')!;
   GameEngine.MapNode = map;
   GameEngine.buttonNode = h.find('Canvas/Button');
   const ui = CoinUI.I();
@@ -112,13 +118,13 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
 
   const s: FarmScene = {
     h, P, Data, GameEngine, GameMap, Right, RIGHT, CoinUI, Effect, Barrage, TaskEngine, Achievement, SceneType, rewards, map,
-    warehouse: h.find('Canvas/Button/Btn_Warehouse'),
+    warehouse: h.find('Canvas/Button/Btn_Warehouse')!,
     farm: null,
     async placeFarm() {
-      let prefab: any = null;
-      P.resources.load('prefabs/map/right', P.Prefab, (_e: any, p: any) => { prefab = p; });
+      let prefab: InstanceType<typeof P.Prefab> | null = null;
+      P.resources.load('prefabs/map/right', P.Prefab, (_e, p) => { prefab = p; });
       await h.until(() => prefab !== null);
-      const node = P.instantiate(prefab);
+      const node = P.instantiate(prefab!);
       node.setPosition(750, -667);
       map.addChild(node);
       s.farm = node;
@@ -130,7 +136,7 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
       map.x = area === 'farm' ? -750 : 0;
     },
     sounds() {
-      return P.audio.log.filter((e: any) => e.op === 'effect').map((e: any) => e.name);
+      return P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
     },
   };
   return s;
@@ -138,5 +144,5 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
 
 /** Every farm object at one level. */
 export function allAt(level: number): Levels {
-  return Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i, level]));
+  return Object.fromEntries(Array.from({ length: RIGHT.len }, (_, i) => [i, level]));
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { SceneType } from '../../src/game/Data/ids';
 import { bootMap, NEW_GAME } from './mapScene';
 
 type S = Awaited<ReturnType<typeof bootMap>>;
+type Area = keyof typeof SceneType;
 
 /** Where the test's finger lands: open ground in every area (no button there). */
 const X0 = 250, Y0 = 330;
@@ -22,7 +24,7 @@ const at = (s: S) => [Math.round(s.map.x), Math.round(s.map.y)];
 describe('building the map', () => {
   it('places the four areas, the town above the others; the ready action runs once, after the town is in', async () => {
     const s = await bootMap(NEW_GAME);
-    const byName = (n: string) => s.map.getChildByName(n);
+    const byName = (n: string) => s.map.getChildByName(n)!;
     expect([byName('left').x, byName('left').y, byName('left').zIndex]).toEqual([-750, -667, 0]);
     expect([byName('down').x, byName('down').y, byName('down').zIndex]).toEqual([0, -667, 0]);
     expect([byName('hud').x, byName('hud').y, byName('hud').zIndex]).toEqual([0, -667, 1]);
@@ -93,8 +95,8 @@ describe('moves between areas', () => {
     Tools.playSound('ShuicheOn', true, (id: number) => ids.push(id));
     Tools.playSound('ShuicheOff', true, (id: number) => ids.push(id));
     await s.h.until(() => ids.length === 2);
-    (Right as any).ShuicheOn = ids[0];
-    (Right as any).ShuicheOff = ids[1];
+    Right.ShuicheOn = ids[0];
+    Right.ShuicheOff = ids[1];
     s.GameMap.I().moveMapTween(s.SceneType.TWON, 0, 0);
     expect(ids.map((id) => s.P.audio.isEffectPlaying(id))).toEqual([false, false]);
   });
@@ -142,7 +144,7 @@ describe('dragging the town', () => {
     ['100 down and 20 right pans nothing', [[10, -50], [20, -100]], 'TWON', [0, 0]],
     ['a sideways switch still comes after the map has risen', [[0, 30], [0, 40], [-60, 40]], 'FIELD', [-750, 0]],
     ['an upward switch still comes after the map has shifted', [[-30, 0], [-30, 60]], 'down', [0, 1334]],
-  ] as Array<[string, Array<[number, number]>, string, [number, number]]>)('%s', async (_name, moves, area, pos) => {
+  ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await bootMap(NEW_GAME);
     touch(s, moves);
     await s.h.advance(300);
@@ -173,7 +175,7 @@ describe('dragging the town', () => {
     touch(s, [[0, 60]]);
     await s.h.advance(300);
     expect(s.GameMap.I().curScene).toBe(s.SceneType.down);
-    const down = s.map.getChildByName('down');
+    const down = s.map.getChildByName('down')!;
     // the fish market: back to the town with a drag downwards
     touch(s, [[0, -60]]);
     await s.h.advance(300);
@@ -186,7 +188,7 @@ describe('dragging the town', () => {
 });
 
 describe('dragging the other areas', () => {
-  async function atArea(area: 'left' | 'down' | 'FIELD' | 'TWON') {
+  async function atArea(area: Area) {
     const s = await bootMap(NEW_GAME);
     const map = s.GameMap.I();
     if (area === 'TWON') return s;
@@ -199,7 +201,7 @@ describe('dragging the other areas', () => {
   it.each([
     ['fish market: downwards past 50 px goes back to the town', [[0, -30], [0, -60]], 'TWON', [0, 0]],
     ['fish market: a short drag up settles back on the fish market', [[0, 20]], 'down', [0, 1334]],
-  ] as Array<[string, Array<[number, number]>, string, [number, number]]>)('%s', async (_name, moves, area, pos) => {
+  ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await atArea('down');
     touch(s, moves);
     await s.h.advance(300);
@@ -212,7 +214,7 @@ describe('dragging the other areas', () => {
     ['breeding area: a short drag left that runs past 75 px returns to the town', [[-30, 0], [-48, 0]], 'TWON', [0, 0]],
     ['breeding area: a short drag left within 75 px settles back', [[-30, 0], [-45, 0]], 'left', [750, 0]],
     ['breeding area: a drag right only pans (clamped) and settles nothing', [[30, 0]], 'left', [750, 0]],
-  ] as Array<[string, Array<[number, number]>, string, [number, number]]>)('%s', async (_name, moves, area, pos) => {
+  ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await atArea('left');
     touch(s, moves);
     await s.h.advance(300);
@@ -292,7 +294,7 @@ describe('arrows', () => {
     ['right', 'left', [750, 0]],
     ['left', 'FIELD', [-750, 0]],
     ['down', 'down', [0, 1334]],
-  ] as Array<[string, string, [number, number]]>)('the town arrow "%s" leads to %s', async (arrow, area, pos) => {
+  ] as Array<[string, Area, [number, number]]>)('the town arrow "%s" leads to %s', async (arrow, area, pos) => {
     const s = await bootMap(NEW_GAME);
     await s.h.frames(2);
     s.h.tap('Canvas/MapNode/hud/bg/' + arrow);
@@ -322,7 +324,7 @@ describe('arrows', () => {
 });
 
 describe('the side areas', () => {
-  const played = (s: S, name: string) => s.P.audio.log.filter((e: any) => e.op === 'effect' && e.name === name).length;
+  const played = (s: S, name: string) => s.P.audio.log.filter((e) => e.op === 'effect' && e.name === name).length;
 
   it('the breeding area is heard only while it is shown: cattle every 10 s, the dog every 2 s', async () => {
     const s = await bootMap(NEW_GAME);

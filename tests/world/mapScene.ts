@@ -1,17 +1,20 @@
 // A bare scene with the map root, for the world's tests: the real prefabs,
 // records and map code of a fresh harness run, without the rest of the game scene.
 
+import { HUD } from '../../src/game/Data/ids';
+import type { Node } from '../../src/platform';
 import { createHarness, type Harness } from '../support/harness';
+import type { Mod as M } from '../support/modules';
 
 export interface MapScene {
   h: Harness;
   P: Harness['platform'];
-  GameEngine: any;
-  GameMap: any;
-  Hud: any;
-  HUD: any;
-  SceneType: any;
-  map: any;
+  GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
+  GameMap: M<'game/Map/Map'>['Map'];
+  Hud: M<'game/Map/Hud'>['Hud'];
+  HUD: M<'game/Map/Hud'>['HUD'];
+  SceneType: M<'game/Scene/GameState'>['SceneType'];
+  map: Node;
   /** Times the map-ready action ran. */
   ready: () => number;
 }
@@ -24,11 +27,11 @@ export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}
   const P = h.platform;
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Map: GameMap } = await h.import('game/Map/Map');
-  const { Hud, HUD } = await h.import('game/Map/Hud');
+  const { Hud } = await h.import('game/Map/Hud');
   const { SceneType } = await h.import('game/Scene/GameState');
   const hud = Hud.I();
   for (const [id, level] of Object.entries(levels)) {
-    hud.useData[Number(id)] = level;
+    hud.useData[Number(id)] = level ?? 0;
     hud.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
   }
   P.director.registerScene('MapTest', () => {
@@ -39,7 +42,7 @@ export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}
   });
   P.director.loadScene('MapTest');
   await h.frames(1);
-  const map = h.find('Canvas/MapNode');
+  const map = h.find('Canvas/MapNode')!;
   GameEngine.MapNode = map;
   let readyCount = 0;
   if (opts.init !== false) {
@@ -50,6 +53,6 @@ export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}
 }
 
 /** The new game's town: house, first table, first stove, pass and order counters at level 1. */
-export const NEW_GAME: Levels = { 1: 1, 6: 1, 3: 1, 15: 1, 16: 1 };
+export const NEW_GAME: Levels = { [HUD.fang]: 1, [HUD.zhuozi0]: 1, [HUD.zaotai0]: 1, [HUD.diningTable]: 1, [HUD.menuTable]: 1 };
 /** Everything built at level 4. */
-export const ALL_FOUR: Levels = Object.fromEntries(Array.from({ length: 17 }, (_, i) => [i, 4]));
+export const ALL_FOUR: Levels = Object.fromEntries(Array.from({ length: HUD.len }, (_, i) => [i, 4]));

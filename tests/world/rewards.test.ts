@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MaterialKey } from '../../src/game/Data/Data';
+import type { Node } from '../../src/platform';
 import { bootFarm, type FarmScene } from './farmScene';
 
 afterEach(() => vi.restoreAllMocks());
 
-function icons(s: FarmScene, name: string): any[] {
-  return s.P.director.getScene().children.filter((n: any) => n.name === name);
+function icons(s: FarmScene, name: string): Node[] {
+  return s.P.director.getScene()!.children.filter((n) => n.name === name);
 }
 
 describe('reward flights', () => {
@@ -12,12 +14,12 @@ describe('reward flights', () => {
     ['addCoin', 'MONEY', 'SetCoin', 'money', 'coin'],
     ['addDiamond', 'DIAMOND', 'setDiamond', 'diamond', 'diamond'],
     ['addPraise', 'PRAISE', 'setPraise', 'praise', 'praise'],
-  ])('%s flies five icons and credits the amount once, about 1 s later, and saves it', async (op, total, setter, icon, counter) => {
+  ] as const)('%s flies five icons and credits the amount once, about 1 s later, and saves it', async (op, total, setter, icon, counter) => {
     const s = await bootFarm();
     const credit = vi.spyOn(s.CoinUI.I(), setter);
     const source = s.warehouse;
-    const from = op === 'addCoin' ? { x: 100, y: 200 } : source;
-    s.GameEngine[op](120, from);
+    if (op === 'addCoin') s.GameEngine.addCoin(120, { x: 100, y: 200 });
+    else s.GameEngine[op](120, source);
     await s.h.advance(250);
     expect(icons(s, icon)).toHaveLength(3);
     await s.h.advance(650);
@@ -30,7 +32,7 @@ describe('reward flights', () => {
     expect(credit).toHaveBeenCalledTimes(1);
     expect(icons(s, icon)).toHaveLength(0);
     // the counter's label bounced back to rest
-    expect((s.h.find('Canvas/CoinUI/' + counter + '/number') as any).scale).toBe(1);
+    expect(s.h.find('Canvas/CoinUI/' + counter + '/number')!.scale).toBe(1);
   });
 
   it('two quick flights credit both amounts; a fraction is kept', async () => {
@@ -41,7 +43,7 @@ describe('reward flights', () => {
     s.GameEngine.addCoin(30, { x: 0, y: 0 });
     await s.h.advance(3000);
     expect(s.Data.MONEY).toBe(42.5);
-    expect((s.h.find('Canvas/CoinUI/coin/number') as any).getComponent(s.P.Label).string).toBe('42');
+    expect(s.h.find('Canvas/CoinUI/coin/number')!.getComponent(s.P.Label)!.string).toBe('42');
   });
 
   it('credits once when the icon image cannot be loaded', async () => {
@@ -105,7 +107,7 @@ describe('the vegetable stock', () => {
     ['carrot', 10, -25, 0],
     ['beans', 0, 64, 64],
     ['beans', 0, -1, 0],
-  ])('setMaterial(%s) from %i by %i gives %i and saves the stock', async (key, start, change, result) => {
+  ] as const)('setMaterial(%s) from %i by %i gives %i and saves the stock', async (key, start, change, result) => {
     const s = await bootFarm();
     s.Data.MATERIAL[key] = start;
     s.GameEngine.setMaterial(key, change);
@@ -117,9 +119,9 @@ describe('the vegetable stock', () => {
     const s = await bootFarm();
     const needs = s.GameEngine.getMaterial(0);
     expect(needs).toEqual([['carrot', 1]]);
-    const many = s.Data.RECIPES.find((r: any) => s.GameEngine.getMaterial(r.id).length >= 2);
-    const keys = s.GameEngine.getMaterial(many.id).map((p: any) => p[0]);
-    const order = ['carrot', 'lettuce', 'potato', 'cabbage', 'greens', 'tomato', 'eggplant', 'pepper', 'cucumber', 'beans'];
+    const many = s.Data.RECIPES.find((r) => s.GameEngine.getMaterial(r.id).length >= 2)!;
+    const keys = s.GameEngine.getMaterial(many.id).map((p) => p[0]);
+    const order: MaterialKey[] = ['carrot', 'lettuce', 'potato', 'cabbage', 'greens', 'tomato', 'eggplant', 'pepper', 'cucumber', 'beans'];
     expect(keys).toEqual(order.filter((k) => keys.includes(k)));
     for (const k of order) s.Data.MATERIAL[k] = 0;
     expect(s.GameEngine.getMaterialNum()).toEqual([]);
@@ -133,7 +135,7 @@ describe('the dish draw', () => {
   /** Learn recipes 0..n-1 and stock plenty of everything. */
   function learn(s: FarmScene, n: number): void {
     s.GameEngine.recipesUnLock = s.Data.RECIPES.map((_: unknown, i: number) => (i < n ? 1 : 0));
-    for (const k of Object.keys(s.Data.MATERIAL)) s.Data.MATERIAL[k] = 99;
+    for (const k of Object.keys(s.Data.MATERIAL) as MaterialKey[]) s.Data.MATERIAL[k] = 99;
   }
   /** Empty the stock of everything recipe `id` needs. */
   function starve(s: FarmScene, id: number): void {
@@ -217,7 +219,7 @@ describe('the dish draw', () => {
     const s = await bootFarm();
     learn(s, 6);
     for (let r = 1; r <= 5; r++) starve(s, r);
-    expect(s.GameEngine.getMaterial(0).every(([k]: [string]) => s.Data.MATERIAL[k] > 0)).toBe(true);
+    expect(s.GameEngine.getMaterial(0).every(([k]) => s.Data.MATERIAL[k] > 0)).toBe(true);
     const [id, none] = s.GameEngine.GetFoodID();
     expect(none).toBe(1);
     expect(id).toBeGreaterThanOrEqual(1);
@@ -244,13 +246,13 @@ describe('the out-of-ingredients banner', () => {
     expect(s.GameEngine.GetFoodID()).toEqual([0, 1]);
     s.GameEngine.GetFoodID();
     await s.h.frames(2);
-    const root = s.Barrage.I().BarrageNode;
+    const root = s.Barrage.I().BarrageNode!;
     expect(root.parent).toBe(s.map);
     expect(root.zIndex).toBe(5001);
-    expect(s.map.children.filter((c: any) => c.name === 'Barrage')).toHaveLength(1);
+    expect(s.map.children.filter((c) => c.name === 'Barrage')).toHaveLength(1);
     expect(lines(s)).toHaveLength(1);
     const first = lines(s)[0];
-    expect(first.getComponent(s.P.Label).string).not.toBe('');
+    expect(first.getComponent(s.P.Label)!.string).not.toBe('');
     const x0 = first.x;
     await s.h.advance(1000);
     const speed = (x0 - first.x) / 100;
@@ -277,13 +279,13 @@ describe('the out-of-ingredients banner', () => {
     b.close();
     await s.h.frames(3);
     expect(b.BarrageNode).toBeNull();
-    expect(s.map.children.filter((c: any) => c.name === 'Barrage')).toHaveLength(0);
+    expect(s.map.children.filter((c) => c.name === 'Barrage')).toHaveLength(0);
     b.init();
     await s.h.frames(2);
     expect(lines(s)).toHaveLength(1);
     b.close();
     await s.h.advance(4000);
-    expect(s.map.children.filter((c: any) => c.name === 'Barrage')).toHaveLength(0);
+    expect(s.map.children.filter((c) => c.name === 'Barrage')).toHaveLength(0);
   });
 
   it('a line that starts while the farm is shown has no text', async () => {
@@ -291,6 +293,6 @@ describe('the out-of-ingredients banner', () => {
     s.show('farm');
     s.Barrage.I().init();
     await s.h.frames(2);
-    expect(lines(s)[0].getComponent(s.P.Label).string).toBe('');
+    expect(lines(s)[0].getComponent(s.P.Label)!.string).toBe('');
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HUD } from '../../src/game/Data/ids';
 import { ALL_FOUR, bootMap, type Levels, NEW_GAME } from './mapScene';
+import type { Asset, AssetType } from '../../src/platform';
 
 function frame(s: Awaited<ReturnType<typeof bootMap>>, path: string): string | undefined {
   const node = s.h.find('Canvas/MapNode/hud/bg/' + path);
@@ -39,7 +41,7 @@ describe('drawing by level', () => {
     expect(frame(s, 'qiao')).toBe('qiao00');
     expect(s.h.find('Canvas/MapNode/hud/bg/menuTable/table1')!.active).toBe(true);
     expect(s.h.find('Canvas/MapNode/hud/bg/maibuBG')!.active).toBe(false);
-    expect(s.map.children.filter((n: any) => n.name === 'roadSignChild')).toHaveLength(0);
+    expect(s.map.children.filter((n) => n.name === 'roadSignChild')).toHaveLength(0);
   });
 
   it.each([
@@ -48,7 +50,7 @@ describe('drawing by level', () => {
     [3, 'img/sky0', 'di03'],
     [4, 'img/sky0', 'di04'],
   ])('the house at level %i shows %s and %s', async (level, sky, di) => {
-    const s = await bootMap({ ...NEW_GAME, 1: level });
+    const s = await bootMap({ ...NEW_GAME, [HUD.fang]: level });
     await s.h.frames(3);
     expect(frame(s, 'fang')).toBe('fang0' + level);
     expect(frame(s, 'sky')).toBe(sky.slice(4));
@@ -70,20 +72,20 @@ describe('drawing by level', () => {
     }
     for (const [p, f] of Object.entries(expected)) expect(frame(s, p), p).toBe(f);
     expect(s.h.find('Canvas/MapNode/hud/bg/maibu')!.zIndex).toBe(1);
-    const signs = s.map.children.filter((n: any) => n.name === 'roadSignChild');
+    const signs = s.map.children.filter((n) => n.name === 'roadSignChild');
     expect(signs).toHaveLength(1);
-    expect(signs[0].getComponent(s.P.Sprite).spriteFrame.name).toBe('roadSign04');
+    expect(signs[0]!.getComponent(s.P.Sprite)!.spriteFrame!.name).toBe('roadSign04');
     expect(signs[0].anchorY).toBe(1);
     expect(signs[0].zIndex).toBe(5000);
   });
 
   it('every frame the town asks for exists in the atlas', async () => {
     const s = await bootMap();
-    const load = async (path: string, type: unknown): Promise<any> => {
-      let got: unknown;
-      s.P.resources.load(path, type as any, (_e: unknown, a: unknown) => { got = a; });
+    const load = async <T extends Asset>(path: string, type: AssetType<T>): Promise<T> => {
+      let got: T | null | undefined;
+      s.P.resources.load(path, type, (_e, a) => { got = a; });
       await s.h.until(() => got !== undefined);
-      return got;
+      return got as T;
     };
     const atlas = await load('img/hud/hud', s.P.SpriteAtlas);
     const names = ['fang', 'stay', 'zhuozi', 'dengzi', 'diningTable', 'menuTable', 'maocao', 'maibu', 'maibuBG', 'roadSign', 'qiao', 'zaotai'];
@@ -111,10 +113,10 @@ describe('redraw after a purchase', () => {
   }
 
   it('upgrading a table redraws it and both stools, plays the build effect over it, keeps its seats', async () => {
-    const { s, build, buy } = await bought({ ...NEW_GAME, 7: 1 });
+    const { s, build, buy } = await bought({ ...NEW_GAME, [HUD.zhuozi1]: 1 });
     const hud = s.Hud.I();
     hud.setChair(1, true);
-    await buy(7, 3, 3); // row 3 is zhuozi1, the table "1"
+    await buy(HUD.zhuozi1, 3, 3); // row 3 is zhuozi1, the table "1"
     expect(frame(s, 'zhuozi/1')).toBe('zhuozi03');
     expect(frame(s, 'zhuozi/1/dengzi/0')).toBe('dengzi03');
     expect(frame(s, 'zhuozi/1/dengzi/1')).toBe('dengzi03');
@@ -128,13 +130,13 @@ describe('redraw after a purchase', () => {
 
   it.each([
     // row, object id, node that takes the frame, frame
-    [9, 9, 'zhuozi/3', 'zhuozi02'],
-    [11, 11, 'zhuozi/5', 'zhuozi02'],
-    [15, 4, 'zaotai/1', 'zaotai02'],
-    [16, 5, 'zaotai/2', 'zaotai02'],
-    [8, 2, 'maibu', 'maibu02'],
-    [13, 13, 'qiao', 'qiao02'],
-    [1, 14, 'stay', 'stay02'],
+    [9, HUD.zhuozi3, 'zhuozi/3', 'zhuozi02'],
+    [11, HUD.zhuozi5, 'zhuozi/5', 'zhuozi02'],
+    [15, HUD.zaotai1, 'zaotai/1', 'zaotai02'],
+    [16, HUD.zaotai2, 'zaotai/2', 'zaotai02'],
+    [8, HUD.maibu, 'maibu', 'maibu02'],
+    [13, HUD.qiao, 'qiao', 'qiao02'],
+    [1, HUD.stay, 'stay', 'stay02'],
   ])('row %i (object %i) redraws %s as %s', async (row, id, path, name) => {
     const { s, build, buy } = await bought(NEW_GAME);
     await buy(id, 2, row, true);
@@ -145,7 +147,7 @@ describe('redraw after a purchase', () => {
 
   it('single objects pass their name and level to the build effect', async () => {
     const { s, build, buy } = await bought(NEW_GAME);
-    await buy(2, 3, 8, true);
+    await buy(HUD.maibu, 3, 8, true);
     expect(build).toHaveBeenCalledWith(s.SceneType.TWON, s.h.find('Canvas/MapNode/hud/bg/maibu'), true, false, 'maibu', 3);
     expect(s.h.find('Canvas/MapNode/hud/bg/maibuBG')!.active).toBe(true);
     expect(frame(s, 'maibuBG/wall')).toBe('maibuBG03');
@@ -153,7 +155,7 @@ describe('redraw after a purchase', () => {
 
   it('the straw decoration shows the same frame on both parts; one wide build effect over part "1"', async () => {
     const { s, build, buy } = await bought(NEW_GAME);
-    await buy(12, 2, 7, true);
+    await buy(HUD.maocao, 2, 7, true);
     expect(frame(s, 'maocao/0')).toBe('maocao02');
     expect(frame(s, 'maocao/1')).toBe('maocao02');
     expect(build).toHaveBeenCalledTimes(1);
@@ -162,21 +164,21 @@ describe('redraw after a purchase', () => {
   });
 
   it('the house changes sky and ground; the road sign is rebuilt, one sign in the map root', async () => {
-    const { s, build, buy } = await bought({ ...NEW_GAME, 0: 1 });
-    await buy(1, 2, 0);
+    const { s, build, buy } = await bought({ ...NEW_GAME, [HUD.roadSign]: 1 });
+    await buy(HUD.fang, 2, 0);
     expect(frame(s, 'sky')).toBe('sky1');
     expect(frame(s, 'di')).toBe('di02');
-    await buy(0, 3, 12);
-    const signs = s.map.children.filter((n: any) => n.name === 'roadSignChild');
+    await buy(HUD.roadSign, 3, 12);
+    const signs = s.map.children.filter((n) => n.name === 'roadSignChild');
     expect(signs).toHaveLength(1);
-    expect(signs[0].getComponent(s.P.Sprite).spriteFrame.name).toBe('roadSign03');
+    expect(signs[0]!.getComponent(s.P.Sprite)!.spriteFrame!.name).toBe('roadSign03');
     // the queue label sits 60 px under the top of a level-3 sign, in its 85 x 40 box
-    const label = signs[0].getChildByName('label');
+    const label = signs[0]!.getChildByName('label')!;
     expect([label.y, label.width, label.height]).toEqual([-60, 85, 40]);
-    expect(label.getComponent(s.P.Label).string).toBe('排队:0人');
+    expect(label.getComponent(s.P.Label)!.string).toBe('排队:0人');
     const { NoticeCenter, EventType } = await s.h.import('game/Utils/NoticeCenter');
     NoticeCenter.I().emit(EventType.lineUp, 7);
-    expect(label.getComponent(s.P.Label).string).toBe('排队:7人');
+    expect(label.getComponent(s.P.Label)!.string).toBe('排队:7人');
     expect(build.mock.calls[1]!.slice(4)).toEqual(['roadSign', 3]);
   });
 
@@ -184,21 +186,21 @@ describe('redraw after a purchase', () => {
     const s = await bootMap(NEW_GAME);
     await s.h.frames(3);
     const { Effect } = await s.h.import('game/Engine/Effect');
-    s.Hud.I().useData[7] = 1;
+    s.Hud.I().useData[HUD.zhuozi1] = 1;
     s.Hud.I().showBuild(3, true);
     expect(Effect.I().Mask).not.toBeNull();
   });
 
   it('two quick upgrades end on the later level', async () => {
     const { s, buy } = await bought(NEW_GAME);
-    s.Hud.I().useData[16] = 2;
+    s.Hud.I().useData[HUD.menuTable] = 2;
     s.Hud.I().showBuild(6);
-    await buy(16, 3, 6);
+    await buy(HUD.menuTable, 3, 6);
     expect(frame(s, 'menuTable')).toBe('menuTable03');
   });
 
   it('the lodging fee badge shows the fee waiting and follows the "breakfasts" event', async () => {
-    const s = await bootMap({ ...NEW_GAME, 14: 1 }, { init: false });
+    const s = await bootMap({ ...NEW_GAME, [HUD.stay]: 1 }, { init: false });
     s.GameEngine.breakfasts = 120;
     s.GameMap.I().init(() => {});
     await s.h.frames(3);
@@ -239,7 +241,7 @@ describe('seat table', () => {
   });
 
   it('tables built at the start come in id order, tables bought later in order of purchase, other objects never', async () => {
-    const s = await bootMap({ ...NEW_GAME, 9: 1, 11: 2 });
+    const s = await bootMap({ ...NEW_GAME, [HUD.zhuozi3]: 1, [HUD.zhuozi5]: 2 });
     const hud = s.Hud.I();
     expect(hud.Facilities.map((e: number[]) => e[0])).toEqual([6, 9, 11]);
     // the purchase flow appends every first build
@@ -273,7 +275,7 @@ describe('seat table', () => {
   });
 
   it('dirty seats are offered seat 1 before seat 2 and tables in seat-table order', async () => {
-    const s = await bootMap({ ...NEW_GAME, 7: 1 });
+    const s = await bootMap({ ...NEW_GAME, [HUD.zhuozi1]: 1 });
     const hud = s.Hud.I();
     expect(hud.getDirtyChair()).toBe(-1);
     hud.Facilities = [[2, -1, -1], [7, 0, -1], [6, -1, -1]];

@@ -2,13 +2,7 @@
 
 import { buildConfig } from './buildConfig';
 
-/** Kinds of reward; numbers as stored in the task table. */
-export enum REWARDTYPE {
-  COIN = 0,
-  DIAMONDS = 1,
-  PRAISE = 2,
-  BOMB = 3,
-}
+export { REWARDTYPE } from './ids';
 
 /** The ten material keys in their fixed order. */
 export const MATERIAL_KEYS = [

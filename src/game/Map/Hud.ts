@@ -15,28 +15,9 @@ import { Tools } from '../Utils/Tools';
 import type { DragState } from './drag';
 import { wireTownDrag } from './drag';
 import { type Cell, Map } from './Map';
+import { HUD } from '../Data/ids';
 
-/** Town object ids. */
-export enum HUD {
-  roadSign = 0,
-  fang = 1,
-  maibu = 2,
-  zaotai0 = 3,
-  zaotai1 = 4,
-  zaotai2 = 5,
-  zhuozi0 = 6,
-  zhuozi1 = 7,
-  zhuozi2 = 8,
-  zhuozi3 = 9,
-  zhuozi4 = 10,
-  zhuozi5 = 11,
-  maocao = 12,
-  qiao = 13,
-  stay = 14,
-  diningTable = 15,
-  menuTable = 16,
-  len = 17,
-}
+export { HUD };
 
 /** A seat-table entry: [object id, seat 1 state, seat 2 state]; 0 free, 1 taken, -1 dirty. */
 export type SeatEntry = [number, number, number];

@@ -23,25 +23,9 @@ import { Tools } from '../Utils/Tools';
 import { type DragState, wireFarmDrag } from './drag';
 import { Map } from './Map';
 import { WaterWheel } from './waterWheel';
+import { RIGHT } from '../Data/ids';
 
-/** Farm object ids. */
-export enum RIGHT {
-  shuiche = 0,
-  field0 = 1,
-  field1 = 2,
-  field2 = 3,
-  field3 = 4,
-  field4 = 5,
-  field5 = 6,
-  field6 = 7,
-  field7 = 8,
-  field8 = 9,
-  field9 = 10,
-  zhanlan = 11,
-  shibei = 12,
-  scarecrow = 13,
-  len = 14,
-}
+export { RIGHT };
 
 /** The growth stages, as clip names of the crop rigs. */
 export const STAGE = ['one', 'two', 'three', 'four', 'five'] as const;

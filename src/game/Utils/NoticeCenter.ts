@@ -1,25 +1,9 @@
 // Process-wide event bus. Slots keep their place when cleared, so an emit that is
 // walking a list sees appended slots and skips cleared ones.
 
-export enum EventType {
-  gameTime = 0,
-  market = 1,
-  marketUI = 2,
-  moveCard = 3,
-  TaskEngine = 4,
-  lineUp = 5,
-  teach = 6,
-  mainTask = 7,
-  leaflet = 8,
-  shuiche = 9,
-  freeTime = 10,
-  freeTime1 = 11,
-  freeTime2 = 12,
-  shuicheSound = 13,
-  cook = 14,
-  breakfasts = 15,
-  breakfastsHand = 16,
-}
+import { EventType } from '../Data/ids';
+
+export { EventType };
 
 export type NoticeCallback = (value: any) => void;
 

@@ -3,12 +3,9 @@
 import { Achievement } from './Achievement';
 import { Task } from './Task';
 import { STATUS_END } from './taskStatus';
+import { TASK_TYPE } from '../../Data/ids';
 
-export enum TASK_TYPE {
-  TASK = 0,
-  ACHIEVEMENT = 1,
-  MAINTASK = 2,
-}
+export { TASK_TYPE };
 
 export class TaskEngine {
   static Instance: TaskEngine | null = null;
