@@ -1,6 +1,8 @@
 // A small synthesizer: renders a sound recipe to mono PCM (Float32Array) in plain
 // TypeScript, deterministically (seeded noise, no platform audio), so the same
 // recipe gives the same samples in the browser and in Node.
+// Kept in one file: the oscillators, envelopes, filters and the mixer share one
+// sample loop, which is the hot path.
 //
 // A recipe is a list of voices (one sounding event each: an oscillator with an
 // envelope, pitch curve, filters, vibrato...) and/or a tune (note tracks plus drum

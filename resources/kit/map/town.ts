@@ -3,6 +3,8 @@
 // town prefab), and each level looks clearly better than the one before: the
 // thatched hut becomes a tiled brick house, the mud stove a steel range.
 // SVG space: y down, the canvas' top-left at (0, 0).
+// One file on purpose: seventeen objects by four levels share one palette and a few
+// local helpers; each object's drawing is a short function, read top to bottom.
 
 import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, seeded, svgDoc, text } from '../svg';
 import { flower, tuft } from '../scenery';
