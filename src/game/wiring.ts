@@ -16,6 +16,7 @@ import { installRewards } from './Scene/GameRewards';
 import { installSpawning } from './Scene/GameSpawn';
 import { installHints } from './Scene/Hints';
 import { installHotSale } from './Scene/HotSale';
+import { installPanelHooks } from './Scene/PanelHooks';
 import { installTipsBanner } from './SDK/sdk';
 
 export function wireGame(): void {
@@ -35,4 +36,6 @@ export function wireGame(): void {
   installSceneShared();
   // Tips.showBanner, Tips.hideBanner: the ad layer's banner for the dialogs
   installTipsBanner();
+  // Bank.flyCoins, Bank.flyDiamonds, Warehouse.getMaterialNum: the flights and the stock for the popups
+  installPanelHooks();
 }

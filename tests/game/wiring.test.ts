@@ -21,6 +21,9 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Scene/SceneShared', 'SceneShared', 'setMaterial'],
   ['game/Engine/Tips/Tips', 'Tips', 'showBanner'],
   ['game/Engine/Tips/Tips', 'Tips', 'hideBanner'],
+  ['game/Engine/Bank', 'Bank', 'flyCoins'],
+  ['game/Engine/Bank', 'Bank', 'flyDiamonds'],
+  ['game/Engine/Warehouse/Warehouse', 'Warehouse', 'getMaterialNum'],
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */

@@ -19,10 +19,12 @@ export interface GameModules {
   'game/Engine/Task/MainTask': typeof import('../../src/game/Engine/Task/MainTask');
   'game/Engine/Task/Task': typeof import('../../src/game/Engine/Task/Task');
   'game/Engine/Task/TaskEngine': typeof import('../../src/game/Engine/Task/TaskEngine');
+  'game/Engine/Setting': typeof import('../../src/game/Engine/Setting');
   'game/Engine/Teach': typeof import('../../src/game/Engine/Teach');
   'game/Engine/Tips/Tips': typeof import('../../src/game/Engine/Tips/Tips');
   'game/Engine/Tips/TipsAD': typeof import('../../src/game/Engine/Tips/TipsAD');
   'game/Engine/Tips/TipsHand': typeof import('../../src/game/Engine/Tips/TipsHand');
+  'game/Engine/Warehouse/Warehouse': typeof import('../../src/game/Engine/Warehouse/Warehouse');
   'game/FindWay/FindWay': typeof import('../../src/game/FindWay/FindWay');
   'game/Map/Hud': typeof import('../../src/game/Map/Hud');
   'game/Map/Map': typeof import('../../src/game/Map/Map');

@@ -115,27 +115,45 @@ function worldOf(node: Node | null | undefined): Vec2 {
   return Tools.localConvertWorldPoint(node) ?? new Vec2(0, 0);
 }
 
-/** Coins fly from a world point to the coin counter; the amount is credited once. */
-export function addCoin(amount: number, from: Point): void {
+function coinFlight(from: Point, credit: (() => void) | null): void {
   const ui = CoinUI.I();
   fly({
     sound: 'money', image: 'img/money',
     from: { x: from.x, y: from.y }, to: worldOf(ui.coinNode),
     label: counterLabel(ui.coinNode),
-    credit: () => CoinUI.I().SetCoin(amount),
+    credit,
   });
 }
 
-/** Diamonds fly from a node to the diamond counter. */
-export function addDiamond(amount: number, source: Node | null): void {
+function diamondFlight(source: Node | null, credit: (() => void) | null): void {
   const ui = CoinUI.I();
   const end = worldOf(ui.coinNode);
   fly({
     sound: 'diamonds', image: 'img/diamond',
     from: worldOf(source), to: { x: end.x + 288, y: end.y },
     label: counterLabel(ui.diamondNode),
-    credit: () => CoinUI.I().setDiamond(amount),
+    credit,
   });
+}
+
+/** Coins fly from a world point to the coin counter; the amount is credited once. */
+export function addCoin(amount: number, from: Point): void {
+  coinFlight(from, () => CoinUI.I().SetCoin(amount));
+}
+
+/** Diamonds fly from a node to the diamond counter. */
+export function addDiamond(amount: number, source: Node | null): void {
+  diamondFlight(source, () => CoinUI.I().setDiamond(amount));
+}
+
+/** Coins fly to the counter for an amount already credited: the flight only shows it. */
+export function showCoinFlight(from: Point): void {
+  coinFlight(from, null);
+}
+
+/** Diamonds fly to the counter for an amount already credited. */
+export function showDiamondFlight(source: Node | null): void {
+  diamondFlight(source, null);
 }
 
 /** Praise icons fly from a node to the praise counter. */

@@ -2,6 +2,7 @@
 
 import { resources } from '../../platform';
 import { registerMapPrefabs } from '../Map/areas.prefab';
+import { buildBank, buildBankCell } from './Bank.prefab';
 import { buildBreakfasts } from './Breakfasts.prefab';
 import { buildCoinUI } from './CoinUI.prefab';
 import { buildHotSale } from './HotSale.prefab';
@@ -11,12 +12,14 @@ import { buildNet } from './Net.prefab';
 import { buildPrivacy } from './Privacy.prefab';
 import { buildRemind } from './Remind.prefab';
 import { buildRole } from './Role.prefab';
+import { buildSetting } from './Setting.prefab';
 import { buildStar } from './Star.prefab';
 import { buildHand } from './tips/Hand.prefab';
 import { buildTipsMarket } from './tips/Market.prefab';
 import { buildBuySkipAD, buildSkipAD } from './tips/SkipAD.prefab';
 import { buildTips, buildTipsAuto, buildTipsRecipe, buildTipsRecipeLock } from './tips/Tips.prefab';
 import { buildTipsAD } from './tips/TipsAD.prefab';
+import { buildWarehouse, buildWarehouseCell } from './Warehouse.prefab';
 
 export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/Net', buildNet);
@@ -37,6 +40,11 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/Role', buildRole);
   resources.registerPrefab('prefabs/HotSale', buildHotSale);
   resources.registerPrefab('prefabs/Breakfasts', buildBreakfasts);
+  resources.registerPrefab('prefabs/Bank', buildBank);
+  resources.registerPrefab('prefabs/cell/bank', buildBankCell);
+  resources.registerPrefab('prefabs/Setting', buildSetting);
+  resources.registerPrefab('prefabs/warehouse/Warehouse', buildWarehouse);
+  resources.registerPrefab('prefabs/warehouse/Cell', buildWarehouseCell);
   registerMapPrefabs();
   registerFarmPrefabs();
 }
