@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBuild, launchChromium, root, serveDir } from './lib/browser.mjs';
+import { panelChecks } from './lib/panelChecks.mjs';
 
 const VIEWPORT = { width: 750, height: 1334 };
 const READY_TIMEOUT_MS = 30_000;
@@ -296,6 +297,7 @@ const checks = [
       }
     },
   },
+  ...panelChecks({ openGame, expectNoErrors, waitForScene, resultsDir, LEVEL4 }),
 ];
 
 async function main() {

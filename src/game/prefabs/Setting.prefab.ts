@@ -10,7 +10,7 @@ export const SETTING_ATLAS = 'img/setting/setting';
 /** The knob's travel: the bar node's width and the fill's full length; the knob stays within ±KNOB_LIMIT. */
 export const BAR_TRAVEL = 330;
 export const KNOB_LIMIT = BAR_TRAVEL / 2;
-const W = 600, H = 620;
+const W = 600, H = 500;
 
 function volumeBar(ui: Node, name: string, caption: string, y: number): void {
   const row = box({ name: name + 'Row', w: W - 60, h: 110, y, parent: ui });
@@ -30,8 +30,8 @@ function volumeBar(ui: Node, name: string, caption: string, y: number): void {
 
 export function buildSetting(): Node {
   const { root, ui } = popupFrame({ name: 'Setting', w: W, h: H, title: '设置' });
-  volumeBar(ui, 'music', '音乐', 130);
-  volumeBar(ui, 'sound', '音效', -20);
-  pushButton({ name: 'Btn_Privacy', label: '隐私协议', color: 'orange', w: 240, h: 84, y: -H / 2 + 96, parent: ui });
+  volumeBar(ui, 'music', '音乐', 100);
+  volumeBar(ui, 'sound', '音效', -40);
+  pushButton({ name: 'Btn_Privacy', label: '隐私协议', color: 'orange', w: 240, h: 84, y: -H / 2 + 84, parent: ui });
   return root;
 }
