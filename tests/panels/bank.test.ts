@@ -16,7 +16,7 @@ async function openBank(g: Game): Promise<Node> {
   return must(g.Bank.I().UI, 'bank UI');
 }
 
-function cells(ui: Node): Node[] {
+function cells(ui: Node): readonly Node[] {
   return must(ui.getChildByPath('list/view/content'), 'pack list').children;
 }
 
