@@ -113,6 +113,8 @@ describe('the popup', () => {
     expect(show).toHaveBeenCalledTimes(1);
     g.h.tap(ui.getChildByName('Btn_Close'));
     expect(hide).toHaveBeenCalledTimes(1);
+    g.h.drag(knob(ui, 'music'), 60, 0); // a knob dragged while it shrinks sets nothing
+    expect(g.h.saved('Music')).toBeUndefined();
     await g.h.advance(200);
     expect(g.Setting.I().setting).toBeNull();
     expect(rootsNamed(g, 'Setting').length).toBe(0);

@@ -79,6 +79,7 @@ export class Setting {
       lastX = ev.getLocationX();
     });
     knob.on('touchmove', (ev: EventTouch) => {
+      if (!this.slot.isLive(this.slot.node)) return; // closing
       const x = ev.getLocationX();
       knob.x = clamp(knob.x + (x - lastX), -KNOB_LIMIT, KNOB_LIMIT);
       lastX = x;
