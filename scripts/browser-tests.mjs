@@ -82,6 +82,45 @@ async function smoke(browser, url, store, seed) {
   }
 }
 
+/** A save with the fifth table built (the fair unlocked), the tutorial done and skip coupons. */
+const FAIR_SAVE = (() => {
+  const use = new Array(17).fill(0);
+  use[10] = 1;
+  return {
+    isCartoon: '0', TeachID: '17', TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
+    MONEY: '1000', PRAISE: '10', DIAMOND: '5', SkipAD: '30', TownLevel10: '[1]', useHud: JSON.stringify(use),
+  };
+})();
+
+/** The CSS point of a node's centre, by path from the scene root; null when it is not shown. */
+async function nodePoint(page, path) {
+  return page.evaluate((p) => {
+    const d = window.__game.director;
+    const n = d.getScene()?.getChildByPath(p);
+    if (!n || !n.activeInHierarchy) return null;
+    const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    return { x: w.x, y: d.visibleSize.height - w.y };
+  }, path);
+}
+
+async function tapNode(page, path) {
+  const p = await nodePoint(page, path);
+  if (!p) throw new Error('no node to tap: ' + path);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until a predicate over the scene tree holds (evaluated in the page). */
+async function waitTree(page, fn, arg, timeout = 10_000) {
+  await page.waitForFunction(fn, arg, { timeout, polling: 100 });
+}
+
+/** The cards of a deal have grown and are face down. */
+function dealtCards() {
+  const holder = window.__game.director.getScene()?.getChildByPath('Market/UI/card');
+  const cards = holder ? holder.children : [];
+  return cards.length === 4 && cards.every((c) => c.scale > 0.64 && c.getChildByName('question_ui').active);
+}
+
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
   {
@@ -298,6 +337,75 @@ const checks = [
     },
   },
   ...panelChecks({ openGame, expectNoErrors, waitForScene, resultsDir, LEVEL4 }),
+  {
+    name: 'the market fair from the HUD button through several stages, a bomb and a revive, to a payout (screenshots)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      const shot = (name) => page.screenshot({ path: join(resultsDir, 'market-' + name + '.png') });
+      const { page, errors, close } = await openGame(browser, url, FAIR_SAVE);
+      try {
+        await waitForScene(page, 'GameScene');
+        await page.waitForTimeout(1200);
+        await tapNode(page, 'Canvas/Button/Btn_Market');
+        await waitTree(page, () => !!window.__game.director.getScene()?.getChildByPath('TipsMarket/UI/Btn_OK'));
+        await page.waitForTimeout(500);
+        await shot('tickets');
+        await tapNode(page, 'TipsMarket/UI/Btn_OK');
+        await waitTree(page, dealtCards);
+        await page.waitForTimeout(400);
+        await shot('deal');
+        let bombs = 0, prizesAfterBomb = 0, revealShot = false;
+        for (let stage = 0; stage < 14 && !(bombs > 0 && prizesAfterBomb > 0); stage++) {
+          await waitTree(page, dealtCards, null, 15_000);
+          await page.waitForTimeout(300);
+          await tapNode(page, 'Market/UI/card/Card');
+          await page.waitForTimeout(2300);
+          if (!revealShot) { await shot('reveal'); revealShot = true; }
+          const bomb = await page.waitForFunction(() => {
+            const s = window.__game.director.getScene();
+            if (s?.getChildByPath('GameOver/UI/Bte_Reset')) return 'bomb';
+            const cards = s?.getChildByPath('Market/UI/card')?.children ?? [];
+            return cards.length === 4 && cards.every((c) => c.getChildByName('question_ui').active) ? 'deal' : false;
+          }, null, { timeout: 15_000, polling: 100 }).then((h) => h.jsonValue());
+          if (bomb === 'bomb') {
+            bombs++;
+            await page.waitForTimeout(600);
+            if (bombs === 1) await shot('bomb');
+            if (!(await nodePoint(page, 'GameOver/UI/Bte_Reset'))) throw new Error('a bomb with no revive before the last stage');
+            await tapNode(page, 'GameOver/UI/Bte_Reset');
+            // the skip-coupon offer stands above the fair and takes the answer
+            await waitTree(page, () => !!window.__game.director.getScene()?.getChildByPath('SkipAD/UI/Btn_Clean'));
+            await page.waitForTimeout(500);
+            if (bombs === 1) await shot('coupon');
+            await tapNode(page, 'SkipAD/UI/Btn_Clean');
+          } else if (bombs > 0) {
+            prizesAfterBomb++;
+          }
+        }
+        if (!bombs) throw new Error('no bomb in the fair, though stage 6 always holds one');
+        await waitTree(page, dealtCards, null, 15_000);
+        const before = await page.evaluate(() => ({ m: Number(localStorage.getItem('MONEY')), d: Number(localStorage.getItem('DIAMOND')), p: Number(localStorage.getItem('PRAISE')) }));
+        await tapNode(page, 'Market/UI/Btn_GetBack');
+        await waitTree(page, () => !!window.__game.director.getScene()?.getChildByPath('Settlement/UI/Btn_Close'));
+        await page.waitForTimeout(700);
+        await shot('payout');
+        await tapNode(page, 'Settlement/UI/Btn_Close');
+        await page.waitForTimeout(1500);
+        await shot('after');
+        const after = await page.evaluate(() => ({
+          m: Number(localStorage.getItem('MONEY')), d: Number(localStorage.getItem('DIAMOND')), p: Number(localStorage.getItem('PRAISE')),
+          fair: !!window.__game.director.getScene()?.getChildByName('Market'), errors: window.__game.errors.slice(),
+        }));
+        expectNoErrors(errors, after.errors);
+        if (after.fair) throw new Error('the fair is still open after the payout');
+        if (after.m + after.d + after.p <= before.m + before.d + before.p) {
+          throw new Error('the payout credited nothing: ' + JSON.stringify({ before, after }));
+        }
+      } finally {
+        await close();
+      }
+    },
+  },
 ];
 
 async function main() {

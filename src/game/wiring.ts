@@ -9,6 +9,8 @@
 // and make sure that function is called here. tests/game/wiring.test.ts fails,
 // naming the slot, if one is left unwired after boot.
 
+import { installBombScreen } from './Engine/Market/GameOver';
+import { installPayout } from './Engine/Market/Settlement';
 import { installPeople } from './Engine/Role';
 import { installTownSigns } from './Map/TownSigns';
 import { installSceneShared } from './Scene/GameEngine';
@@ -38,4 +40,8 @@ export function wireGame(): void {
   installTipsBanner();
   // Bank.flyCoins, Bank.flyDiamonds, Warehouse.getMaterialNum: the flights and the stock for the popups
   installPanelHooks();
+  // Market.openBombScreen: the fair's bomb screen
+  installBombScreen();
+  // Market.openPayout, Market.prepareNative: the fair's payout screen and its native ad
+  installPayout();
 }

@@ -24,6 +24,9 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/Bank', 'Bank', 'flyCoins'],
   ['game/Engine/Bank', 'Bank', 'flyDiamonds'],
   ['game/Engine/Warehouse/Warehouse', 'Warehouse', 'getMaterialNum'],
+  ['game/Engine/Market/Market', 'Market', 'openBombScreen'],
+  ['game/Engine/Market/Market', 'Market', 'openPayout'],
+  ['game/Engine/Market/Market', 'Market', 'prepareNative'],
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */

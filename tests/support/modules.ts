@@ -12,6 +12,9 @@ export interface GameModules {
   'game/Engine/CoinUI': typeof import('../../src/game/Engine/CoinUI');
   'game/Engine/Effect': typeof import('../../src/game/Engine/Effect');
   'game/Engine/Market/Market': typeof import('../../src/game/Engine/Market/Market');
+  'game/Engine/Market/GameOver': typeof import('../../src/game/Engine/Market/GameOver');
+  'game/Engine/Market/Settlement': typeof import('../../src/game/Engine/Market/Settlement');
+  'game/Engine/Market/prizeCards': typeof import('../../src/game/Engine/Market/prizeCards');
   'game/Engine/Role': typeof import('../../src/game/Engine/Role');
   'game/Engine/RoleEnums': typeof import('../../src/game/Engine/RoleEnums');
   'game/Engine/Star': typeof import('../../src/game/Engine/Star');

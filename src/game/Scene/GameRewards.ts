@@ -156,16 +156,25 @@ export function showDiamondFlight(source: Node | null): void {
   diamondFlight(source, null);
 }
 
-/** Praise icons fly from a node to the praise counter. */
-export function addPraise(amount: number, source: Node | null): void {
+function praiseFlight(source: Node | null, credit: (() => void) | null): void {
   const ui = CoinUI.I();
   const end = worldOf(ui.coinNode);
   fly({
     sound: 'money', image: 'img/praise',
     from: worldOf(source), to: { x: end.x, y: end.y - 100 },
     label: counterLabel(ui.praiseNode),
-    credit: () => CoinUI.I().setPraise(amount),
+    credit,
   });
+}
+
+/** Praise icons fly from a node to the praise counter. */
+export function addPraise(amount: number, source: Node | null): void {
+  praiseFlight(source, () => CoinUI.I().setPraise(amount));
+}
+
+/** Praise flies to the counter for an amount already credited. */
+export function showPraiseFlight(source: Node | null): void {
+  praiseFlight(source, null);
 }
 
 /** Hot-sale takings: coins fly from a map point to a target node; nothing is credited. */

@@ -61,6 +61,8 @@ const DESIGN_H = 1334;
 export class Tools {
   static LastSound: string | undefined;
   static isShaker = false;
+  /** The running shake: its host, its timer and when it ends at the latest. */
+  private static shake: { host: Component; tick: () => void; endsAt: number } | null = null;
   /** Real-time millisecond clock for time budgets (replaceable in tests). */
   static perfNow: () => number = () =>
     typeof performance !== 'undefined' ? performance.now() : Date.now();
@@ -460,14 +462,24 @@ export class Tools {
     onReady?.(node);
   }
 
+  /**
+   * Shakes the target for the given seconds on a repeating timer of the host,
+   * then puts it back. It stops only its own timer; a shake whose host went away
+   * or was stopped before its end no longer counts as running.
+   */
   static AddShakerEffect(target: Node | null | undefined, seconds: number, host: Component): void {
-    if (Tools.isShaker || !target || !seconds) return;
+    const running = Tools.shake;
+    if (running && Tools.isShaker && running.host.node?.isValid && timers.now() <= running.endsAt) return;
+    if (!target || !seconds) return;
     Tools.isShaker = true;
     const s: ShakeState = { target, x: target.x, y: target.y, seconds, ran: 0 };
-    host.schedule(() => {
+    const tick = (): void => {
       if (s.ran >= s.seconds - 1e-9) {
-        host.unscheduleAllCallbacks();
-        Tools.isShaker = false;
+        host.unschedule(tick);
+        if (Tools.shake?.tick === tick) {
+          Tools.shake = null;
+          Tools.isShaker = false;
+        }
         s.target.setPosition(s.x, s.y);
         return;
       }
@@ -475,7 +487,10 @@ export class Tools {
       const dx = random() * 25 - 12;
       const dy = random() * 25 - 12;
       s.target.setPosition(s.x + dx, s.y + dy);
-    }, 0.05);
+    };
+    // a little past the last step, so that a shake cut short frees the next one
+    Tools.shake = { host, tick, endsAt: timers.now() + seconds * 1000 + 200 };
+    host.schedule(tick, 0.05);
   }
 
   static scaleSprite(node: Node, size: number): number {

@@ -12,6 +12,9 @@ import { Market } from '../Market/Market';
 
 type Handler = (() => void) | null | undefined;
 
+/** The dialog layer's place while a fair screen is open. */
+const ABOVE_MARKET = UI_LAYER.market + 1;
+
 /** Texts the build's channel does not show as toasts. */
 const VIDEO_TOASTS = ['没有获取到广告,请稍候在试!', '广告未播放结束!'];
 
@@ -65,7 +68,8 @@ export class Tips {
       this.TipNode = node;
       const size = view.getVisibleSize();
       node.setPosition(size.width / 2, size.height / 2 + Data.SY);
-      node.zIndex = UI_LAYER.tip;
+      // above the fair while it is open, so that its coupon offers can be answered
+      node.zIndex = Market.I().isBusy() ? ABOVE_MARKET : UI_LAYER.tip;
       scene.addChild(node);
       const ui = node.getChildByName('UI') ?? node;
       ui.scale = 0;
@@ -160,6 +164,8 @@ export class Tips {
 
   /** The fair-entry dialog; onGo runs after a ticket has been spent. */
   createMarket(onGo?: Handler): void {
+    // a fair already open or loading spends no ticket
+    if (Market.I().isBusy()) return;
     this.init('TipsMarket', (ui) => {
       const content = find(ui, 'content');
       const cd = find(ui, 'CD');
@@ -174,6 +180,7 @@ export class Tips {
       bus.on(EventType.market, draw, this);
       Tools.onButton(find(ui, 'Btn_OK'), () => {
         this.close();
+        if (Market.I().isBusy()) return;
         if (Market.MarketIndex <= 0) {
           this.createTipAuto('赶集次数不足,请稍候在来');
           return;
