@@ -50,7 +50,7 @@ export interface FairOptions {
 }
 
 export async function openFair(o: FairOptions = {}): Promise<Fair> {
-  const town = o.fifthTable === false ? {} : { [HUD.zhuozi4]: 1 };
+  const town: Record<number, number> = o.fifthTable === false ? {} : { [HUD.zhuozi4]: 1 };
   const r = await openRestaurant(save({ bridge: false, town, teachId: 17, extra: o.store ?? {} }));
   const { h, P } = r;
   const { Market } = await h.import('game/Engine/Market/Market');
