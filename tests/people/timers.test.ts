@@ -60,7 +60,7 @@ describe('the visitor timer', () => {
 });
 
 describe('the garbage timer', () => {
-  it('fires after 10 s, then 10 s times the piles lying, and stops for good at six piles', async () => {
+  it('fires after 10 s, then 10 s times the piles lying, stops at six piles and starts again once piles are picked up', async () => {
     const r = await openRestaurant(save({ bridge: false, town: { [HUD.zhuozi1]: 1 } }));
     const { h, GameEngine, STATUS } = r;
     const start = h.now();
@@ -85,7 +85,7 @@ describe('the garbage timer', () => {
     expect(remindAt).toBe(3);
     const lying = GameEngine.MapNode!.children.filter((n) => n.name === 'garbage');
     expect(lying).toHaveLength(7);
-    // picking every pile pays and does not restart the timer
+    // picking every pile pays, and the first pickup below six piles starts the timer again
     const money = r.Data.MONEY;
     for (let i = 0; i < 20 && GameEngine.GarbageIndex > 0; i++) {
       const pile = GameEngine.MapNode!.children.find((n) => n.name === 'garbage' && n.activeInHierarchy);
@@ -99,8 +99,20 @@ describe('the garbage timer', () => {
     expect(paid % 50).toBe(0);
     expect(GameEngine.GarbageIndex).toBe(0);
     expect(GameEngine.MapNode!.children.filter((n) => n.name === 'garbage')).toHaveLength(0);
-    await h.advance(120000);
-    expect(candidate.isDropStar).toBe(false);
+    // piles come again: the chain runs on with its usual delays
+    const again: number[] = [];
+    const from = h.now();
+    for (let t = 0; t < 120 * 60 && again.length < 3; t++) {
+      await h.frames(1);
+      if (candidate.isDropStar) {
+        again.push(Math.round((h.now() - from) / 1000));
+        candidate.isDropStar = false;
+      }
+    }
+    expect(again.length).toBe(3);
+    expect(again[1]! - again[0]!).toBe(10);
+    expect(again[2]! - again[1]!).toBe(10);
+    await h.until(() => GameEngine.MapNode!.children.some((n) => n.name === 'garbage'), 5000);
   }, 180000);
 
   it('a visitor still loading its rig is a candidate: marked, and drawn it gives no pile', async () => {

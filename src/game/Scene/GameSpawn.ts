@@ -33,6 +33,12 @@ const SETTLED = new Set<number>([
 /** Piles whose collection has begun. */
 const picked = new WeakSet<Node>();
 
+/** The garbage chain of the running scene: stopped while too many piles lie, started again by a pickup. */
+class GarbageChain {
+  static engine: GameEngine | null = null;
+  static stopped = false;
+}
+
 // ---- visitors ----------------------------------------------------------------------------
 
 /** Adds a visitor while the queue has room, and arms the next call. */
@@ -66,6 +72,8 @@ export function createDaweiwang(): void {
 
 /** Arms the garbage timer of the game scene's component. */
 export function dropGarbage(engine: GameEngine): void {
+  GarbageChain.engine = engine;
+  GarbageChain.stopped = false;
   const n = GameEngine.GarbageIndex;
   const delay = n === 0 ? 10 : 10 * n;
   engine.scheduleOnce(() => garbageFires(engine), delay);
@@ -89,6 +97,15 @@ function garbageFires(engine: GameEngine): void {
     DropGarbage(who.role, garbageLanded);
   }
   if (GameEngine.GarbageIndex < GARBAGE_STOP) dropGarbage(engine);
+  else GarbageChain.stopped = true;
+}
+
+/** A pickup that brings the piles below the stop starts the stopped chain again. */
+function restartGarbage(): void {
+  const engine = GarbageChain.engine;
+  if (!GarbageChain.stopped || GameEngine.GarbageIndex >= GARBAGE_STOP) return;
+  if (!engine || !engine.isValid || GameEngine.Instance !== engine) return;
+  dropGarbage(engine);
 }
 
 function garbageLanded(pile: Node): void {
@@ -141,6 +158,7 @@ export function pick(pile: Node): void {
     if (from) GameEngine.addCoin(coins, from);
     pile.destroy();
     GameEngine.GarbageIndex = Math.max(0, GameEngine.GarbageIndex - 1);
+    restartGarbage();
   });
 }
 
