@@ -192,7 +192,7 @@ export class Role {
   leaveAngry(): void { leaveAngry(this); }
   /** Now and then a visitor on its way drops a star. */
   dropStar(): void { dropStar(this); }
-  /** With a line: say it for 3 s. Without: now and then a visitor says a line that fits. */
+  /** With a line: say it for 3 s. Without: now and then a person says a line of its own list. */
   setTalk(line?: string): void { setTalk(this, line); }
 
   // ---- staff -------------------------------------------------------------------------

@@ -28,7 +28,7 @@ export function dropStar(role: Role): void {
   placeStar(x, y);
 }
 
-/** With a line: say it for 3 s. Without: now and then a visitor says a line that fits. */
+/** With a line: say it for 3 s. Without: now and then a person says a line of its own list. */
 export function setTalk(role: Role, line?: string): void {
   const label = role.speak;
   if (!label) return;
@@ -41,7 +41,23 @@ export function setTalk(role: Role, line?: string): void {
   sayFor3s(label, line);
 }
 
+/** The talk table's list of each staff occupation. */
+const STAFF_TALK: Partial<Record<OCCUPATION, 'cooker' | 'waiter' | 'cashier'>> = {
+  [OCCUPATION.cook]: 'cooker',
+  [OCCUPATION.waiter]: 'waiter',
+  [OCCUPATION.cashier]: 'cashier',
+};
+
+function pick(lines: readonly string[] | undefined): string | undefined {
+  if (!Array.isArray(lines) || lines.length === 0) return undefined;
+  const line = lines[Tools.GetRandom(lines.length)];
+  return typeof line === 'string' && line !== '' ? line : undefined;
+}
+
+/** A line of the person's own list: staff any of theirs, a visitor one that fits its status. */
 function randomLine(role: Role): string | undefined {
+  const staffList = STAFF_TALK[role.occupation];
+  if (staffList) return pick(Data.TALK?.[staffList]);
   if (role.occupation !== OCCUPATION.guest) return undefined;
   let list: string | null = null;
   switch (role.curStatus) {
@@ -55,9 +71,7 @@ function randomLine(role: Role): string | undefined {
       break;
     default: break;
   }
-  const lines: string[] | undefined = list ? Data.TALK?.guest?.[list] : undefined;
-  if (!lines || lines.length === 0) return undefined;
-  return lines[Tools.GetRandom(lines.length)];
+  return list ? pick(Data.TALK?.guest?.[list]) : undefined;
 }
 
 function sayFor3s(label: Label, line: string | undefined): void {
