@@ -150,12 +150,15 @@ describe('a visit', () => {
 });
 
 describe('a visit that cannot go as planned', () => {
-  it('a rig that fails to load ends the visit: gone from the people, sign hidden, "bg" again, a sale can start', async () => {
+  it('a rig that still fails after its tries ends the visit: gone from the people, sign hidden, "bg" again, a sale can start', async () => {
     const t = await openTown({ bridge: false }, { STAR: '5' });
     const { h, GameEngine } = t;
     t.P.resources.setFailing(EATER_RIG);
     const eater = bringEater(t);
-    await h.frames(3);
+    // tried again after 1, 2 and 4 s
+    await h.advance(6000);
+    expect(GameEngine.roleData).toContain(eater);
+    await h.advance(2000);
     expect(GameEngine.roleData).not.toContain(eater);
     expect(h.find('Canvas/daweiwang')!.active).toBe(false);
     expect(t.music()).toBe('bg');

@@ -257,14 +257,16 @@ describe('talk', () => {
     }
   }, 60000);
 
-  it('staff say no random lines', async () => {
+  it('staff say random lines of their own list only, one at a time', async () => {
     const r = await openRestaurant(save({ staffLevel: [1, 1, 0, 0, 0, 0, 0] }));
     const waiter = r.staff(r.STAFF.waiter0);
-    let said = 0;
+    const lines = new Set<string>();
     for (let i = 0; i < 40000; i++) {
       waiter.setTalk();
-      if (waiter.speak.string) said++;
+      if (waiter.speak.string) lines.add(waiter.speak.string);
     }
-    expect(said).toBe(0);
+    // the label holds its line until the fade ends, so one line is picked in all
+    expect(lines.size).toBe(1);
+    expect(r.Data.TALK.waiter).toContain([...lines][0]);
   }, 60000);
 });

@@ -90,9 +90,15 @@ export function save(o: SaveOptions = {}): Record<string, string> {
   return { ...s, ...(o.extra ?? {}) };
 }
 
-/** Boots the store into the game scene and waits until the staff stand at their places. */
-export async function openRestaurant(store: Record<string, string>, seed = 12345): Promise<Restaurant> {
+/**
+ * Boots the store into the game scene and waits until the staff stand at their places.
+ * `before` runs once the game is booted, before the first frame (e.g. to make loads fail).
+ */
+export async function openRestaurant(
+  store: Record<string, string>, seed = 12345, before?: (h: Harness) => void,
+): Promise<Restaurant> {
   const h = await createHarness({ storage: store, seed });
+  before?.(h);
   const P = h.platform;
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Role } = await h.import('game/Engine/Role');

@@ -9,7 +9,7 @@ import { sdk } from '../../SDK/sdk';
 import { Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';
 import { OCCUPATION, STATUS } from '../RoleEnums';
-import { adopt, loadBubble } from './setup';
+import { adopt, loadBubble, loadRig, visitorRetry } from './setup';
 import { people, worldPos } from './shared';
 import { moveTo, reMoveRole } from './walk';
 
@@ -24,16 +24,16 @@ export function initDaweiwang(role: Role): void {
   if (GameEngine.daweiwang) GameEngine.daweiwang.active = true;
   Tools.playMusic('hotSale');
   const map = GameEngine.MapNode;
-  // a rig that cannot come ends the visit at once, rather than holding the town for ever
-  const giveUp = () => endEaterVisit(role);
+  // a rig that still cannot come after a few tries ends the visit, rather than holding the town for ever
+  const retry = visitorRetry(() => endEaterVisit(role));
   if (!map) {
-    giveUp();
+    retry.giveUp();
     return;
   }
-  Tools.createSpineAnimation({
+  loadRig({
     path: 'img/role/daweiwang/daweiwang', parent: map, animationName: 'ready', trackIndex: 0, isLoop: false,
-    premultipliedAlpha: false, position: { x: 0, y: 0 }, onError: giveUp,
-  }, (skel) => {
+    premultipliedAlpha: false, position: { x: 0, y: 0 },
+  }, retry, (skel) => {
     adopt(role, skel);
     const node = skel.node;
     const area = new Node('touch');
@@ -47,7 +47,7 @@ export function initDaweiwang(role: Role): void {
     node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
     const q = role.lineUpPos[0]!;
     moveTo(role, q.x, q.y + Data.SY);
-    loadBubble(role);
+    loadBubble(role, undefined, retry);
   });
 }
 

@@ -1,9 +1,9 @@
 // Set-up of a person: the loaded skeleton taken as its node, and the bubble over it
 // (mood, progress bar, speech, the order icon).
 
-import { Label, Prefab, Skeleton, Sprite, instantiate, resources } from '../../../platform';
+import { Label, Prefab, Skeleton, Sprite, instantiate, resources, timers } from '../../../platform';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
-import { Tools } from '../../Utils/Tools';
+import { type SpineOptions, Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';
 import { STATUS } from '../RoleEnums';
 import { RoleStep } from '../RoleStep';
@@ -19,17 +19,76 @@ export function adopt(role: Role, skel: Skeleton): void {
   skel.setCompleteListener(() => onClipEnd(role));
 }
 
-/** Loads the bubble under the node and wires it; then runs `ready`. */
-export function loadBubble(role: Role, ready?: () => void): void {
-  resources.load('prefabs/Role', Prefab, (err, prefab) => {
-    const node = role.role;
-    if (err || !prefab || !node || !node.isValid) return;
-    const bubble = instantiate(prefab);
-    node.addChild(bubble);
-    role.roleMood = bubble;
-    role.initRoleMood();
-    ready?.();
-  });
+/** Waits before the next try of a rig or bubble that failed to load: growing, then held at the last. */
+export const LOAD_RETRY_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
+/** Tries a visitor's rig or bubble gets before the visitor is dropped; staff try for as long as the scene runs. */
+export const VISITOR_LOAD_TRIES = 4;
+
+/** How a person's loads are retried: a visitor gives up after `tries`, staff never (Infinity). */
+export interface LoadRetry {
+  tries: number;
+  /** Out of tries, or the person's place is gone. */
+  giveUp: () => void;
+}
+
+/** The retry of a visitor or the big eater: a few tries, then dropped. */
+export function visitorRetry(giveUp: () => void): LoadRetry {
+  return { tries: VISITOR_LOAD_TRIES, giveUp };
+}
+
+/** Staff retry until the scene ends. */
+export const STAFF_RETRY: LoadRetry = { tries: Infinity, giveUp: () => {} };
+
+/** Runs `attempt` again after a growing wait while tries are left; else gives up. */
+function retryLater(failed: number, retry: LoadRetry, attempt: () => void): void {
+  if (failed >= retry.tries) {
+    retry.giveUp();
+    return;
+  }
+  const wait = LOAD_RETRY_MS[Math.min(failed - 1, LOAD_RETRY_MS.length - 1)]!;
+  timers.setTimeout(attempt, wait);
+}
+
+/** Loads a person's rig, trying again after a failure; ready gets the skeleton. */
+export function loadRig(opts: Omit<SpineOptions, 'onError'>, retry: LoadRetry, ready: (skel: Skeleton) => void): void {
+  let failed = 0;
+  const attempt = () => {
+    if (!opts.parent.isValid) {
+      retry.giveUp();
+      return;
+    }
+    Tools.createSpineAnimation({
+      ...opts,
+      onError: () => {
+        failed += 1;
+        if (!opts.parent.isValid) retry.giveUp();
+        else retryLater(failed, retry, attempt);
+      },
+    }, ready);
+  };
+  attempt();
+}
+
+/** Loads the bubble under the node and wires it; then runs `ready`. A failed load is tried again. */
+export function loadBubble(role: Role, ready?: () => void, retry: LoadRetry = STAFF_RETRY): void {
+  let failed = 0;
+  const attempt = () => {
+    resources.load('prefabs/Role', Prefab, (err, prefab) => {
+      const node = role.role;
+      if (!node || !node.isValid) return;
+      if (err || !prefab) {
+        failed += 1;
+        retryLater(failed, retry, attempt);
+        return;
+      }
+      const bubble = instantiate(prefab);
+      node.addChild(bubble);
+      role.roleMood = bubble;
+      role.initRoleMood();
+      ready?.();
+    });
+  };
+  attempt();
 }
 
 /** Wires the bubble: parts found and hidden, the order hint and the order tap. */

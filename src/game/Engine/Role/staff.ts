@@ -12,7 +12,7 @@ import { Tools } from '../../Utils/Tools';
 import { Effect } from '../Effect';
 import type { Role } from '../Role';
 import { OCCUPATION, STAFF, STATUS } from '../RoleEnums';
-import { adopt, loadBubble } from './setup';
+import { STAFF_RETRY, adopt, loadBubble, loadRig } from './setup';
 import {
   NOT_LEARNED, type Point, RECIPE_ATLAS, anim, cellOf, learned, myCell, people, recipe, staffAbility, townNode,
 } from './shared';
@@ -58,10 +58,11 @@ export function initNpc(role: Role, staffId: number, effect: boolean): void {
   else if (role.occupation === OCCUPATION.cashier) parent = townNode('maibuBG');
   else parent = GameEngine.MapNode;
   if (!parent) return;
-  Tools.createSpineAnimation({
+  // staff keep trying: without them the restaurant earns nothing
+  loadRig({
     path: 'img/role/' + folder + '/' + folder, parent, animationName: 'ready', trackIndex: 0, isLoop: true,
     premultipliedAlpha: false, position: { x: 0, y: 0 },
-  }, (skel) => {
+  }, STAFF_RETRY, (skel) => {
     adopt(role, skel);
     role.animationName = 'ready';
     const node = skel.node;

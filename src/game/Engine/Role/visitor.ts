@@ -16,12 +16,12 @@ import { Achievement } from '../Task/Achievement';
 import { Task } from '../Task/Task';
 import { TaskEngine } from '../Task/TaskEngine';
 import { Teach } from '../Teach';
-import { adopt, loadBubble } from './setup';
+import { adopt, loadBubble, loadRig, visitorRetry } from './setup';
 import {
   NOT_LEARNED, RECIPE_ATLAS, anim, learned, people, pulse, recipe, staff, staffAbility, townNode, worldPos,
 } from './shared';
 import { showAnger } from './talk';
-import { moveLeaveTo, moveTo } from './walk';
+import { moveLeaveTo, moveTo, reMoveRole } from './walk';
 
 const ORDER_LESSON = '哎呀呀！这个记性是真的不行了。差点忘记和你说，你婶婶是不识字的，所以服务游客点单这个活估计得你自己来，试试看吧！';
 const KANG_STEPS = [0.1, -0.1, 0.05, -0.05, 0.02, 0];
@@ -32,11 +32,16 @@ export function initRole(role: Role): void {
   role.occupation = OCCUPATION.guest;
   const look = ROLE[Tools.GetRandom(ROLE.len)]!;
   const map = GameEngine.MapNode;
-  if (!map) return;
-  Tools.createSpineAnimation({
+  // a visitor that cannot be drawn after a few tries is dropped; the spawning goes on
+  const retry = visitorRetry(() => reMoveRole(role));
+  if (!map) {
+    retry.giveUp();
+    return;
+  }
+  loadRig({
     path: 'img/role/' + look + '/' + look, parent: map, animationName: 'ready', trackIndex: 0, isLoop: false,
     premultipliedAlpha: false, position: { x: 0, y: 0 },
-  }, (skel) => {
+  }, retry, (skel) => {
     adopt(role, skel);
     const node = skel.node;
     if (Teach.TeachID < 12) {
@@ -49,7 +54,7 @@ export function initRole(role: Role): void {
     }
     const q = role.lineUpPos[role.lineUpIndex]!;
     moveTo(role, q.x, q.y + Data.SY);
-    loadBubble(role);
+    loadBubble(role, undefined, retry);
   });
 }
 
