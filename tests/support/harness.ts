@@ -11,8 +11,8 @@ export interface HarnessOptions {
   /** Initial store: key to raw stored text. */
   storage?: Record<string, string>;
   seed?: number;
-  /** Visible window size (CSS px); default the design size. */
-  frame?: { width: number; height: number };
+  /** Visible window size (CSS px) and device pixel ratio (default 1); default the design size. */
+  frame?: { width: number; height: number; dpr?: number };
   /** Open the loading scene (default true); false only registers the game. */
   boot?: boolean;
 }
@@ -67,7 +67,7 @@ export async function createHarness(opts: HarnessOptions = {}): Promise<Harness>
   director.reset(now);
   setSeed(opts.seed ?? 12345);
   const map = storage.useMemoryStorage(new Map(Object.entries(opts.storage ?? {})));
-  if (opts.frame) view.setFrameSize(opts.frame.width, opts.frame.height, 1);
+  if (opts.frame) view.setFrameSize(opts.frame.width, opts.frame.height, opts.frame.dpr ?? 1);
   const folder = await load('platform/resourceFolder');
   folder.registerResources();
   const boot = await load('game/boot');

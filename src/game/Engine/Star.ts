@@ -66,10 +66,17 @@ export function placeStar(x: number, y: number): void {
   });
 }
 
-/** Where a collected star flies, taken as a point of the map: beside the coin counter. */
-function meterPoint(): { x: number; y: number } {
-  const coin = CoinUI.I().coinNode;
-  return { x: (coin?.x ?? 0) + 160, y: ((coin?.y ?? 0) + 530) * Tools.getScreenScale() };
+/**
+ * Where a collected star flies, taken as a point of the map: the star of the meter
+ * (its glow sits on it), wherever the bar stands on this screen. Without a meter
+ * the star stays where it is.
+ */
+function meterPoint(star: Node): { x: number; y: number } {
+  const meter = CoinUI.I().starNode;
+  const world = Tools.localConvertWorldPoint(meter?.getChildByName('effect') ?? meter);
+  const map = star.parent;
+  if (!world || !map || !map.isValid) return { x: star.x, y: star.y };
+  return map.convertToNodeSpaceAR(world);
 }
 
 /** The meter's number pops and one star is added. */
@@ -105,7 +112,7 @@ export function collectStar(star: Node): void {
   star.opacity = 255;
   const from = { x: star.x, y: star.y };
   const c2 = { x: from.x + Tools.GetRandom(300) - 150, y: from.y + Tools.GetRandom(300) - 150 };
-  const to = meterPoint();
+  const to = meterPoint(star);
   tween(star)
     .parallel(tween(star).bezierTo(0.8, from, c2, to), tween(star).to(0.8, { scale: 1 }))
     .call(() => {

@@ -408,7 +408,8 @@ export class Right extends Component implements DragState {
         const from = Tools.localConvertWorldPoint(plot)!;
         icon.setPosition(from.x, from.y);
         const c2 = { x: from.x - 150 + Tools.GetRandom(300), y: from.y - 150 + Tools.GetRandom(300) };
-        const to = button ? { x: button.x, y: button.y + Data.SY } : { x: from.x, y: from.y };
+        // the button's own world point: the HUD moves with the screen's height
+        const to = Tools.localConvertWorldPoint(button) ?? { x: from.x, y: from.y };
         tween(icon)
           .parallel(tween(icon).bezierTo(0.6, { x: from.x, y: from.y }, c2, to), tween(icon).to(0.6, { scale: 0.6 }))
           .call(() => {

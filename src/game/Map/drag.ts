@@ -141,8 +141,8 @@ export function wireDownDrag(node: Node, s: DragState): void {
     const m = mapRoot();
     if (s.mapY === DONE || !m) return;
     const dy = e.getLocation().y - s.mapY;
-    const { f } = size();
-    m.y = clamp(m.y + dy, 0, node.height * f);
+    // held at the fish market's own position: its node already spans the stretched height
+    m.y = clamp(m.y + dy, 0, map.areaPosition(SceneType.down).y);
     if (dy < -map.TouchWidth) {
       map.moveMapTween(SceneType.TWON, 0, 0);
       s.mapY = DONE;

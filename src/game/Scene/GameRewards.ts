@@ -158,10 +158,10 @@ export function showDiamondFlight(source: Node | null): void {
 
 function praiseFlight(source: Node | null, credit: (() => void) | null): void {
   const ui = CoinUI.I();
-  const end = worldOf(ui.coinNode);
   fly({
     sound: 'money', image: 'img/praise',
-    from: worldOf(source), to: { x: end.x, y: end.y - 100 },
+    // the praise counter stands beside the coin counter on this bar, not below it
+    from: worldOf(source), to: worldOf(ui.praiseNode),
     label: counterLabel(ui.praiseNode),
     credit,
   });
