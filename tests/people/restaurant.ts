@@ -3,7 +3,7 @@
 
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
-import { createHarness, must, type Harness } from '../support/harness';
+import { createHarness, must, type Harness, type HarnessOptions } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 import type { ScenePerson } from '../../src/game/Scene/GameEngine';
 
@@ -95,9 +95,9 @@ export function save(o: SaveOptions = {}): Record<string, string> {
  * `before` runs once the game is booted, before the first frame (e.g. to make loads fail).
  */
 export async function openRestaurant(
-  store: Record<string, string>, seed = 12345, before?: (h: Harness) => void,
+  store: Record<string, string>, seed = 12345, before?: (h: Harness) => void, screen?: HarnessOptions['frame'],
 ): Promise<Restaurant> {
-  const h = await createHarness({ storage: store, seed });
+  const h = await createHarness({ storage: store, seed, frame: screen });
   before?.(h);
   const P = h.platform;
   const { GameEngine } = await h.import('game/Scene/GameEngine');

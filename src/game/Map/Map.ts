@@ -7,7 +7,7 @@ import {
 } from '../../platform';
 import { FindWay } from '../FindWay/FindWay';
 import { SceneShared } from '../Scene/SceneShared';
-import { SceneType } from '../Scene/GameState';
+import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { WaterWheel } from './waterWheel';
@@ -17,10 +17,17 @@ export interface Cell { x: number; y: number }
 
 interface PendingMove { area: SceneType; x: number; y: number; done: () => void }
 
+/**
+ * Draw order of the farm and its fence in the map root: above every person. The
+ * visitors' way in and out runs past the town's right edge, under the farm's
+ * lowest plots and its fence; there they walk behind the farm, out of sight.
+ */
+export const FARM_Z = UI_LAYER.role + 2500;
+
 /** Where each area prefab goes inside the map root (window = visible size). */
 const AREAS: ReadonlyArray<{ path: string; x: (w: number) => number; z: number }> = [
   { path: 'prefabs/map/left', x: (w) => -w, z: 0 },
-  { path: 'prefabs/map/right', x: (w) => w, z: 0 },
+  { path: 'prefabs/map/right', x: (w) => w, z: FARM_Z },
   { path: 'prefabs/map/down', x: () => 0, z: 0 },
   { path: 'prefabs/map/hud', x: () => 0, z: 1 },
 ];

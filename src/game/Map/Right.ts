@@ -21,7 +21,7 @@ import { SceneType } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { type DragState, wireFarmDrag } from './drag';
-import { Map } from './Map';
+import { FARM_Z, Map } from './Map';
 import { WaterWheel } from './waterWheel';
 import { RIGHT } from '../Data/ids';
 
@@ -253,6 +253,8 @@ export class Right extends Component implements DragState {
           return;
         }
         img.anchorY = 0;
+        // with the farm, above the people (placed after it, so above it too)
+        img.zIndex = FARM_Z;
         const world = group.convertToWorldSpaceAR({ x: 0, y: 0 });
         img.setPosition(map!.convertToNodeSpaceAR(world));
         this.fenceImage?.destroy();
