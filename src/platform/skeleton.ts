@@ -17,6 +17,8 @@
 //     An svg part takes its size from the SVG root unless width/height are given.
 //     pivotX/pivotY (default 0.5): the point of the part's box, as a fraction
 //     measured y up like a node anchor, that sits on the bone's origin.
+//     "region": "name" draws a rectangle of a texture handed to the SkeletonData
+//     with the rig (see SkeletonDataOptions); width/height default to its size.
 //   "bones": [                        parents before children (reordered if not)
 //     { "name": "root" },
 //     { "name": "body", "parent": "root", "x": 0, "y": 60, "rotation": 0,
@@ -24,7 +26,9 @@
 //   ],
 //     x, y from the parent bone's origin (y up); rotation in degrees counter-
 //     clockwise; opacity 0..1, multiplied down the chain; part = attached part
-//     name or none; order = draw order (lower first, ties in list order).
+//     name or none; order = draw order (lower first, ties in list order);
+//     visible (default true) hides a bone and everything under it; slot = the
+//     name an outside texture is shown under (setSlotTexture), the bone's own by default.
 //   "skins": {                        looks from one rig
 //     "berry": {
 //       "colors": { "#f5a623": "#c2185b" },   palette swap in every part (fills,
@@ -43,7 +47,9 @@
 //           "move":    [{ "t": 0, "value": [0, 0] }, { "t": 0.4, "value": [0, 120], "ease": "smooth" }],
 //           "rotate":  [{ "t": 0, "value": 0 }, ...],
 //           "scale":   [{ "t": 0, "value": [1.1, 0.9] }, { "t": 0.2, "value": 1 }],
-//           "opacity": [{ "t": 0, "value": 1, "ease": "step" }, ...]
+//           "opacity": [{ "t": 0, "value": 1, "ease": "step" }, ...],
+//           "visible": [{ "t": 0, "value": 0 }, { "t": 0.5, "value": 1 }],  always steps
+//           "alpha":   [{ "t": 0, "value": 0.5 }, { "t": 1, "value": 1 }]   opacity, not relative
 //         }
 //       },
 //       "events": [{ "t": 0.8, "name": "land", "int": 0, "float": 0, "string": "" }]
@@ -52,7 +58,8 @@
 // }
 //
 // Key values are relative to the bone's setup pose: move adds to x, y; rotate
-// adds degrees; scale and opacity multiply. A key's ease ("linear", "step",
+// adds degrees; scale and opacity multiply; visible sets (1 shown, 0 hidden) and
+// alpha sets the opacity (a bone keys opacity or alpha, not both). A key's ease ("linear", "step",
 // "smooth") shapes the segment from that key to the next; before the first key
 // and after the last the end values hold. Tracks apply in index order and a
 // higher track wins on the properties it keys.
@@ -70,6 +77,8 @@ export interface SkeletonKey<V> { t: number; value: V; ease?: SkeletonEase }
 
 export interface SkeletonPartJson {
   svg?: string;
+  /** Name of a texture region of the rig's options. */
+  region?: string;
   shape?: ShapeKind;
   width?: number;
   height?: number;
@@ -93,6 +102,8 @@ export interface SkeletonBoneJson {
   opacity?: number;
   part?: string | null;
   order?: number;
+  visible?: boolean;
+  slot?: string;
 }
 
 export interface SkeletonBoneTracksJson {
@@ -100,6 +111,8 @@ export interface SkeletonBoneTracksJson {
   rotate?: SkeletonKey<number>[];
   scale?: SkeletonKey<[number, number] | number>[];
   opacity?: SkeletonKey<number>[];
+  visible?: SkeletonKey<number | boolean>[];
+  alpha?: SkeletonKey<number>[];
 }
 
 export interface SkeletonEventJson { t: number; name: string; int?: number; float?: number; string?: string }
@@ -128,10 +141,31 @@ export interface SkeletonJson {
 
 // ---- compiled data ------------------------------------------------------------
 
+/** A picture a part can draw from: a bitmap (null headless) and its size in design units. */
+export interface TextureSource {
+  readonly bitmap: Bitmap | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A rectangle of a texture, in its design units from its top-left corner (y down). */
+export interface TextureRegion {
+  texture: TextureSource;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface SkeletonDataOptions {
+  /** Texture regions that parts name by "region". */
+  regions?: Record<string, TextureRegion>;
+}
+
 /** Float slack for reaching key, event and cycle times after summed frame steps. */
 const EPS = 1e-6;
 
-const MOVE = 0, ROTATE = 1, SCALE = 2, OPACITY = 3;
+const MOVE = 0, ROTATE = 1, SCALE = 2, OPACITY = 3, VISIBLE = 4, ALPHA = 5;
 const EASE_LINEAR = 0, EASE_STEP = 1, EASE_SMOOTH = 2;
 
 /** A resolved art piece of one skin; its bitmap is made once and shared by every rig using it. */
@@ -148,14 +182,17 @@ export class SkeletonPart {
   readonly fill: string | undefined;
   readonly stroke: string | undefined;
   readonly lineWidth: number | undefined;
+  /** Drawn from a texture rectangle instead of SVG or shape art. */
+  readonly region: TextureRegion | null;
   private _bitmap: Bitmap | null = null;
   private _state = 0; // 0 not made, 1 rasterizing, 2 done
 
-  constructor(name: string, j: SkeletonPartJson) {
+  constructor(name: string, j: SkeletonPartJson, region: TextureRegion | null = null) {
     this.name = name;
-    this.svg = j.svg ?? null;
-    this.shape = this.svg ? null : (j.shape ?? 'rect');
-    let w = j.width, h = j.height;
+    this.region = region;
+    this.svg = region ? null : (j.svg ?? null);
+    this.shape = this.svg || region ? null : (j.shape ?? 'rect');
+    let w = j.width ?? region?.width, h = j.height ?? region?.height;
     if (this.svg && (w === undefined || h === undefined)) {
       const s = svgSize(this.svg);
       w ??= s.width;
@@ -174,8 +211,18 @@ export class SkeletonPart {
     this.lineWidth = j.lineWidth;
   }
 
-  /** The part's bitmap, or null until it is ready (always null headless). */
+  /** A part showing all of a texture in the box of `like` (its size and pivot), or at the texture's own size. */
+  static ofTexture(name: string, texture: TextureSource, like: SkeletonPart | null): SkeletonPart {
+    const region: TextureRegion = { texture, x: 0, y: 0, width: texture.width, height: texture.height };
+    return new SkeletonPart(name, {
+      width: like?.width ?? texture.width, height: like?.height ?? texture.height,
+      pivotX: like?.pivotX, pivotY: like?.pivotY,
+    }, region);
+  }
+
+  /** The part's bitmap, or null until it is ready (always null headless, unless a texture brings one). */
   bitmap(): Bitmap | null {
+    if (this.region) return this.region.texture.bitmap;
     if (this._state === 0 && isBrowser) {
       this._state = 1;
       if (this.svg) {
@@ -209,6 +256,8 @@ export class SkeletonBoneData {
     readonly opacity: number,
     readonly part: string | null,
     readonly order: number,
+    readonly visible: boolean = true,
+    readonly slot: string = name,
   ) {}
 }
 
@@ -260,6 +309,8 @@ class Timeline {
       case ROTATE: pose.r[k] = bone.rotation + va; break;
       case SCALE: pose.sx[k] = bone.scaleX * va; pose.sy[k] = bone.scaleY * vb; break;
       case OPACITY: pose.o[k] = bone.opacity * va; break;
+      case VISIBLE: pose.v[k] = va > 0 ? 1 : 0; break;
+      case ALPHA: pose.o[k] = va; break;
     }
   }
 }
@@ -318,9 +369,11 @@ export class SkeletonData extends Asset {
   private readonly skinJson: Record<string, SkeletonSkinJson>;
   private readonly skins = new Map<string, SkeletonSkin>();
   private readonly boneIndex = new Map<string, number>();
+  private readonly regions: Record<string, TextureRegion>;
 
-  constructor(json: SkeletonJson) {
+  constructor(json: SkeletonJson, options: SkeletonDataOptions = {}) {
     super();
+    this.regions = options.regions ?? {};
     if (!json || typeof json !== 'object') throw new Error('rig: not an object');
     this.width = num(json.width, 0, 'rig width');
     this.height = num(json.height, 0, 'rig height');
@@ -362,6 +415,7 @@ export class SkeletonData extends Asset {
         num(b.x, 0, what), num(b.y, 0, what), num(b.rotation, 0, what),
         num(b.scaleX, 1, what), num(b.scaleY, 1, what), num(b.opacity, 1, what),
         b.part ?? null, num(b.order, src.indexOf(b), what),
+        b.visible !== false, typeof b.slot === 'string' && b.slot !== '' ? b.slot : b.name,
       ));
       this.boneIndex.set(b.name, i);
     }
@@ -404,6 +458,11 @@ export class SkeletonData extends Asset {
       add(ROTATE, tracks.rotate, false, 'rotate');
       add(SCALE, tracks.scale, true, 'scale');
       add(OPACITY, tracks.opacity, false, 'opacity');
+      add(ALPHA, tracks.alpha, false, 'alpha');
+      if (tracks.visible?.length) {
+        const keys = tracks.visible.map((k) => ({ t: k.t, value: k.value === true || Number(k.value) > 0 ? 1 : 0, ease: 'step' as const }));
+        add(VISIBLE, keys, false, 'visible');
+      }
     }
     const duration = Math.max(0, num(a.duration, last, `clip "${name}" duration`));
     const events = (a.events ?? [])
@@ -429,9 +488,23 @@ export class SkeletonData extends Asset {
     return s;
   }
 
+  private regionOf(part: string, j: SkeletonPartJson): TextureRegion | null {
+    if (j.region === undefined) return null;
+    const r = this.regions[j.region];
+    if (!r) throw new Error(`part "${part}": unknown region "${j.region}"`);
+    return r;
+  }
+
+  /** Bone indices of a slot name, in bone order. */
+  slotBones(slot: string): number[] {
+    const out: number[] = [];
+    for (const b of this.bones) if (b.slot === slot) out.push(b.index);
+    return out;
+  }
+
   private buildDefaultSkin(): SkeletonSkin {
     const parts = new Map<string, SkeletonPart>();
-    for (const [n, j] of Object.entries(this.partJson)) parts.set(n, new SkeletonPart(n, j));
+    for (const [n, j] of Object.entries(this.partJson)) parts.set(n, new SkeletonPart(n, j, this.regionOf(n, j)));
     return new SkeletonSkin('default', parts, this.bones.map((b) => (b.part ? parts.get(b.part)! : null)));
   }
 
@@ -456,7 +529,7 @@ export class SkeletonData extends Asset {
       };
       const prev = base.parts.get(n);
       const same = !patch && prev && j.fill === prev.fill && j.stroke === prev.stroke && (j.svg ?? null) === prev.svg;
-      parts.set(n, same ? prev : new SkeletonPart(n, j));
+      parts.set(n, same ? prev : new SkeletonPart(n, j, this.regionOf(n, j)));
     }
     const attach = sj.attach ?? {};
     const attachments = this.bones.map((b) => {
@@ -474,6 +547,8 @@ export class SkeletonData extends Asset {
 
 interface PoseArrays {
   x: Float64Array; y: Float64Array; r: Float64Array; sx: Float64Array; sy: Float64Array; o: Float64Array;
+  /** 1 shown, 0 hidden */
+  v: Float64Array;
 }
 
 /** One clip playing (or queued) on a track. */
@@ -542,8 +617,8 @@ export class Bone {
     const w = this.skeleton._world, o = this.data.index * 6;
     return (Math.atan2(w[o + 1]!, w[o]!) * 180) / Math.PI;
   }
-  /** The part this bone shows under the current skin. */
-  get part(): SkeletonPart | null { return this.skeleton._skin?.attachments[this.data.index] ?? null; }
+  /** The part this bone shows now (under the current skin, or an outside texture). */
+  get part(): SkeletonPart | null { return this.skeleton.attachmentOf(this.data.index); }
   /** A point of the bone's space in node space. */
   localToNode(x: number, y: number, out: { x: number; y: number } = { x: 0, y: 0 }): { x: number; y: number } {
     this.skeleton._pose();
@@ -572,7 +647,11 @@ export class Skeleton extends RenderComponent {
   private _boneMap = new Map<string, Bone>();
   private _pendingAnimation = '';
   private _dirty = true;
-  private _poseArr: PoseArrays = { x: EMPTY, y: EMPTY, r: EMPTY, sx: EMPTY, sy: EMPTY, o: EMPTY };
+  private _poseArr: PoseArrays = { x: EMPTY, y: EMPTY, r: EMPTY, sx: EMPTY, sy: EMPTY, o: EMPTY, v: EMPTY };
+  /** Outside textures shown in slots, by bone index (they outlive skin changes). */
+  private _overrides = new Map<number, SkeletonPart>();
+  /** What each bone draws now: the skin's parts with the overrides applied. */
+  private _atts: ReadonlyArray<SkeletonPart | null> = [];
   /** @internal world matrices [a b c d tx ty] per bone, node space y up */
   _world: Float64Array = EMPTY;
   /** @internal */ _worldOpacity: Float64Array = EMPTY;
@@ -586,13 +665,15 @@ export class Skeleton extends RenderComponent {
     this._data = d;
     const n = d ? d.bones.length : 0;
     const mk = () => (n ? new Float64Array(n) : EMPTY);
-    this._poseArr = { x: mk(), y: mk(), r: mk(), sx: mk(), sy: mk(), o: mk() };
+    this._poseArr = { x: mk(), y: mk(), r: mk(), sx: mk(), sy: mk(), o: mk(), v: mk() };
+    this._overrides.clear();
     this._world = n ? new Float64Array(n * 6) : EMPTY;
     this._worldOpacity = mk();
     this._bones = d ? d.bones.map((b) => new Bone(this, b)) : [];
     this._boneMap = new Map(this._bones.map((b) => [b.name, b]));
     this._skin = d ? (d.skin(this._skinName) ?? d.skin('default')) : null;
     if (d && this._skin?.name !== this._skinName) this._skinName = 'default';
+    this._rebuildAttachments();
     this._dirty = true;
     if (d && this.node && this.node.width === 0 && this.node.height === 0) this.node.setContentSize(d.width, d.height);
     if (d && this._pendingAnimation) {
@@ -623,7 +704,38 @@ export class Skeleton extends RenderComponent {
     if (!s) { console.warn(`skeleton ${this._data.name}: no skin "${n}"`); return false; }
     this._skin = s;
     this._skinName = n;
+    this._rebuildAttachments();
     return true;
+  }
+
+  /**
+   * Show an outside texture in a slot: every bone of that slot draws the whole
+   * texture in the box of the part it shows (its size and pivot; the texture's
+   * own size where it shows none). null puts the skin's parts back. The number
+   * of bones changed; 0 (with a warning) when the rig has no such slot.
+   */
+  setSlotTexture(slot: string, texture: TextureSource | null): number {
+    const data = this._data;
+    if (!data) { console.warn(`skeleton: no rig for slot "${slot}"`); return 0; }
+    const bones = data.slotBones(slot);
+    if (!bones.length) { console.warn(`skeleton ${data.name}: no slot "${slot}"`); return 0; }
+    for (const i of bones) {
+      if (!texture) { this._overrides.delete(i); continue; }
+      const like = this._skin?.attachments[i] ?? null;
+      this._overrides.set(i, SkeletonPart.ofTexture(slot, texture, like));
+    }
+    this._rebuildAttachments();
+    this._dirty = true;
+    return bones.length;
+  }
+
+  /** The part a bone draws now (its skin's, or an outside texture). */
+  attachmentOf(boneIndex: number): SkeletonPart | null { return this._atts[boneIndex] ?? null; }
+
+  private _rebuildAttachments(): void {
+    const base = this._skin?.attachments ?? [];
+    if (!this._overrides.size) { this._atts = base; return; }
+    this._atts = base.map((p, i) => this._overrides.get(i) ?? p);
   }
 
   /** Play a clip on a track now, dropping what was playing and queued there. */
@@ -692,9 +804,9 @@ export class Skeleton extends RenderComponent {
     const skin = this._skin;
     if (skin) {
       this._pose();
-      const w = this._world, op = this._worldOpacity;
-      for (let i = 0; i < skin.attachments.length; i++) {
-        const p = skin.attachments[i];
+      const w = this._world, op = this._worldOpacity, atts = this._atts;
+      for (let i = 0; i < atts.length; i++) {
+        const p = atts[i];
         if (!p || op[i]! <= 0) continue;
         const o = i * 6;
         const a = w[o]!, b = w[o + 1]!, c = w[o + 2]!, d = w[o + 3]!, tx = w[o + 4]!, ty = w[o + 5]!;
@@ -730,7 +842,7 @@ export class Skeleton extends RenderComponent {
     const data = this._data, skin = this._skin;
     if (!data || !skin) return;
     this._pose();
-    const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = skin.attachments;
+    const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
     const alpha = ctx.globalAlpha;
     for (let k = 0; k < order.length; k++) {
       const i = order[k]!;
@@ -743,7 +855,15 @@ export class Skeleton extends RenderComponent {
       ctx.globalAlpha = alpha * op[i]!;
       // bone space (y up) into the y-down node space of the context
       ctx.transform(w[o]!, -w[o + 1]!, -w[o + 2]!, w[o + 3]!, w[o + 4]!, -w[o + 5]!);
-      ctx.drawImage(bmp, -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
+      const rg = p.region;
+      if (rg) {
+        // texture units to bitmap pixels (SVG art is rasterized at the art scale)
+        const k = rg.texture.width > 0 ? bmp.width / rg.texture.width : 1;
+        ctx.drawImage(bmp, rg.x * k, rg.y * k, rg.width * k, rg.height * k,
+          -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
+      } else {
+        ctx.drawImage(bmp, -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
+      }
       ctx.restore();
     }
   }
@@ -854,6 +974,7 @@ export class Skeleton extends RenderComponent {
     for (let i = 0; i < bones.length; i++) {
       const b = bones[i]!;
       P.x[i] = b.x; P.y[i] = b.y; P.r[i] = b.rotation; P.sx[i] = b.scaleX; P.sy[i] = b.scaleY; P.o[i] = b.opacity;
+      P.v[i] = b.visible ? 1 : 0;
     }
     if (!setupOnly) {
       const tracks = this._tracks;
@@ -878,7 +999,7 @@ export class Skeleton extends RenderComponent {
       const pi = bones[i]!.parent;
       if (pi < 0) {
         W[o] = la; W[o + 1] = lb; W[o + 2] = lc; W[o + 3] = ld; W[o + 4] = lx; W[o + 5] = ly;
-        WO[i] = P.o[i]!;
+        WO[i] = P.o[i]! * P.v[i]!;
       } else {
         const q = pi * 6;
         const pa = W[q]!, pb = W[q + 1]!, pc = W[q + 2]!, pd = W[q + 3]!;
@@ -888,7 +1009,7 @@ export class Skeleton extends RenderComponent {
         W[o + 3] = pb * lc + pd * ld;
         W[o + 4] = pa * lx + pc * ly + W[q + 4]!;
         W[o + 5] = pb * lx + pd * ly + W[q + 5]!;
-        WO[i] = WO[pi]! * P.o[i]!;
+        WO[i] = WO[pi]! * P.o[i]! * P.v[i]!;
       }
     }
   }

@@ -21,11 +21,13 @@ import {
   storage,
   timers,
   view,
+  type TextureSource,
 } from '../../platform';
 import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
 import { TipsHand } from '../Engine/Tips/TipsHand';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { ChannelID } from '../SDK/channel';
+import { type DragonBonesUrls, loadDragonBones, loadDragonBonesForSever, showInSlot } from './armature';
 import { playSound } from './sound';
 
 export interface SpineOptions {
@@ -441,6 +443,21 @@ export class Tools {
   static setAnimation(skel: Skeleton, name: string, loop: boolean, track = 0): string {
     skel.setAnimation(track, name, loop);
     return name;
+  }
+
+  /** Shows an outside texture (a sprite frame) in one slot of a skeleton, in that slot's box. */
+  static changePartialWithExternalTexture(skel: Skeleton | null | undefined, slotName: string, texture: TextureSource | null | undefined): boolean {
+    return showInSlot(skel, slotName, texture);
+  }
+
+  /** A DragonBones rig from a resource folder (skeleton data, atlas data, atlas image); onReady gets a new node playing it. */
+  static loadDragonBones(folder: string, armatureName: string, animationName: string, onReady: (node: Node) => void): void {
+    loadDragonBones(folder, armatureName, animationName, onReady);
+  }
+
+  /** The same from three files on a server; a failed load builds nothing. */
+  static loadDragonBonesForSever(files: DragonBonesUrls, armatureName: string, animationName: string, onReady: (node: Node) => void): void {
+    loadDragonBonesForSever(files, armatureName, animationName, onReady);
   }
 
   static AddParticle(path: string, position: { x: number; y: number }, onReady: ((n: Node) => void) | undefined, parent: Node): void {
