@@ -187,17 +187,17 @@ describe('stars', () => {
     expect(GameEngine.isRemind).toBe(true);
     await h.advance(300);
     h.tap(star.getChildByName('dropStar')!);
-    // the flight ends beside the coin counter, taken as a point of the map
+    // the flight ends on the meter's star, taken as a point of the map
     let landed: number[] = [];
     const destroy = star.destroy.bind(star);
     star.destroy = () => { landed = [star.x, star.y]; return destroy(); };
     await h.advance(2500);
     expect(star.isValid).toBe(false);
     const { CoinUI } = await h.import('game/Engine/CoinUI');
-    const { Tools } = await h.import('game/Utils/Tools');
-    const coin = CoinUI.I().coinNode!;
-    expect(landed[0]).toBeCloseTo(coin.x + 160, 3);
-    expect(landed[1]).toBeCloseTo((coin.y + 530) * Tools.getScreenScale(), 3);
+    const meter = GameEngine.MapNode!.convertToNodeSpaceAR(
+      CoinUI.I().starNode!.getChildByName('effect')!.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect(landed[0]).toBeCloseTo(meter.x, 3);
+    expect(landed[1]).toBeCloseTo(meter.y, 3);
     expect(Data.STAR).toBe(stock + 1);
     expect(h.saved('STAR')).toBe(stock + 1);
 
