@@ -35,6 +35,9 @@ import { GameEngine } from './GameEngine';
 
 const DESIGN_HEIGHT = 1334;
 
+/** The page's own hold on the music while it is in the background. */
+const PAGE_OWNER = 'page';
+
 /** Process-wide hooks installed by the first boot of the run. */
 let processHooks = false;
 let gameTimeTick: number | null = null;
@@ -50,8 +53,8 @@ export class Loading extends Component {
     // 1. music follows the app to the background and back
     if (!processHooks) {
       processHooks = true;
-      sys.on('show', () => audio.resumeMusic());
-      sys.on('hide', () => audio.pauseMusic());
+      sys.on('show', () => audio.resumeMusic(PAGE_OWNER));
+      sys.on('hide', () => audio.pauseMusic(PAGE_OWNER));
     }
     // 2. a store without "isCartoon" is a new player
     const raw = readRaw('isCartoon');
