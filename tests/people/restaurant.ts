@@ -91,8 +91,8 @@ export function save(o: SaveOptions = {}): Record<string, string> {
 }
 
 /** Boots the store into the game scene and waits until the staff stand at their places. */
-export async function openRestaurant(store: Record<string, string>, seed = 12345): Promise<Restaurant> {
-  const h = await createHarness({ storage: store, seed });
+export async function openRestaurant(store: Record<string, string>, seed = 12345, now?: number): Promise<Restaurant> {
+  const h = await createHarness({ storage: store, seed, now });
   const P = h.platform;
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Role } = await h.import('game/Engine/Role');
