@@ -6,6 +6,8 @@ import { director } from '../../src/platform';
 import { type ApiGlobal, createH5Api, type PlayReport } from '../../src/page/api';
 import { FAILURE_GRACE_MS, INTERSTITIAL_GAP_MS, installChannelSDK, setHostTransport, type BridgeGlobal } from '../../src/page/gameIndex';
 import { adSeconds, hostMode } from '../../src/page/standInHost';
+import { adstoreXml } from '../../src/page/adstore';
+import settings from '../../src/game/SDK/channels.settings.json';
 import { advance, bootEngine } from './support';
 
 const page = globalThis as unknown as BridgeGlobal & { h5api: H5Api };
@@ -256,4 +258,15 @@ describe('who answers the bridge', () => {
 
   it.each([['', 5], ['?adSeconds=2', 2], ['?adSeconds=0', 0], ['?adSeconds=999', 60], ['?adSeconds=x', 5]] as const)(
     'countdown of %j is %i s', (search, want) => { expect(adSeconds(search)).toBe(want); });
+});
+
+describe('the ad-store record', () => {
+  it('is made from the channel settings, its elements in the documented order', () => {
+    const xml = adstoreXml(settings.adstore);
+    expect(xml.startsWith('<?xml version="1.0" encoding="GBK"?>\n<adstore>')).toBe(true);
+    const names = [...xml.matchAll(/<(\w+)>/g)].map((m) => m[1]);
+    expect(names).toEqual(['adstore', 'gameid', 'styleid', 'gameName', 'gameWidth', 'gameHeight', 'adSetX', 'adSetY', 'id_Vomo']);
+    expect(xml).toContain('<gameid>' + settings.adstore.gameid + '</gameid>');
+    expect(xml).toContain('<gameWidth>750</gameWidth>');
+  });
 });
