@@ -10,7 +10,7 @@ import { NOW, threeDaysIn } from './player';
 const PLAY_MS = 120_000;
 const sec = (ms: number) => Math.floor(ms / 1000);
 
-interface Run { r: Restaurant; before: Record<string, string>; errors: unknown[][]; seated: boolean }
+interface Run { r: Restaurant; before: Record<string, string>; errors: unknown[][]; seated: boolean; feeAtStart: number }
 
 async function play(damage: Record<string, string>): Promise<Run> {
   const before = { ...threeDaysIn(), ...damage };
@@ -18,9 +18,10 @@ async function play(damage: Record<string, string>): Promise<Run> {
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => { errors.push(a); });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const r = await openRestaurant(before, 12345, NOW);
+  const feeAtStart = r.GameEngine.breakfasts;
   await r.h.advance(PLAY_MS);
   const seated = r.log.some((c) => !c.staff && c.to === r.STATUS.ORDER);
-  return { r, before, errors, seated };
+  return { r, before, errors, seated, feeAtStart };
 }
 
 /** Keys whose saved text differs from what the run started with. */
@@ -99,8 +100,12 @@ describe('a damaged save', () => {
       expect(run.r.h.saved('MarketCD') - sec(NOW)).toBeLessThanOrEqual(480 + 5);
     }, ['MarketCD', 'MarketIndex']),
     row('breakfasts', '99999999', (run) => {
-      expect(run.r.GameEngine.breakfasts).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
+      expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
     }, ['breakfasts']),
+    // a fee stamped in the future (a clock moved back) is held at the cap as well
+    ['breakfasts = 99999999, stamped a day ahead', { breakfasts: '99999999', BREAKFASTSTIME: String(sec(NOW) + 86400) }, (run: Run) => {
+      expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
+    }, ['breakfasts', 'BREAKFASTSTIME']] as const,
   ])('%s: plays on and keeps the rest', async (_n, damage, check, repaired) => {
     const keep = await played();
     const run = await play(damage);
