@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
-import { adstoreXml } from './src/page/adstore';
-import settings from './src/game/SDK/channels.settings.json';
+import { adstoreXml } from './src/page/adstore.ts';
+import settings from './src/game/SDK/channels.settings.json' with { type: 'json' };
 
 /** adstore.xml beside the page, made from the channel settings. */
 function adstore(): Plugin {
