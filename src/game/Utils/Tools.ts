@@ -87,9 +87,9 @@ export class Tools {
     return SaveStore.read(key, def).value;
   }
 
-  /** GetLocalStorage that also tells whether the value was sound. */
+  /** GetLocalStorage that also tells whether the value was sound; the caller warns about damage. */
   static ReadLocalStorage<T>(key: string, def: T): ReadResult<T> {
-    return SaveStore.read(key, def);
+    return SaveStore.read(key, def, true);
   }
 
   // ---- buttons ---------------------------------------------------------------

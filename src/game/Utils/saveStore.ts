@@ -237,7 +237,8 @@ export class SaveStore {
     return out;
   }
 
-  static read<T>(key: string, def: T): ReadResult<T> {
+  /** Read a key; `quiet` leaves the warning about a damaged value to the caller. */
+  static read<T>(key: string, def: T, quiet = false): ReadResult<T> {
     let text: string | null | typeof READ_FAILED = SaveStore.overlay.get(key) ?? null;
     if (text === null) text = storage.tryGetItem(key);
     if (text === READ_FAILED) {
@@ -250,18 +251,20 @@ export class SaveStore {
     try {
       parsed = JSON.parse(text);
     } catch {
-      console.warn('saved value is damaged, using its default: ' + key);
+      if (!quiet) console.warn('saved value is damaged, using its default: ' + key);
       return { value: def, state: 'repaired' };
     }
     const shape = shapeOfKey(key) ?? shapeOfValue(def);
     const fit = fitShape(parsed, shape, def);
-    if (!fit.sound) console.warn('saved value has the wrong shape, repaired from its default: ' + key);
+    if (!fit.sound && !quiet) console.warn('saved value has the wrong shape, repaired from its default: ' + key);
     return { value: fit.value as T, state: fit.sound ? 'ok' : 'repaired' };
   }
 
   static write(key: string, value: unknown): void {
     const text = toText(key, value);
     if (text === null) return;
+    // the usual case: nothing held back, nothing waiting
+    if (!SaveStore.held && SaveStore.pending.length === 0 && storage.setItem(key, text)) return;
     SaveStore.writeGroup(new Map([[key, text]]));
   }
 
