@@ -16,8 +16,12 @@ const resultsDir = join(root, 'test-results');
  * Open the game in a new page and record everything it reports as an error.
  * Returns { page, errors }; errors holds console errors and uncaught page errors.
  */
-async function openGame(browser, url, store = null) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+async function openGame(browser, url, store = null, opts = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false,
+    ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
+  });
+  if (opts.init) await context.addInitScript(opts.init);
   if (store) {
     await context.addInitScript((s) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -31,14 +35,20 @@ async function openGame(browser, url, store = null) {
     if (msg.type() === 'error') errors.push('console: ' + msg.text());
   });
   page.on('pageerror', (err) => errors.push('page: ' + (err.stack || err.message)));
+  const prompts = [];
   page.on('dialog', (d) => {
-    errors.push('dialog: ' + d.type() + ' ' + d.message());
+    // the Android host takes prompts as messages; any other dialog is an error
+    if (opts.prompts && d.type() === 'prompt') prompts.push([d.message(), d.defaultValue()]);
+    else errors.push('dialog: ' + d.type() + ' ' + d.message());
     d.dismiss().catch(() => {});
   });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: READY_TIMEOUT_MS });
-  return { page, errors, close: () => context.close() };
+  return { page, errors, prompts, close: () => context.close() };
 }
+
+/** A phone's Android web view, as the host app shows the page. */
+const WEB_VIEW_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36';
 
 function expectNoErrors(errors, gameErrors) {
   const all = [...errors, ...gameErrors.map((e) => 'game: ' + e)];
@@ -324,6 +334,7 @@ const checks = [
           await page.evaluate(() => window.__game.sdk.showVideo(6, (r) => window.__grants.push(r), true));
           await page.click('#standin-video button.' + button, { timeout: 2000 });
           await page.waitForSelector('#standin-video', { state: 'detached', timeout: 2000 });
+          await page.waitForTimeout(300); // the answer settles after its 100 ms grace
         }
         await page.waitForTimeout(400);
         const r = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock, errors: window.__game.errors.slice() }));
@@ -401,6 +412,72 @@ const checks = [
         if (after.m + after.d + after.p <= before.m + before.d + before.p) {
           throw new Error('the payout credited nothing: ' + JSON.stringify({ before, after }));
         }
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'in an Android web view the page sends its messages as prompts and shows no stand-in',
+    async run({ browser, url }) {
+      const { page, errors, prompts, close } = await openGame(browser, url, { isCartoon: '0' }, { userAgent: WEB_VIEW_UA, prompts: true });
+      try {
+        await page.evaluate(() => {
+          window.__grants = [];
+          window.__game.sdk.showVideo(6, (r) => window.__grants.push(r), true);
+        });
+        await page.waitForFunction(() => true, null, { timeout: 500 });
+        const deadline = Date.now() + 3000;
+        while (!prompts.some((p) => p[0] === 'showRewarded') && Date.now() < deadline) await page.waitForTimeout(50);
+        if (!prompts.some((p) => p[0] === 'showRewarded')) throw new Error('no "showRewarded" prompt; prompts: ' + JSON.stringify(prompts));
+        if (prompts[0][1] !== '') throw new Error('first prompt payload ' + JSON.stringify(prompts[0][1]) + ', expected the empty text');
+        const standIn = await page.evaluate(() => !!document.querySelector('#standin-video, #standin-banner'));
+        if (standIn) throw new Error('the stand-in host shows inside the web view');
+        // the host answers as the app would
+        await page.evaluate(() => { window.onUserEarnedReward(1, 'coin'); window.onUserCloseReward(); });
+        await page.waitForTimeout(300);
+        const grants = await page.evaluate(() => window.__grants.slice());
+        if (JSON.stringify(grants) !== '[0]') throw new Error('grants ' + JSON.stringify(grants) + ', expected [0]');
+        expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a page without Web Crypto (http://) opens the config with no console error',
+    async run({ browser, url }) {
+      const init = () => {
+        Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined, configurable: true });
+      };
+      const { page, errors, close } = await openGame(browser, url, { isCartoon: '0' }, { init });
+      try {
+        await waitForScene(page, 'GameScene');
+        const subtle = await page.evaluate(() => !!globalThis.crypto?.subtle);
+        if (subtle) throw new Error('crypto.subtle is still there');
+        await page.waitForTimeout(500);
+        expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'the stand-in closes a video the game stopped waiting for (90 s)',
+    async run({ browser, url }) {
+      const { page, errors, close } = await openGame(browser, url, { isCartoon: '0' });
+      try {
+        await page.evaluate(() => {
+          window.__grants = [];
+          window.__game.sdk.showVideo(6, (r) => window.__grants.push(r), true);
+        });
+        await page.waitForSelector('#standin-video', { state: 'visible', timeout: 2000 });
+        await runFrames(page, 91 * 60);
+        await page.waitForSelector('#standin-video', { state: 'detached', timeout: 2000 });
+        const r = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock }));
+        if (JSON.stringify(r) !== JSON.stringify({ grants: [1], lock: false })) throw new Error('after the time-out: ' + JSON.stringify(r));
+        const gameErrors = await page.evaluate(() => window.__game.errors.slice());
+        expectNoErrors(errors, gameErrors);
       } finally {
         await close();
       }

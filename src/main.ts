@@ -5,7 +5,7 @@
 import { director, input, view } from './platform';
 import { CanvasBackend } from './platform/canvasBackend';
 import { registerResources } from './platform/resourceFolder';
-import { sys } from './platform/sys';
+import { pageHidden, pageShown } from './platform/visibility';
 import { bootGame } from './game/boot';
 import { sdk } from './game/SDK/sdk';
 import { FramePacer } from './framePacer';
@@ -126,10 +126,10 @@ canvas.addEventListener('contextmenu', (ev) => ev.preventDefault());
 
 document.addEventListener('visibilitychange', () => {
   if (document.hidden) {
-    sys.emit('hide');
+    pageHidden();
   } else {
-    pacer.reset(); // the time away is not played back
-    sys.emit('show');
+    pacer.reset(); // the time away is not played back as frames...
+    pageShown(Date.now()); // ...but the wall clock jumps to the device's time
   }
 });
 

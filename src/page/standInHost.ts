@@ -4,26 +4,42 @@
 // countdown and three buttons that call the page functions the app would call.
 // It never opens a browser dialog.
 //
-// Which host answers: the Android app injects an object `AndroidBridge` into its
-// web view; when it is there the messages go to the app through the prompt
-// dialog, otherwise to this stand-in. The query `?host=none` forces the stand-in,
-// `?host=android` forces the app's prompt channel. `?adSeconds=N` sets the
-// countdown (default 5 s).
+// Which host answers: an Android web view (its user agent carries "; wv)") or a
+// build made with VITE_HOST=android sends the messages to the app through the
+// prompt dialog; a plain browser gets this stand-in. In development builds only,
+// `?host=none` forces the stand-in and `?host=android` the prompt channel.
+// `?adSeconds=N` sets the countdown (default 5 s).
 
 /** Hands one message (name, payload) to the host (the bridge in gameIndex.ts sends through one). */
-export type HostTransport = (name: string, payload: string) => void;
+export type HostTransport = ((name: string, payload: string) => void) & {
+  /** The page stopped waiting for the open video: close it without an answer. */
+  endRewarded?: () => void;
+};
 
 export type HostMode = 'android' | 'stand-in';
 
 export const DEFAULT_AD_SECONDS = 5;
 
-/** Decide who answers the bridge from the page's query and globals. */
-export function hostMode(search: string, page: { AndroidBridge?: unknown }): HostMode {
-  const host = new URLSearchParams(search).get('host');
-  if (host === 'none') return 'stand-in';
-  if (host === 'android') return 'android';
-  const b = page.AndroidBridge;
-  return b !== null && (typeof b === 'object' || typeof b === 'function') ? 'android' : 'stand-in';
+export interface HostContext {
+  /** The page's query text. */
+  search: string;
+  userAgent: string;
+  /** A development build (the query may choose the host). */
+  dev: boolean;
+  /** The build setting VITE_HOST: "android", "stand-in", or empty. */
+  setting: string;
+}
+
+/** Decide who answers the bridge. */
+export function hostMode(c: HostContext): HostMode {
+  if (c.dev) {
+    const host = new URLSearchParams(c.search).get('host');
+    if (host === 'none') return 'stand-in';
+    if (host === 'android') return 'android';
+  }
+  if (c.setting === 'android') return 'android';
+  if (c.setting === 'stand-in') return 'stand-in';
+  return /; wv\)/.test(c.userAgent) ? 'android' : 'stand-in';
 }
 
 /** The countdown of the video overlay, from `?adSeconds=N` (0 to 60). */
@@ -186,7 +202,7 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
     body().appendChild(root);
   };
 
-  return (name: string, payload: string): void => {
+  const transport: HostTransport = (name: string, payload: string): void => {
     switch (name) {
       case 'showBanner': showBanner(); break;
       case 'hideBanner': hideBanner(); break;
@@ -196,4 +212,6 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
         console.info('stand-in host: ' + name + (payload ? ' ' + payload : ''));
     }
   };
+  transport.endRewarded = closeVideo;
+  return transport;
 }

@@ -138,6 +138,9 @@ function audioContextCtor(): Ctor | null {
 
 const clamp01 = (v: number): number => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
+/** The owner of a pause made without naming one. */
+const ANYONE = Symbol('anyone');
+
 const UNLOCK_EVENTS = ['pointerdown', 'touchstart', 'touchend', 'mousedown', 'keydown'] as const;
 
 export class AudioEngine {
@@ -152,7 +155,11 @@ export class AudioEngine {
   private musicVolume = 1;
   private effectsVolume = 1;
   private music: Playing | null = null;
-  private musicPaused = false;
+  /**
+   * Who holds the music paused (the page in the background, an open video...): it
+   * plays again only when the last of them lets go, also across a change of track.
+   */
+  private musicHolders = new Set<unknown>();
   private allPaused = false;
   private effects = new Map<number, Playing>();
 
@@ -172,9 +179,11 @@ export class AudioEngine {
     if (this.music) this.stopMusic();
     const p = this.newPlaying(clip, loop);
     this.music = p;
-    this.musicPaused = false;
     this.record('music', clip, p.id, loop, this.musicVolume);
-    if (this.headless) {
+    if (this.musicPaused) {
+      p.held = true;
+      if (this.headless && !p.loop) p.startedMs = timers.now();
+    } else if (this.headless) {
       if (this.allPaused) p.held = true;
       else this.armEnd(p, true);
     } else {
@@ -187,26 +196,34 @@ export class AudioEngine {
     const p = this.music;
     if (!p) return;
     this.music = null;
-    this.musicPaused = false;
     this.stopPlaying(p);
     this.record('stopMusic', p.clip, p.id, p.loop, this.musicVolume);
   }
 
-  pauseMusic(): void {
+  /** The music is held paused by anyone. */
+  private get musicPaused(): boolean { return this.musicHolders.size > 0; }
+
+  /** Pause the music for an owner; it stays paused until every owner has resumed it. */
+  pauseMusic(owner: unknown = ANYONE): void {
+    if (this.musicHolders.has(owner)) return;
+    this.musicHolders.add(owner);
     const p = this.music;
-    if (!p || this.musicPaused) return;
-    this.musicPaused = true;
+    if (!p || this.musicHolders.size > 1) return;
     this.hold(p);
     this.record('pause', p.clip, p.id, p.loop, this.musicVolume);
   }
 
-  resumeMusic(): void {
+  /** An owner lets go of its pause; the music plays when no owner holds it. */
+  resumeMusic(owner: unknown = ANYONE): void {
+    if (!this.musicHolders.delete(owner) || this.musicPaused) return;
     const p = this.music;
-    if (!p || !this.musicPaused) return;
-    this.musicPaused = false;
+    if (!p) return;
     if (!this.allPaused || !this.headless) this.release(p, true);
     this.record('resume', p.clip, p.id, p.loop, this.musicVolume);
   }
+
+  /** How many owners hold the music paused. */
+  musicPauseCount(): number { return this.musicHolders.size; }
 
   /** Music is set, not paused, and the page is not paused. */
   isMusicPlaying(): boolean {
@@ -299,7 +316,7 @@ export class AudioEngine {
     for (const p of this.effects.values()) this.stopPlaying(p);
     this.effects.clear();
     this.music = null;
-    this.musicPaused = false;
+    this.musicHolders.clear();
     if (this.allPaused && this.ctx) this.ctx.resume().catch(() => {});
     this.allPaused = false;
     this.nextId = 1;
@@ -327,7 +344,7 @@ export class AudioEngine {
     // someone else); a stale one sees a changed gen and does nothing
     timers.setTimeout(() => {
       if (p.gen !== gen) return;
-      if (isMusic) { if (this.music === p) { this.music = null; this.musicPaused = false; } }
+      if (isMusic) { if (this.music === p) this.music = null; }
       else if (this.effects.get(p.id) === p) this.effects.delete(p.id);
     }, Math.max(0, p.remainingMs));
   }

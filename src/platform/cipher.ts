@@ -1,4 +1,6 @@
-// Text encryption with AES-256 through Web Crypto.
+// Text encryption with AES-256: through Web Crypto where the page has it, else
+// (an http:// page in a web view has no crypto.subtle) through the pure-JS AES of
+// @noble/ciphers, which makes and opens the very same texts.
 //
 // The form (anything that reads or writes these texts must follow it exactly):
 //   key bytes   = SHA-256 of the key text encoded as UTF-8 (32 bytes -> AES-256)
@@ -15,6 +17,8 @@
 // There is no integrity tag: a wrong key is caught by a bad padding or by bytes
 // that are not UTF-8, which is near certain but not guaranteed.
 
+import { cbc } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { trackAsync } from './async';
 
 const IV_BYTES = 16;
@@ -24,6 +28,26 @@ function subtle(): SubtleCrypto {
   const s = globalThis.crypto?.subtle;
   if (!s) throw new Error('Web Crypto is not available');
   return s;
+}
+
+/** Web Crypto is there (a secure page, Node); otherwise the pure-JS cipher serves. */
+function hasSubtle(): boolean {
+  try {
+    return !!globalThis.crypto?.subtle;
+  } catch {
+    return false;
+  }
+}
+
+function jsKey(keyText: string): Uint8Array {
+  return sha256(new TextEncoder().encode(keyText));
+}
+
+function randomIv(): Uint8Array {
+  const iv = new Uint8Array(IV_BYTES);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(iv);
+  else for (let i = 0; i < IV_BYTES; i++) iv[i] = Math.floor(Math.random() * 256);
+  return iv;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -59,10 +83,11 @@ function aesKey(keyText: string): Promise<CryptoKey> {
 }
 
 async function encrypt(plain: string, keyText: string): Promise<string> {
-  const key = await aesKey(keyText);
-  const iv = new Uint8Array(IV_BYTES);
-  globalThis.crypto.getRandomValues(iv);
-  const body = new Uint8Array(await subtle().encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(plain)));
+  const iv = randomIv();
+  const data = new TextEncoder().encode(plain);
+  const body = hasSubtle()
+    ? new Uint8Array(await subtle().encrypt({ name: 'AES-CBC', iv: iv as Uint8Array<ArrayBuffer> }, await aesKey(keyText), data))
+    : cbc(jsKey(keyText), iv).encrypt(data);
   const out = new Uint8Array(IV_BYTES + body.length);
   out.set(iv, 0);
   out.set(body, IV_BYTES);
@@ -72,10 +97,11 @@ async function encrypt(plain: string, keyText: string): Promise<string> {
 async function decrypt(cipherB64: string, keyText: string): Promise<string> {
   const bytes = fromBase64(cipherB64);
   if (bytes.length < IV_BYTES + BLOCK || (bytes.length - IV_BYTES) % BLOCK !== 0) throw new Error('cipher text has a bad length');
-  const key = await aesKey(keyText);
-  let plain: ArrayBuffer;
+  let plain: ArrayBuffer | Uint8Array;
   try {
-    plain = await subtle().decrypt({ name: 'AES-CBC', iv: bytes.subarray(0, IV_BYTES) }, key, bytes.subarray(IV_BYTES));
+    plain = hasSubtle()
+      ? await subtle().decrypt({ name: 'AES-CBC', iv: bytes.subarray(0, IV_BYTES) }, await aesKey(keyText), bytes.subarray(IV_BYTES))
+      : cbc(jsKey(keyText), bytes.subarray(0, IV_BYTES)).decrypt(bytes.subarray(IV_BYTES));
   } catch {
     throw new Error('cannot decrypt: wrong key or damaged text');
   }

@@ -18,6 +18,7 @@ export * from './particles';
 export * from './skeletonFolder';
 export * from './async';
 export * from './sys';
+export * from './visibility';
 export * from './storage';
 export * from './http';
 export * from './cipher';

@@ -36,9 +36,17 @@ function browserStorage(): StorageBackend | null {
 
 let backend: StorageBackend = browserStorage() ?? new MapBackend(new Map());
 
+/** What tryGetItem gives when the store could not be read (not the same as absent). */
+export const READ_FAILED: unique symbol = Symbol('storage read failed');
+
 export const storage = {
   getItem(key: string): string | null {
     try { return backend.getItem(key); } catch (e) { console.warn('storage read failed', key, e); return null; }
+  },
+
+  /** The stored text, null when absent, READ_FAILED when the store threw. */
+  tryGetItem(key: string): string | null | typeof READ_FAILED {
+    try { return backend.getItem(key); } catch (e) { console.warn('storage read failed', key, e); return READ_FAILED; }
   },
 
   /** False when the write did not happen (quota, private mode...). */

@@ -184,6 +184,21 @@ describe('the currency bar', () => {
     expect((Achievement.achievementData[0] ?? 0) - before).toBe(counted);
   });
 
+  it.each([
+    ['coins', 'MONEY', 'SetCoin'],
+    ['praise', 'PRAISE', 'setPraise'],
+    ['diamonds', 'DIAMOND', 'setDiamond'],
+  ] as const)('%s never save Infinity: the total stops at a finite maximum and reads back', async (_n, key, setter) => {
+    const { Data } = await h.import('game/Data/Data');
+    const { CoinUI } = await h.import('game/Engine/CoinUI');
+    const { CURRENCY_MAX } = await h.import('game/Utils/saveStore');
+    CoinUI.I()[setter](Number.MAX_VALUE);
+    CoinUI.I()[setter](Number.MAX_VALUE);
+    CoinUI.I()[setter](Infinity);
+    expect(Data[key]).toBe(CURRENCY_MAX);
+    expect(h.saved(key)).toBe(CURRENCY_MAX);
+  });
+
   it('the star meter clamps to the target and shows the glow and 开启热卖 when full', async () => {
     const { Data } = await h.import('game/Data/Data');
     const { CoinUI } = await h.import('game/Engine/CoinUI');

@@ -99,7 +99,11 @@ describe('the new-day test', () => {
     ['one minute after local midnight', new Date(2027, 0, 2, 0, 1).getTime(), true],
     ['a week later', T0 + 7 * DAY * 1000, true],
   ])('%s: reset %s', async (_name, now, reset) => {
-    const saved = { ...first, todayData: JSON.stringify([{ id: 999 }, { id: 3 }]), taskData: JSON.stringify([4, 1]) };
+    const rows = [
+      { id: 999, desc: '完成%d次每日任务', progress: 5, type: 2, number: 25 },
+      { id: 3, desc: '开启%d次热卖', progress: 1, type: 0, number: 100 },
+    ];
+    const saved = { ...first, todayData: JSON.stringify(rows), taskData: JSON.stringify([4, 1]) };
     const h = await bootToEnd({ now: now as number, storage: saved });
     expect(h.scene()).toBe('GameScene');
     if (reset) {

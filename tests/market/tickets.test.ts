@@ -26,7 +26,9 @@ describe('the ticket catch-up at scene start', () => {
     ['1000 s after the deadline with none', 0, -1000, 3, null],
     ['in the very second of the deadline', 1, 0, 2, 480],
     ['before the deadline', 1, 300, 1, 300],
-    ['before a deadline far ahead (a clock set back)', 0, 4000, 0, 4000],
+    // more than one period ahead (a clock set back, a damaged save): one period from now
+    ['before a deadline far ahead (a clock set back)', 0, 4000, 0, 480],
+    ['before a deadline a year ahead', 2, 365 * 86400, 2, 480],
     ['a saved deadline of 0 with one ticket', 1, 'zero', 3, null],
   ] as const)('%s', async (_name, held, due, heldAfter, dueAfter) => {
     const store: Record<string, string> = {};
@@ -45,7 +47,7 @@ describe('the ticket catch-up at scene start', () => {
   it.each([
     ['one ticket left reads the count', 1, 300, '1/3'],
     ['none left reads the time to the next', 0, 480, '8分钟'],
-    ['beyond an hour the time begins with the hours', 0, 4000, '1小时6分40秒'],
+    ['a deadline beyond one period reads one period', 0, 4000, '8分钟'],
   ])('the label after the first step: %s', async (_name, held, due, text) => {
     const f = await openFair({ store: { MarketIndex: String(held), MarketCD: String(S0 + due) } });
     await f.h.advance(1000);

@@ -29,7 +29,7 @@ describe.each([
       extra['FieldLevel' + id] = '[1]';
     }
     extra.useField = JSON.stringify(use);
-    const r = await openRestaurant(save({ staffLevel: [1, 1, 0, 0, 0, 0, 0], material: { carrot: 99 }, extra }), 12345, undefined, frame);
+    const r = await openRestaurant(save({ staffLevel: [1, 1, 0, 0, 0, 0, 0], material: { carrot: 99 }, extra }), 12345, { screen: frame });
     const map = r.map();
     const farm = map.getChildByName('right')!;
     await r.h.until(() => map.children.some((n) => n.name === 'zhanlan01'), 5000);

@@ -29,13 +29,13 @@ describe('a load that fails is tried again', () => {
   ])('%s: all seven staff get ready and the restaurant earns', async (_what, rule) => {
     const tries = new Map<string, number>();
     let log!: { failed: string[] };
-    const r = await openRestaurant(save({ town: STAFFED_TOWN, staffLevel: ALL_STAFF, material: { carrot: 99 } }), 12345, (h) => {
+    const r = await openRestaurant(save({ town: STAFFED_TOWN, staffLevel: ALL_STAFF, material: { carrot: 99 } }), 12345, { before: (h) => {
       log = flaky(h, (p) => {
         const fail = rule(p, tries);
         tries.set(p, (tries.get(p) ?? 0) + 1);
         return fail;
       });
-    });
+    } });
     expect(log.failed.length).toBeGreaterThan(1);
     expect(people(r.GameEngine.npcData).every((p) => p.initFinish && p.role.isValid)).toBe(true);
     expect(people(r.GameEngine.npcData)).toHaveLength(7);
@@ -45,13 +45,13 @@ describe('a load that fails is tried again', () => {
 
   it('staff retry with growing waits: 1 s, 2 s, 4 s', async () => {
     const at: number[] = [];
-    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }), 12345, (h) => {
+    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }), 12345, { before: (h) => {
       h.platform.resources.setFailPredicate((p) => {
         if (p !== STAFF_RIGS[STAFF.cook0]) return false;
         at.push(h.now());
         return at.length <= 3;
       });
-    });
+    } });
     expect(at).toHaveLength(4);
     const waits = at.slice(1).map((t, i) => Math.round((t - at[i]!) / 100) / 10);
     // each wait is the retry delay plus a frame or two of load delivery
@@ -61,13 +61,13 @@ describe('a load that fails is tried again', () => {
 
   it('a visitor whose rig fails once still comes in and orders', async () => {
     let failedOnce = false;
-    const r = await openRestaurant(save({}), 12345, (h) => {
+    const r = await openRestaurant(save({}), 12345, { before: (h) => {
       h.platform.resources.setFailPredicate((p) => {
         if (failedOnce || !VISITOR_RIGS.has(p)) return false;
         failedOnce = true;
         return true;
       });
-    });
+    } });
     await r.h.until(() => r.visitors().length > 0, 15000);
     const first = r.GameEngine.roleData[0];
     await r.h.until(() => r.visitors().some((v) => v === first && v.curStatus === STATUS.ORDER), 60000);
@@ -77,9 +77,9 @@ describe('a load that fails is tried again', () => {
   it('visitors that cannot be drawn are dropped, and the spawning goes on', async () => {
     let broken = true;
     let log!: { failed: string[] };
-    const r = await openRestaurant(save({}), 12345, (h) => {
+    const r = await openRestaurant(save({}), 12345, { before: (h) => {
       log = flaky(h, (p) => broken && (VISITOR_RIGS.has(p) || p === 'img/role/daweiwang/daweiwang'));
-    });
+    } });
     const { GameEngine, h } = r;
     let most = 0;
     for (let s = 0; s < 180; s++) {

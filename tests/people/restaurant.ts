@@ -90,15 +90,18 @@ export function save(o: SaveOptions = {}): Record<string, string> {
   return { ...s, ...(o.extra ?? {}) };
 }
 
-/**
- * Boots the store into the game scene and waits until the staff stand at their places.
- * `before` runs once the game is booted, before the first frame (e.g. to make loads fail).
- */
-export async function openRestaurant(
-  store: Record<string, string>, seed = 12345, before?: (h: Harness) => void, screen?: HarnessOptions['frame'],
-): Promise<Restaurant> {
-  const h = await createHarness({ storage: store, seed, frame: screen });
-  before?.(h);
+export interface OpenOptions {
+  /** Runs once the game is booted, before the first frame (e.g. to make loads fail). */
+  before?: (h: Harness) => void;
+  screen?: HarnessOptions['frame'];
+  /** Wall clock at the start. */
+  now?: number;
+}
+
+/** Boots the store into the game scene and waits until the staff stand at their places. */
+export async function openRestaurant(store: Record<string, string>, seed = 12345, o: OpenOptions = {}): Promise<Restaurant> {
+  const h = await createHarness({ storage: store, seed, frame: o.screen, now: o.now });
+  o.before?.(h);
   const P = h.platform;
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Role } = await h.import('game/Engine/Role');

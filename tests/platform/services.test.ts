@@ -7,6 +7,8 @@ import {
   type Recipe, type Rendered, type StorageBackend,
 } from '../../src/platform';
 import { boot, frames } from '../support/engine';
+import shippedConfig from '../../resources/Data/config.json';
+import { buildConfig } from '../../src/game/Data/buildConfig';
 
 const framesFor = (ms: number) => frames(Math.ceil(ms / (1000 / 60)));
 
@@ -178,8 +180,19 @@ function nodeDecrypt(b64: string, key: string): string {
   return Buffer.concat([d.update(all.subarray(16)), d.final()]).toString('utf8');
 }
 
-describe('cipher', () => {
+/** Run a block as a page without Web Crypto (an http:// page in a web view). */
+function withoutWebCrypto(): void {
+  beforeEach(() => { vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto); });
+  afterEach(() => { vi.restoreAllMocks(); });
+}
+
+describe.each([['with Web Crypto', false], ['without Web Crypto', true]] as const)('cipher %s', (_n, noSubtle) => {
+  if (noSubtle) withoutWebCrypto();
   const texts = ['', 'a', '0123456789abcdef', '{"coins":1200,"name":"老王农家乐"}', 'x'.repeat(20_000)];
+
+  it('runs on the backend it is meant to', () => {
+    expect(!globalThis.crypto.subtle).toBe(noSubtle);
+  });
 
   it.each(texts.map((t) => [t.length, t]))('round-trips a text of %i chars, in the documented form', async (_n, text) => {
     const c = await aesEncrypt(text, 'farm-key');
@@ -206,6 +219,12 @@ describe('cipher', () => {
     await expect(aesDecrypt('not base64 at all!', 'right key')).rejects.toThrow();
     await expect(aesDecrypt(bytes.subarray(0, 24).toString('base64'), 'right key')).rejects.toThrow();
     await expect(aesDecrypt(bytes.subarray(0, 16).toString('base64'), 'right key')).rejects.toThrow();
+  });
+
+  it('opens the shipped config to the same addresses either way', async () => {
+    const plain = await aesDecrypt(shippedConfig.serverData, buildConfig.secretKey);
+    expect(plain).toBe(nodeDecrypt(shippedConfig.serverData, buildConfig.secretKey));
+    expect(JSON.parse(plain).severTime).toMatch(/^https:\/\//);
   });
 
   it('settleAsync waits for untracked callbacks of tracked work, and chains of it', async () => {

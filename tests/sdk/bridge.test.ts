@@ -6,6 +6,8 @@ import { director } from '../../src/platform';
 import { type ApiGlobal, createH5Api, type PlayReport } from '../../src/page/api';
 import { FAILURE_GRACE_MS, INTERSTITIAL_GAP_MS, installChannelSDK, setHostTransport, type BridgeGlobal } from '../../src/page/gameIndex';
 import { adSeconds, hostMode } from '../../src/page/standInHost';
+import { adstoreXml } from '../../src/page/adstore';
+import settings from '../../src/game/SDK/channels.settings.json';
 import { advance, bootEngine } from './support';
 
 const page = globalThis as unknown as BridgeGlobal & { h5api: H5Api };
@@ -86,10 +88,13 @@ describe('host answers to a rewarded request', () => {
   const wait = (ms: number) => () => advance(ms);
   type Step = () => void;
   it.each<[string, Step[], string[]]>([
-    ['earned then closed', [E, C], ['earned']],
-    ['closed only', [C], ['closed']],
+    ['earned then closed', [E, C, wait(200)], ['earned']],
+    ['closed only', [C, wait(FAILURE_GRACE_MS)], ['closed']],
+    ['closed, earned 50 ms later', [C, wait(50), E, wait(200)], ['earned']],
+    ['closed, earned after the grace', [C, wait(FAILURE_GRACE_MS), E, wait(200)], ['closed']],
     ['failed', [F, wait(FAILURE_GRACE_MS)], ['failed']],
     ['failed, closed 50 ms later', [F, wait(50), C, wait(200)], ['closed']],
+    ['closed, failed 50 ms later', [C, wait(50), F, wait(200)], ['closed']],
     ['failed, earned 50 ms later', [F, wait(50), E, wait(200)], ['earned']],
     ['failed twice', [F, wait(30), F, wait(300)], ['failed']],
     ['earned twice', [E, E], ['earned']],
@@ -99,6 +104,22 @@ describe('host answers to a rewarded request', () => {
     page.channelSDK.showRewardedWithCallBack(() => got.push('earned'), () => got.push('closed'), () => got.push('failed'));
     for (const s of steps) s();
     expect(got).toEqual(want);
+  });
+
+  it('a video the game gave up on: callbacks dropped, the host told nothing, the stand-in closes it', () => {
+    const ended = vi.fn();
+    const transport = Object.assign((name: string) => { sent.push(name); }, { endRewarded: ended });
+    setHostTransport(transport);
+    const earned = vi.fn();
+    page.channelSDK.showRewardedWithCallBack(earned, vi.fn(), vi.fn());
+    page.channelSDK.cancelRewarded();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect([page.rewardedCallback, page.rewardedClosedCallback, page.rewardedFailedCallback]).toEqual([null, null, null]);
+    expect(sent).toEqual(['showRewarded']);
+    page.channelSDK.cancelRewarded(); // nothing open: nothing to close
+    expect(ended).toHaveBeenCalledTimes(1);
+    E();
+    expect(earned).not.toHaveBeenCalled();
   });
 
   it('a failure waits 100 ms before it decides', () => {
@@ -160,7 +181,7 @@ describe('h5api', () => {
 
   it.each<[string, () => void, PlayReport]>([
     ['earned', () => page.onUserEarnedReward(), { code: 10001, message: '播放成功' }],
-    ['closed', () => page.onUserCloseReward(), { code: 10010, message: '播放取消' }],
+    ['closed', () => { page.onUserCloseReward(); advance(FAILURE_GRACE_MS); }, { code: 10010, message: '播放取消' }],
     ['failed', () => { page.onRewardFailed(); advance(FAILURE_GRACE_MS); }, { code: 10010, message: '播放失败' }],
   ])('playAd reports the start at once, then %s', (_n, answer, second) => {
     const reports: PlayReport[] = [];
@@ -218,16 +239,34 @@ describe('h5api', () => {
 });
 
 describe('who answers the bridge', () => {
+  const WEB_VIEW = 'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A; wv) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
+  const BROWSER = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
+  const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/120.0 Safari/537.36';
   it.each([
-    ['', {}, 'stand-in'],
-    ['', { AndroidBridge: {} }, 'android'],
-    ['?host=none', { AndroidBridge: {} }, 'stand-in'],
-    ['?host=android', {}, 'android'],
-    ['?x=1', { AndroidBridge: null }, 'stand-in'],
-  ] as const)('query %j with %j -> %s', (search, g, want) => {
-    expect(hostMode(search, g)).toBe(want);
+    ['an Android web view', '', WEB_VIEW, false, '', 'android'],
+    ['a phone browser', '', BROWSER, false, '', 'stand-in'],
+    ['a desktop browser', '', DESKTOP, false, '', 'stand-in'],
+    ['a build set to the prompt channel', '', DESKTOP, false, 'android', 'android'],
+    ['a build set to the stand-in, in a web view', '', WEB_VIEW, false, 'stand-in', 'stand-in'],
+    ['?host=none in a development build', '?host=none', WEB_VIEW, true, '', 'stand-in'],
+    ['?host=android in a development build', '?host=android', DESKTOP, true, '', 'android'],
+    ['?host=none in a release build', '?host=none', WEB_VIEW, false, '', 'android'],
+    ['?host=android in a release build', '?host=android', DESKTOP, false, '', 'stand-in'],
+  ] as const)('%s -> %s', (_n, search, userAgent, dev, setting, want) => {
+    expect(hostMode({ search, userAgent, dev, setting })).toBe(want);
   });
 
   it.each([['', 5], ['?adSeconds=2', 2], ['?adSeconds=0', 0], ['?adSeconds=999', 60], ['?adSeconds=x', 5]] as const)(
     'countdown of %j is %i s', (search, want) => { expect(adSeconds(search)).toBe(want); });
+});
+
+describe('the ad-store record', () => {
+  it('is made from the channel settings, its elements in the documented order', () => {
+    const xml = adstoreXml(settings.adstore);
+    expect(xml.startsWith('<?xml version="1.0" encoding="GBK"?>\n<adstore>')).toBe(true);
+    const names = [...xml.matchAll(/<(\w+)>/g)].map((m) => m[1]);
+    expect(names).toEqual(['adstore', 'gameid', 'styleid', 'gameName', 'gameWidth', 'gameHeight', 'adSetX', 'adSetY', 'id_Vomo']);
+    expect(xml).toContain('<gameid>' + settings.adstore.gameid + '</gameid>');
+    expect(xml).toContain('<gameWidth>750</gameWidth>');
+  });
 });

@@ -2,9 +2,9 @@
 // page's h5api and bridge, skip coupons, the one-request lock and its watchdog.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, audio } from '../../src/platform';
+import { AudioClip, FakeHttp, audio } from '../../src/platform';
 import '../../src/page/api';
-import { FAILURE_GRACE_MS, setHostTransport, type BridgeGlobal } from '../../src/page/gameIndex';
+import { FAILURE_GRACE_MS, installChannelSDK, setHostTransport, type BridgeGlobal } from '../../src/page/gameIndex';
 import { Data } from '../../src/game/Data/Data';
 import { Task } from '../../src/game/Engine/Task/Task';
 import { TaskEngine } from '../../src/game/Engine/Task/TaskEngine';
@@ -29,6 +29,7 @@ const record = (r: number) => { results.push(r); };
 
 beforeEach(() => {
   store = bootEngine();
+  installChannelSDK(page); // a fresh bridge: nothing owed from an earlier case
   host = [];
   setHostTransport((name) => { host.push(name); });
   logs = [];
@@ -103,6 +104,9 @@ describe('one rewarded video', () => {
     ['earned twice', [E, E], [callFunState.success], 1],
     ['failed, then earned within 100 ms', [F, wait(40), E, wait(200)], [callFunState.success], 1],
     ['failed, then closed within 100 ms', [F, wait(40), C, wait(200)], [callFunState.fail], 0],
+    ['closed, then earned within 100 ms', [C, wait(60), E, wait(200)], [callFunState.success], 1],
+    ['closed, then earned after 100 ms', [C, wait(FAILURE_GRACE_MS + 10), E, wait(200)], [callFunState.fail], 0],
+    ['closed, then failed within 100 ms', [C, wait(40), F, wait(200)], [callFunState.fail], 0],
   ])('%s', (_n, answers, want, watched) => {
     sdk.showVideo(2, record);
     expect(host).toEqual(['showRewarded']);
@@ -189,6 +193,54 @@ describe('the one-request lock', () => {
     expect(next.mock.calls).toEqual([[0]]);
   });
 
+  it('an answer after the time-out never pays the next request', () => {
+    sdk.showVideo(4, record);
+    advance(VIDEO_TIMEOUT_MS + 10);
+    expect(results).toEqual([callFunState.fail]);
+    const next = vi.fn();
+    sdk.showVideo(5, next);
+    expect(host).toEqual(['showRewarded', 'showRewarded']);
+    E(); C(); // the first video's late answer
+    advance(200);
+    expect(next).not.toHaveBeenCalled();
+    expect(sdk.isLock).toBe(true);
+    E(); C(); // the next video's own answer
+    advance(200);
+    expect(next.mock.calls).toEqual([[callFunState.success]]);
+    expect(progress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a host that dropped the timed-out request costs one answer, not every later one', () => {
+    sdk.showVideo(4, record);
+    advance(VIDEO_TIMEOUT_MS + 10);
+    const second = vi.fn();
+    sdk.showVideo(5, second);
+    E(); C(); // taken as the first video's late answer
+    advance(VIDEO_TIMEOUT_MS + 10);
+    expect(second.mock.calls).toEqual([[callFunState.fail]]);
+    const third = vi.fn();
+    sdk.showVideo(6, third);
+    E(); C();
+    advance(200);
+    expect(third.mock.calls).toEqual([[callFunState.success]]);
+  });
+
+  it('music stays paused while a video is open, whoever else pauses, resumes or changes it', () => {
+    sdk.showVideo(2, record);
+    expect(audio.isMusicPlaying()).toBe(false);
+    // the page goes away and comes back; the hot sale changes the track
+    audio.pauseMusic('page');
+    audio.resumeMusic('page');
+    audio.resumeMusic('hot sale'); // an owner that never paused
+    const hot = new AudioClip({ loop: true, length: 1, voices: [{ wave: 'sine', freq: 660, dur: 1, env: { a: 0.01, d: 0, s: 1, r: 0.02 } }] });
+    hot.name = 'hotSale';
+    audio.playMusic(hot);
+    expect(audio.isMusicPlaying()).toBe(false);
+    E();
+    expect(audio.isMusicPlaying()).toBe(true);
+    expect(audio.getMusicName()).toBe('hotSale');
+  });
+
   it('an answered request disarms the watchdog', () => {
     sdk.showVideo(4, record);
     C();
@@ -196,7 +248,7 @@ describe('the one-request lock', () => {
     expect(results).toEqual([1]);
   });
 
-  it.each([['earned', E, 0], ['closed', C, 1], ['failed', () => { F(); advance(FAILURE_GRACE_MS); }, 1]] as const)(
+  it.each([['earned', E, 0], ['closed', () => { C(); advance(FAILURE_GRACE_MS); }, 1], ['failed', () => { F(); advance(FAILURE_GRACE_MS); }, 1]] as const)(
     'a handler that throws on %s leaves no lock and no paused music', (_n, answer, state) => {
       const seen: number[] = [];
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -240,6 +292,7 @@ describe('skip coupons', () => {
   it('without coupons, or with noSkip, the video is asked for at once', () => {
     sdk.showVideo(6, record);
     C();
+    advance(FAILURE_GRACE_MS);
     sdk.SkipAD = 4;
     sdk.showVideo(1, record, true);
     expect(offer).not.toHaveBeenCalled();

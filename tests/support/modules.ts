@@ -39,6 +39,7 @@ export interface GameModules {
   'game/Scene/GameState': typeof import('../../src/game/Scene/GameState');
   'game/Utils/NoticeCenter': typeof import('../../src/game/Utils/NoticeCenter');
   'game/Utils/Tools': typeof import('../../src/game/Utils/Tools');
+  'game/Utils/saveStore': typeof import('../../src/game/Utils/saveStore');
   'game/Utils/notWired': typeof import('../../src/game/Utils/notWired');
   'game/prefabs/farm.prefab': typeof import('../../src/game/prefabs/farm.prefab');
   'game/prefabs/index': typeof import('../../src/game/prefabs/index');

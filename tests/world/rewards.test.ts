@@ -14,20 +14,23 @@ describe('reward flights', () => {
     ['addCoin', 'MONEY', 'SetCoin', 'money', 'coin'],
     ['addDiamond', 'DIAMOND', 'setDiamond', 'diamond', 'diamond'],
     ['addPraise', 'PRAISE', 'setPraise', 'praise', 'praise'],
-  ] as const)('%s flies five icons and credits the amount once, about 1 s later, and saves it', async (op, total, setter, icon, counter) => {
+  ] as const)('%s credits and saves the amount at once; the counter shows it when the third icon lands', async (op, total, setter, icon, counter) => {
     const s = await bootFarm();
     const credit = vi.spyOn(s.CoinUI.I(), setter);
     const source = s.warehouse;
+    const label = () => s.h.find('Canvas/CoinUI/' + counter + '/number')!.getComponent(s.P.Label)!.string;
     if (op === 'addCoin') s.GameEngine.addCoin(120, { x: 100, y: 200 });
     else s.GameEngine[op](120, source);
-    await s.h.advance(250);
-    expect(icons(s, icon)).toHaveLength(3);
-    await s.h.advance(650);
-    expect(credit).not.toHaveBeenCalled();
-    await s.h.advance(400);
+    // a closed app right now keeps the reward
     expect(credit).toHaveBeenCalledTimes(1);
     expect(s.Data[total]).toBe(120);
     expect(s.h.saved(total)).toBe(120);
+    await s.h.advance(250);
+    expect(icons(s, icon)).toHaveLength(3);
+    await s.h.advance(650);
+    expect(label()).toBe('0');
+    await s.h.advance(400);
+    expect(label()).toBe('120');
     await s.h.advance(1500);
     expect(credit).toHaveBeenCalledTimes(1);
     expect(icons(s, icon)).toHaveLength(0);

@@ -6,6 +6,7 @@ import { Data } from '../Data/Data';
 import { SceneShared } from '../Scene/SceneShared';
 import { UI_LAYER } from '../Scene/GameState';
 import { callFunState, sdk } from '../SDK/sdk';
+import { CURRENCY_MAX } from '../Utils/saveStore';
 import { Tools } from '../Utils/Tools';
 import { Achievement } from './Task/Achievement';
 import { Task } from './Task/Task';
@@ -15,6 +16,15 @@ import { Tips } from './Tips/Tips';
 function labelOf(n: Node | null | undefined): Label | null {
   if (!n) return null;
   return n.getComponent(Label) ?? n.getComponentInChildren(Label);
+}
+
+/** The counters a reward flight lands on. */
+export type Currency = 'coin' | 'praise' | 'diamond';
+
+/** A total after a change: never below 0, never past the finite maximum (NaN stays out). */
+function total(n: number): number {
+  if (Number.isNaN(n)) return 0;
+  return Math.min(CURRENCY_MAX, Math.max(0, n));
 }
 
 export class CoinUI {
@@ -60,14 +70,35 @@ export class CoinUI {
     });
   }
 
+  /**
+   * Credited amounts whose icons are still flying: the counters show the total
+   * less these, and count up when the icons land.
+   */
+  readonly inFlight: Record<Currency, number> = { coin: 0, praise: 0, diamond: 0 };
+
+  /** Show an amount already credited only when its icons land. */
+  holdShown(kind: Currency, amount: number): void {
+    if (!(amount > 0)) return;
+    this.inFlight[kind] += amount;
+    this.updateUI();
+  }
+
+  /** The icons of a held amount landed (or could not fly): the counter shows it. */
+  releaseShown(kind: Currency, amount: number): void {
+    if (!(amount > 0)) return;
+    this.inFlight[kind] = Math.max(0, this.inFlight[kind] - amount);
+    this.updateUI();
+  }
+
   updateUI(): void {
     const set = (n: Node | null, text: string) => {
       const l = labelOf(n?.getChildByName('number'));
       if (l) l.string = text;
     };
-    set(this.coinNode, String(Math.floor(Data.MONEY)));
-    set(this.praiseNode, String(Math.floor(Data.PRAISE)));
-    set(this.diamondNode, String(Math.floor(Data.DIAMOND)));
+    const shown = (total: number, held: number) => String(Math.floor(Math.max(0, total - held)));
+    set(this.coinNode, shown(Data.MONEY, this.inFlight.coin));
+    set(this.praiseNode, shown(Data.PRAISE, this.inFlight.praise));
+    set(this.diamondNode, shown(Data.DIAMOND, this.inFlight.diamond));
     const full = Data.STAR >= this.condition;
     set(this.starNode, full ? '开启热卖' : Data.STAR + '/' + this.condition);
     const bar = this.starNode?.getChildByName('di')?.getComponent(ProgressBar) ??
@@ -81,8 +112,7 @@ export class CoinUI {
 
   SetCoin(amount?: number): void {
     if (amount === undefined || amount === null || Number.isNaN(amount)) return;
-    Data.MONEY += amount;
-    if (Data.MONEY < 0) Data.MONEY = 0;
+    Data.MONEY = total(Data.MONEY + amount);
     Tools.SetLocalStorage('MONEY', Data.MONEY);
     this.updateUI();
     if (amount > 0) {
@@ -93,8 +123,7 @@ export class CoinUI {
 
   setPraise(amount?: number): void {
     if (amount === undefined || amount === null || Number.isNaN(amount)) return;
-    Data.PRAISE += amount;
-    if (Data.PRAISE < 0) Data.PRAISE = 0;
+    Data.PRAISE = total(Data.PRAISE + amount);
     Tools.SetLocalStorage('PRAISE', Data.PRAISE);
     this.updateUI();
     TaskEngine.addProgress(Achievement.achievmentPraise, amount);
@@ -102,8 +131,7 @@ export class CoinUI {
 
   setDiamond(amount?: number): void {
     if (amount === undefined || amount === null || Number.isNaN(amount)) return;
-    Data.DIAMOND += amount;
-    if (Data.DIAMOND < 0) Data.DIAMOND = 0;
+    Data.DIAMOND = total(Data.DIAMOND + amount);
     Tools.SetLocalStorage('DIAMOND', Data.DIAMOND);
     this.updateUI();
   }

@@ -79,16 +79,12 @@ function meterPoint(star: Node): { x: number; y: number } {
   return map.convertToNodeSpaceAR(world);
 }
 
-/** The meter's number pops and one star is added. */
+/** The meter's number pops when the star lands (the star was counted at the tap). */
 function popMeter(): void {
   const label = CoinUI.I().starNode?.getChildByName('number');
-  if (!label || !label.isValid) {
-    CoinUI.I().setStar(1);
-    return;
-  }
+  if (!label || !label.isValid) return;
   tween(label)
     .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 })
-    .call(() => CoinUI.I().setStar(1))
     .to(0.1, { scale: 1.05 }).to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 })
     .start();
 }
@@ -101,6 +97,8 @@ export function collectStar(star: Node): void {
   Tween.stopAllByTarget(star);
   if (!collecting.has(star)) {
     collecting.add(star);
+    // counted and saved at the tap; the flight only shows it
+    CoinUI.I().setStar(1);
     const trail = timers.setInterval(() => {
       if (!star.isValid) {
         timers.clearInterval(trail);

@@ -1,14 +1,8 @@
-// Per-channel ad identifiers and share material. The id values are settings of
-// each channel's ad account; these are placeholders of the right number and form.
+// Per-channel ad identifiers and share material. Every id lives in
+// channels.settings.json (placeholders until the channels' real ids are put there).
 
 import { Data } from '../Data/Data';
-
-/** Eight rewarded-video unit ids, entry k for video slot k. */
-function videoIds(prefix: string): string[] {
-  const out: string[] = [];
-  for (let slot = 0; slot < 8; slot++) out.push(prefix + slot);
-  return out;
-}
+import settings from './channels.settings.json';
 
 export interface ChannelConfig {
   appId?: string;
@@ -28,37 +22,39 @@ function shareImages(): string[] {
 
 export function buildConfig(): Record<string, ChannelConfig> {
   return {
-    oppo: { appId: '', video: videoIds('oppo-video-') },
-    baidu: { appId: 'bd-app-0000', appSid: 'bd-sid-0000' },
+    oppo: { appId: settings.oppo.appId, video: settings.oppo.video.slice() },
+    baidu: { appId: settings.baidu.appId, appSid: settings.baidu.appSid },
     wx: {
-      appid: 'wx0000000000000000',
+      appid: settings.wx.appid,
       titleData: SHARE_TITLES.slice(),
       get imageUrl() { return shareImages(); },
-      video: videoIds('adunit-wx-video-'),
+      video: settings.wx.video.slice(),
     },
     qq: {
-      appid: 'qq0000000000',
+      appid: settings.qq.appid,
       titleData: SHARE_TITLES.slice(),
       get imageUrl() { return shareImages(); },
-      video: videoIds('qq-video-'),
+      video: settings.qq.video.slice(),
     },
-    vivo: { video: videoIds('vivo-video-') },
+    vivo: { video: settings.vivo.video.slice() },
   };
 }
 
 /** Banner, custom, native and interstitial unit ids of the channels' branches. */
 export const AD_IDS = {
-  wxBanner: 'adunit-wx-banner',
-  wxCustomBanner: 'adunit-wx-custom-banner',
-  qqBanner: 'qq-banner',
-  vivoBanner: 'vivo-banner',
-  oppoBanner: 'oppo-banner',
+  wxBanner: settings.wx.banner,
+  wxCustomBanner: settings.wx.customBanner,
+  qqBanner: settings.qq.banner,
+  vivoBanner: settings.vivo.banner,
+  oppoBanner: settings.oppo.banner,
   /** The fixed OPPO native-ad unit (six digits). */
-  oppoNative: '100000',
+  oppoNative: settings.oppo.native,
   /** The fixed QQ interstitial unit (32 hex digits). */
-  qqInterstitial: '00000000000000000000000000000000',
+  qqInterstitial: settings.qq.interstitial,
   /** The WeChat native-ad unit the game's callers pass (prefix and 16 hex digits). */
-  wxNative: 'adunit-0000000000000000',
+  wxNative: settings.wx.native,
+  /** The WeChat native-ad unit of the big eater's visit. */
+  wxEaterNative: settings.wx.eaterNative,
   /** OPPO's target of goToGame. */
-  oppoTargetPackage: 'com.example.minigame',
+  oppoTargetPackage: settings.oppo.targetPackage,
 } as const;

@@ -22,6 +22,7 @@ export class VideoRequest {
   private ended = false;
   private musicPaused = false;
   private watchdog: number | null = null;
+  private giveUp: (() => void) | null = null;
 
   constructor(
     readonly slot: number,
@@ -37,21 +38,34 @@ export class VideoRequest {
     this.clearWatchdog();
     this.watchdog = timers.setTimeout(() => {
       this.watchdog = null;
-      if (!this.ended) console.warn('rewarded video ' + this.slot + ': no answer in ' + ms + ' ms, ended as failed');
+      if (this.ended) return;
+      console.warn('rewarded video ' + this.slot + ': no answer in ' + ms + ' ms, ended as failed');
+      this.tellGiveUp();
       this.finish(callFunState.fail, { resume: true });
     }, ms);
+  }
+
+  /** Runs when the request ends without the platform's answer (time-out, dropped). */
+  whenUnanswered(fn: () => void): void {
+    this.giveUp = fn;
+  }
+
+  private tellGiveUp(): void {
+    const fn = this.giveUp;
+    this.giveUp = null;
+    try { fn?.(); } catch (e) { console.error(e); }
   }
 
   pauseMusic(): void {
     if (this.ended || this.musicPaused) return;
     this.musicPaused = true;
-    audio.pauseMusic();
+    audio.pauseMusic(this);
   }
 
   resumeMusic(): void {
     if (!this.musicPaused) return;
     this.musicPaused = false;
-    audio.resumeMusic();
+    audio.resumeMusic(this);
   }
 
   /**
@@ -81,6 +95,7 @@ export class VideoRequest {
     if (this.ended) return;
     this.ended = true;
     this.clearWatchdog();
+    this.tellGiveUp();
     this.resumeMusic();
   }
 

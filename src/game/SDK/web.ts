@@ -14,6 +14,8 @@ export const webBranch: Branch = {
     const api = (globalThis as { h5api?: H5Api }).h5api;
     if (!api || typeof api.playAd !== 'function') throw new Error('h5api.playAd is missing on this page');
     req.pauseMusic();
+    // a time-out tells the bridge, so the host's late answer pays nothing later
+    req.whenUnanswered(() => (globalThis as { channelSDK?: Partial<ChannelSDK> }).channelSDK?.cancelRewarded?.());
     api.playAd((report) => {
       const code = Number(report?.code);
       if (code === PLAY_STARTED) return;

@@ -1,6 +1,6 @@
 // The game scene's controller; its statics are the shared state of the running game.
 
-import { Component, Label, Node, Prefab, Skeleton, director, instantiate, resources, storage, tween, view } from '../../platform';
+import { Component, Label, Node, Prefab, Skeleton, director, instantiate, resources, storage, timers, tween, view } from '../../platform';
 import { Data, type LevelTable } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { CoinUI } from '../Engine/CoinUI';
@@ -23,11 +23,15 @@ import { ChannelID } from '../SDK/channel';
 import { sdk } from '../SDK/sdk';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { notWired } from '../Utils/notWired';
+import { SaveStore } from '../Utils/saveStore';
 import { Tools } from '../Utils/Tools';
 import type { MaterialPair } from './GameRewards';
 import { SceneType, UI_LAYER } from './GameState';
 import type { LevelRecords } from './Hints';
 import { SceneShared } from './SceneShared';
+
+/** Told once when the save cannot be read. */
+export const SAVE_UNREADABLE = '存档暂时无法读取,本次进度不会保存';
 
 export { SceneType, UI_LAYER };
 
@@ -197,6 +201,11 @@ export class GameEngine extends Component {
     if (Hud.I().checkUnlockForID(HUD.maibu)) GameEngine.createDaweiwang();
     // 14. the HUD buttons
     this.hookButtons();
+    // the save could not be read: the player plays on from defaults, told once
+    if (SaveStore.held && !SaveStore.heldToldOnce) {
+      SaveStore.heldToldOnce = true;
+      Tips.I().createTipAuto(SAVE_UNREADABLE);
+    }
     // 15-16.
     this.dropGarbage();
     this.checkTeach();
@@ -438,23 +447,39 @@ export class GameEngine extends Component {
   static setMarket(): void {
     Market.MarkeTime = Number(Tools.GetLocalStorage('MarketCD', 0)) || 0;
     Tools.getServerTime((now) => {
-      Market.MarkeTime1 = now;
-      if (now >= Market.MarkeTime) {
-        const n = Math.floor((now - Market.MarkeTime) / Market.MarketCD) + 1;
-        Market.MarketIndex = Math.min(Market.MarketMax, Market.MarketIndex + n);
-        Tools.SetLocalStorage('MarketIndex', Market.MarketIndex);
-        if (Market.MarketIndex >= Market.MarketMax) Market.MarkeTime = 0;
-        else Market.MarkeTime += n * Market.MarketCD;
+      // a due time further off than one ticket period comes from a clock moved
+      // back or a damaged save: the ticket is due one period from now
+      if (Market.MarkeTime > now + Market.MarketCD) {
+        Market.MarkeTime = now + Market.MarketCD;
         Tools.SetLocalStorage('MarketCD', Market.MarkeTime);
       }
+      GameEngine.marketCatchUp(now);
       const bus = NoticeCenter.I();
       bus.off(EventType.marketUI);
       bus.on(EventType.marketUI, () => GameEngine.marketStep(), GameEngine.Instance);
     });
   }
 
+  /** Add the tickets that fell due up to now (at scene entry, and after a stay in the background). */
+  private static marketCatchUp(now: number): void {
+    Market.MarkeTime1 = now;
+    if (now < Market.MarkeTime) return;
+    const n = Math.floor((now - Market.MarkeTime) / Market.MarketCD) + 1;
+    Market.MarketIndex = Math.min(Market.MarketMax, Market.MarketIndex + n);
+    Tools.SetLocalStorage('MarketIndex', Market.MarketIndex);
+    if (Market.MarketIndex >= Market.MarketMax) Market.MarkeTime = 0;
+    else Market.MarkeTime += n * Market.MarketCD;
+    Tools.SetLocalStorage('MarketCD', Market.MarkeTime);
+  }
+
   private static marketStep(): void {
     if (Market.MarkeTime === 0) return;
+    // the clock jumped ahead (the page was hidden): count the seconds away at once
+    const clock = Math.floor(timers.now() / 1000);
+    if (clock > Market.MarkeTime1 + 1) {
+      GameEngine.marketCatchUp(clock - 1);
+      if (Market.MarkeTime === 0) return;
+    }
     const label = GameEngine.buttonNode?.getChildByPath('Btn_Market/Background/Label');
     const text = label?.getComponent(Label);
     if (Market.MarketIndex < Market.MarketMax && Market.MarkeTime > Market.MarkeTime1) {

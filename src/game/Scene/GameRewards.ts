@@ -4,7 +4,7 @@
 import { Node, Sprite, SpriteFrame, Vec2, director, resources, timers, tween } from '../../platform';
 import { Data, MATERIAL_KEYS, type MaterialKey } from '../Data/Data';
 import { Barrage } from '../Engine/Barrage';
-import { CoinUI } from '../Engine/CoinUI';
+import { CoinUI, type Currency } from '../Engine/CoinUI';
 import { GoneWatch } from '../Engine/GoneWatch';
 import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
@@ -26,7 +26,7 @@ export const FOOD_BOUNDS: readonly (readonly number[])[] = [
 ];
 
 const ICONS = 5;
-/** The icon whose arrival credits the flight. */
+/** The icon whose arrival shows the amount on the counter. */
 const CREDIT_ICON = 2;
 
 // ---- reward flights -------------------------------------------------------------
@@ -37,7 +37,9 @@ interface Flight {
   from: Point;
   to: Point;
   label: Node | null;
-  credit: (() => void) | null;
+  /** The counter that shows the amount when it lands. */
+  kind: Currency;
+  amount: number;
 }
 
 /** The label that bounces for a currency counter. */
@@ -66,17 +68,19 @@ function iconNode(frame: SpriteFrame | null): Node | null {
 }
 
 /**
- * Five icons fly from `from` to `to`. The credit runs exactly once: when the
- * third icon lands (between the second and third step of its bounce), or at once
- * when that icon cannot fly (its image fails, no scene, its node dies on the way).
+ * Five icons fly from `from` to `to`. The amount was credited and saved before
+ * the flight; the counter shows it once: when the third icon lands (between the
+ * second and third step of its bounce), or at once when that icon cannot fly (its
+ * image fails, no scene, its node dies on the way).
  */
 function fly(f: Flight): void {
   Tools.playSound(f.sound);
-  let credit = f.credit;
+  CoinUI.I().holdShown(f.kind, f.amount);
+  let shown = false;
   const pay = () => {
-    const c = credit;
-    credit = null;
-    c?.();
+    if (shown) return;
+    shown = true;
+    CoinUI.I().releaseShown(f.kind, f.amount);
   };
   for (let i = 0; i < ICONS; i++) {
     const carries = i === CREDIT_ICON;
@@ -115,66 +119,69 @@ function worldOf(node: Node | null | undefined): Vec2 {
   return Tools.localConvertWorldPoint(node) ?? new Vec2(0, 0);
 }
 
-function coinFlight(from: Point, credit: (() => void) | null): void {
+function coinFlight(from: Point, amount: number): void {
   const ui = CoinUI.I();
   fly({
     sound: 'money', image: 'img/money',
     from: { x: from.x, y: from.y }, to: worldOf(ui.coinNode),
     label: counterLabel(ui.coinNode),
-    credit,
+    kind: 'coin', amount,
   });
 }
 
-function diamondFlight(source: Node | null, credit: (() => void) | null): void {
+function diamondFlight(source: Node | null, amount: number): void {
   const ui = CoinUI.I();
   const end = worldOf(ui.coinNode);
   fly({
     sound: 'diamonds', image: 'img/diamond',
     from: worldOf(source), to: { x: end.x + 288, y: end.y },
     label: counterLabel(ui.diamondNode),
-    credit,
+    kind: 'diamond', amount,
   });
 }
 
-/** Coins fly from a world point to the coin counter; the amount is credited once. */
-export function addCoin(amount: number, from: Point): void {
-  coinFlight(from, () => CoinUI.I().SetCoin(amount));
-}
-
-/** Diamonds fly from a node to the diamond counter. */
-export function addDiamond(amount: number, source: Node | null): void {
-  diamondFlight(source, () => CoinUI.I().setDiamond(amount));
-}
-
-/** Coins fly to the counter for an amount already credited: the flight only shows it. */
-export function showCoinFlight(from: Point): void {
-  coinFlight(from, null);
-}
-
-/** Diamonds fly to the counter for an amount already credited. */
-export function showDiamondFlight(source: Node | null): void {
-  diamondFlight(source, null);
-}
-
-function praiseFlight(source: Node | null, credit: (() => void) | null): void {
+function praiseFlight(source: Node | null, amount: number): void {
   const ui = CoinUI.I();
   fly({
     sound: 'money', image: 'img/praise',
     // the praise counter stands beside the coin counter on this bar, not below it
     from: worldOf(source), to: worldOf(ui.praiseNode),
     label: counterLabel(ui.praiseNode),
-    credit,
+    kind: 'praise', amount,
   });
 }
 
-/** Praise icons fly from a node to the praise counter. */
-export function addPraise(amount: number, source: Node | null): void {
-  praiseFlight(source, () => CoinUI.I().setPraise(amount));
+/** The amount is credited and saved at once; coins fly from a world point to the coin counter. */
+export function addCoin(amount: number, from: Point): void {
+  CoinUI.I().SetCoin(amount);
+  coinFlight(from, amount);
 }
 
-/** Praise flies to the counter for an amount already credited. */
+/** The diamonds are credited and saved at once; they fly from a node to the diamond counter. */
+export function addDiamond(amount: number, source: Node | null): void {
+  CoinUI.I().setDiamond(amount);
+  diamondFlight(source, amount);
+}
+
+/** The praise is credited and saved at once; its icons fly from a node to the praise counter. */
+export function addPraise(amount: number, source: Node | null): void {
+  CoinUI.I().setPraise(amount);
+  praiseFlight(source, amount);
+}
+
+/** Coins fly to the counter for an amount already credited and shown: the flight only shows it. */
+export function showCoinFlight(from: Point): void {
+  coinFlight(from, 0);
+}
+
+/** Diamonds fly to the counter for an amount already credited and shown. */
+export function showDiamondFlight(source: Node | null): void {
+  diamondFlight(source, 0);
+}
+
+/** Praise flies to the counter for an amount already credited and shown. */
 export function showPraiseFlight(source: Node | null): void {
-  praiseFlight(source, null);
+  praiseFlight(source, 0);
 }
 
 /** Hot-sale takings: coins fly from a map point to a target node; nothing is credited. */

@@ -13,6 +13,7 @@ import {
   audio,
   director,
   resources,
+  READ_FAILED,
   storage,
   sys,
   timers,
@@ -34,6 +35,9 @@ import { GameEngine } from './GameEngine';
 
 const DESIGN_HEIGHT = 1334;
 
+/** The page's own hold on the music while it is in the background. */
+const PAGE_OWNER = 'page';
+
 /** Process-wide hooks installed by the first boot of the run. */
 let processHooks = false;
 let gameTimeTick: number | null = null;
@@ -49,8 +53,8 @@ export class Loading extends Component {
     // 1. music follows the app to the background and back
     if (!processHooks) {
       processHooks = true;
-      sys.on('show', () => audio.resumeMusic());
-      sys.on('hide', () => audio.pauseMusic());
+      sys.on('show', () => audio.resumeMusic(PAGE_OWNER));
+      sys.on('hide', () => audio.pauseMusic(PAGE_OWNER));
     }
     // 2. a store without "isCartoon" is a new player
     const raw = readRaw('isCartoon');
@@ -228,8 +232,8 @@ export class Loading extends Component {
     const right = Right.I();
     for (let id = 0; id < HUD.len; id++) hud.LevelData[id] = listOr(Tools.GetLocalStorage('TownLevel' + id, []));
     for (let id = 0; id < RIGHT.len; id++) right.LevelData[id] = listOr(Tools.GetLocalStorage('FieldLevel' + id, []));
-    right.useData = fixedList(Tools.GetLocalStorage('useField', zeros(RIGHT.len)), RIGHT.len);
-    hud.useData = fixedList(Tools.GetLocalStorage('useHud', zeros(HUD.len)), HUD.len);
+    right.useData = Loading.readInUse('useField', right.LevelData, RIGHT.len);
+    hud.useData = Loading.readInUse('useHud', hud.LevelData, HUD.len);
     for (const id of [HUD.fang, HUD.zhuozi0, HUD.zaotai0, HUD.diningTable, HUD.menuTable]) {
       if (hud.useData[id] === 0) {
         hud.LevelData[id]![0] = 1;
@@ -240,7 +244,7 @@ export class Loading extends Component {
     Tools.SetLocalStorage('useHud', hud.useData);
     GameEngine.staffLevel = Tools.GetLocalStorage('staffLevel', [1, 0, 0, 0, 0, 0, 0]);
     Loading.checkZaoTai();
-    sdk.SkipAD = Number(Tools.GetLocalStorage('SkipAD', 0)) || 0;
+    sdk.SkipAD = Tools.GetLocalStorage('SkipAD', 0);
     Data.MATERIAL = materialOr(Tools.GetLocalStorage('MATERIAL', initialMaterial()));
     Data.MONEY = Number(Tools.GetLocalStorage('MONEY', 0)) || 0;
     Data.PRAISE = Number(Tools.GetLocalStorage('PRAISE', 0)) || 0;
@@ -250,6 +254,10 @@ export class Loading extends Component {
     Data.BREAKFASTSTIME = Number(Tools.GetLocalStorage('BREAKFASTSTIME', 0)) || 0;
     GameEngine.breakfasts = Number(Tools.GetLocalStorage('breakfasts', 0)) || 0;
     Task.todayData = Tools.GetLocalStorage('todayData', 0);
+    // a damaged list is dealt anew, whatever the day
+    const today = Task.todayData;
+    const hasList = Array.isArray(today) && today.length > 0;
+    if (hasList) Task.taskData = fitLength(Task.taskData, today.length);
     Teach.TeachID = Tools.GetLocalStorage('TeachID', 0);
     Teach.TeachGarbage = Tools.GetLocalStorage('TeachGarbage', 0);
     Teach.TeachStar = Tools.GetLocalStorage('TeachStar', 0);
@@ -263,9 +271,9 @@ export class Loading extends Component {
       Loading.getGameDays(() => {
         Bank.I().isFreeDiamond = Tools.GetLocalStorage('isFreeDiamond', 0);
         Tools.isToday((sameDay) => {
-          if (!sameDay) Loading.newDay();
+          if (sameDay && !hasList) Tools.SetLocalStorageAll(Loading.dealToday());
           done();
-        });
+        }, () => Loading.newDay());
       });
     };
     if (Data.BIRTHDAY === 0) {
@@ -279,15 +287,36 @@ export class Loading extends Component {
     }
   }
 
-  /** The daily reset: free diamonds again, a new shuffled daily list, fresh progress. */
-  static newDay(): void {
+  /**
+   * The daily reset: free diamonds again, a new shuffled daily list, fresh
+   * progress. Returns what to save; the day test saves it with the day's stamp.
+   */
+  static newDay(): Array<readonly [string, unknown]> {
     Bank.I().isFreeDiamond = true;
-    Tools.SetLocalStorage('isFreeDiamond', true);
+    return [['isFreeDiamond', true], ...Loading.dealToday()];
+  }
+
+  /** A new shuffled daily list with the daily-completion row first, and its zero progress. */
+  static dealToday(): Array<readonly [string, unknown]> {
     const daily = (Data.TASK?.[0] ?? []) as any[];
     Task.todayData = [{ ...Task.dailyCompletionTask }, ...Tools.shuffle(daily)];
-    Tools.SetLocalStorage('todayData', Task.todayData);
     Task.taskData = zeros(Task.todayData.length);
-    Tools.SetLocalStorage('taskData', Task.taskData);
+    return [['todayData', Task.todayData], ['taskData', Task.taskData]];
+  }
+
+  /**
+   * The levels in use ("useHud" / "useField"). A damaged list would put the whole
+   * area out of use, so it is rebuilt from the bought levels (the highest of each)
+   * and saved.
+   */
+  static readInUse(key: string, levels: number[][], len: number): number[] {
+    const read = Tools.ReadLocalStorage(key, zeros(len));
+    if (read.state !== 'repaired') return read.value;
+    const rebuilt = zeros(len);
+    for (let id = 0; id < len; id++) rebuilt[id] = levels[id]!.lastIndexOf(1) + 1;
+    console.warn(key + ' was damaged; rebuilt from the bought levels');
+    Tools.SetLocalStorage(key, rebuilt);
+    return rebuilt;
   }
 
   /** Stoves in use, in id order. */
@@ -302,24 +331,26 @@ export class Loading extends Component {
     Data.GAMEDAYS = 1;
     Tools.getServerTime((now) => {
       Data.GAMEDAYS = Math.max(1, Math.floor((now - Data.BIRTHDAY) / 86400) + 1);
+      const cap = GameEngine.breakfastsCap();
       if (Data.BREAKFASTSTIME !== 0) {
         const minutes = Math.floor((now - Data.BREAKFASTSTIME) / 60);
         if (minutes >= 1) {
-          const cap = GameEngine.breakfastsCap();
           // nothing accrues while the lodging sign is not built
           const perMinute = Hud.I().checkUnlockForID(HUD.stay) ? GameEngine.breakfastsPerMinute() : 0;
-          const total = GameEngine.breakfasts + minutes * perMinute;
-          GameEngine.breakfasts = Math.max(0, total > cap ? cap : total);
+          GameEngine.breakfasts += minutes * perMinute;
         }
       }
+      // held at the cap whatever the stamp (a clock moved back, a damaged value)
+      GameEngine.breakfasts = Math.max(0, Math.min(GameEngine.breakfasts, cap));
       done();
     });
   }
 
 }
 
-function readRaw(key: string): string | null {
-  return storage.getItem(key);
+/** The raw text of an item (READ_FAILED when the store cannot be read: not a new player). */
+function readRaw(key: string): string | null | typeof READ_FAILED {
+  return storage.tryGetItem(key);
 }
 
 function roundVolume(v: unknown): number {
@@ -332,14 +363,16 @@ function zeros(n: number): number[] {
   return new Array(Math.max(0, n)).fill(0);
 }
 
-function listOr(v: unknown): number[] {
-  return Array.isArray(v) ? (v as number[]) : [];
+/** A progress list padded with zeros or cut to the length of today's list. */
+function fitLength(list: unknown, len: number): number[] {
+  const src = Array.isArray(list) ? list : [];
+  const out = zeros(len);
+  for (let i = 0; i < len && i < src.length; i++) out[i] = src[i];
+  return out;
 }
 
-function fixedList(v: unknown, len: number): number[] {
-  const out = zeros(len);
-  if (Array.isArray(v)) for (let i = 0; i < len; i++) out[i] = Number(v[i]) || 0;
-  return out;
+function listOr(v: unknown): number[] {
+  return Array.isArray(v) ? (v as number[]) : [];
 }
 
 /** The saved stock always holds all ten keys. */

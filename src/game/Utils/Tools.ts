@@ -18,7 +18,6 @@ import {
   instantiate,
   random,
   resources,
-  storage,
   timers,
   view,
   type TextureSource,
@@ -28,6 +27,7 @@ import { TipsHand } from '../Engine/Tips/TipsHand';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { ChannelID } from '../SDK/channel';
 import { type DragonBonesUrls, loadDragonBones, loadDragonBonesForSever, showInSlot } from './armature';
+import { SaveStore, type ReadResult } from './saveStore';
 import { playSound } from './sound';
 
 export interface SpineOptions {
@@ -71,28 +71,27 @@ export class Tools {
 
   // ---- save store ----------------------------------------------------------
 
+  /** Save a value as JSON text under its key (a failed write is retried later). */
   static SetLocalStorage(key: string, value: unknown): void {
-    let text: string;
-    try {
-      text = JSON.stringify(value);
-    } catch (e) {
-      console.warn('save failed: ' + key, e);
-      return;
-    }
-    if (text === undefined) return;
-    storage.setItem(key, text);
+    SaveStore.write(key, value);
   }
 
-  /** The saved value, or the default when absent, empty or not valid JSON. */
+  /** Save several values together or not at all. */
+  static SetLocalStorageAll(entries: ReadonlyArray<readonly [string, unknown]>): void {
+    SaveStore.writeAll(entries);
+  }
+
+  /**
+   * The saved value, or the default when absent or empty; a damaged value is made
+   * to fit its key's shape (wrong type -> the default, lists padded or cut).
+   */
   static GetLocalStorage<T = any>(key: string, def: T = 0 as T): T {
-    const text = storage.getItem(key);
-    if (text === null || text === undefined || text === '') return def;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      console.warn('saved value is damaged, using its default: ' + key);
-      return def;
-    }
+    return SaveStore.read(key, def).value;
+  }
+
+  /** GetLocalStorage that also tells whether the value was sound; the caller warns about damage. */
+  static ReadLocalStorage<T>(key: string, def: T): ReadResult<T> {
+    return SaveStore.read(key, def, true);
   }
 
   // ---- buttons ---------------------------------------------------------------
@@ -192,7 +191,11 @@ export class Tools {
     return d.getFullYear() + '-' + month + '-' + d.getDate();
   }
 
-  static isToday(onResult: (sameDay: boolean) => void): void {
+  /**
+   * The day-change test. On a new day the values that `dayWrites` returns (the new
+   * day's lists) are saved together with the new "LOGINTIME", or none of them.
+   */
+  static isToday(onResult: (sameDay: boolean) => void, dayWrites?: () => Array<readonly [string, unknown]>): void {
     Data.LOGINTIME = Tools.GetLocalStorage('LOGINTIME', 0);
     Tools.getServerTime((now) => {
       const saved = Data.LOGINTIME;
@@ -201,7 +204,7 @@ export class Tools {
         onResult(true);
         return;
       }
-      Tools.SetLocalStorage('LOGINTIME', now);
+      Tools.SetLocalStorageAll([...(dayWrites?.() ?? []), ['LOGINTIME', now]]);
       onResult(false);
     });
   }

@@ -5,6 +5,7 @@ import { Node, timers } from '../../../platform';
 import { Data } from '../../Data/Data';
 import { GameEngine } from '../../Scene/GameEngine';
 import { ChannelID } from '../../SDK/channel';
+import { AD_IDS } from '../../SDK/config';
 import { sdk } from '../../SDK/sdk';
 import { Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';
@@ -14,7 +15,6 @@ import { people, worldPos } from './shared';
 import { moveTo, reMoveRole } from './walk';
 
 /** The big eater's native ad unit on WeChat. */
-const EATER_NATIVE_AD = 'adunit-wx-native-0';
 
 export function initDaweiwang(role: Role): void {
   role.init();
@@ -42,7 +42,7 @@ export function initDaweiwang(role: Role): void {
     node.addChild(area);
     role.tapReady = true;
     role.adTap = 3 + Tools.GetRandom(12);
-    if (Data.Channel === ChannelID.WX) sdk.initNative(EATER_NATIVE_AD);
+    if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
     Tools.onButton(area, () => tapEater(role));
     node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
     const q = role.lineUpPos[0]!;
