@@ -34,7 +34,7 @@ export function wireGame(): void {
   installHints();
   // Hud.onRoadSign, Hud.onStay, TipsAD.addVisitor, TipsAD.posterAtRoadSign
   installTownSigns();
-  // SceneShared.addCoin, SceneShared.setMaterial: GameEngine's, for the map and the currency bar
+  // SceneShared.addCoin, setMaterial, newPerson, createCustomer, createDaweiwang: GameEngine's, for the map, the currency bar and the panels
   installSceneShared();
   // Tips.showBanner, Tips.hideBanner: the ad layer's banner for the dialogs
   installTipsBanner();

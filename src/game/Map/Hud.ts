@@ -6,7 +6,7 @@
 import { rowOfID } from './records';
 import { Component, DESIGN_HEIGHT, Label, Node, tween, view } from '../../platform';
 import { Effect } from '../Engine/Effect';
-import { Menu } from '../Engine/Menu';
+import { FACILITY_NAMES } from '../Data/artNames';
 import { FindWay } from '../FindWay/FindWay';
 import { SceneShared } from '../Scene/SceneShared';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
@@ -180,7 +180,7 @@ export class Hud extends Component implements DragState {
   /** Redraw one object after a purchase (its level in use already set) and play the build effect. */
   showBuild(row: number, firstBuild = false): void {
     const id = this.itemID[row];
-    const names = Menu.FacilitiesData[SceneType.TWON]!;
+    const names = FACILITY_NAMES[SceneType.TWON]!;
     const name = names[row];
     if (id === undefined || !name) return;
     const node = this.bgNode(name);

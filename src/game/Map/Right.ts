@@ -10,7 +10,7 @@ import {
 } from '../../platform';
 import { Data, type FacilityEntry } from '../Data/Data';
 import { Effect } from '../Engine/Effect';
-import { Menu } from '../Engine/Menu';
+import { FACILITY_NAMES } from '../Data/artNames';
 import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
 import { Task } from '../Engine/Task/Task';
@@ -223,7 +223,7 @@ export class Right extends Component implements DragState {
   /** Redraw one object after a purchase; useData already holds its new level. */
   showBuild(row: number, firstBuild = false): void {
     const level = this.useData[this.getFacilitiesID(row)] ?? 0;
-    const name = Menu.FacilitiesData[SceneType.FIELD]?.[row];
+    const name = FACILITY_NAMES[SceneType.FIELD]?.[row];
     if (!name) return;
     const group = this.group(name);
     if (!group) return;

@@ -51,6 +51,11 @@ export interface ScenePerson {
   checkRole(): boolean;
   move(p: Point): void;
   initNpc?(staffId: number, effect: boolean): void;
+  initDaweiwang?(): void;
+  /** Staff only: the member's staff id and walking pace (seconds a step). */
+  staffID?: number | null;
+  speed?: number;
+  setSpeed?(value: number): void;
 }
 
 /** Status numbers the controller reads (the people's module owns the full table). */
@@ -61,8 +66,11 @@ export class GameEngine extends Component {
   static cookQueues: Array<[number, any]> = [];
   static cookCompleteQueues: Array<[number, any]> = [];
   static dirtyQueues: number[] = [];
-  static staffLevel: number[] = [1, 0, 0, 0, 0, 0, 0];
-  static recipesUnLock: number[] = [];
+  /** Staff levels and learned recipes (kept in SceneShared for the panels). */
+  static get staffLevel(): number[] { return SceneShared.staffLevel; }
+  static set staffLevel(v: number[]) { SceneShared.staffLevel = v; }
+  static get recipesUnLock(): number[] { return SceneShared.recipesUnLock; }
+  static set recipesUnLock(v: number[]) { SceneShared.recipesUnLock = v; }
   static DaweiwangTime = 600000;
   static birthTime = 30;
   static customerMax = 30;
@@ -83,8 +91,10 @@ export class GameEngine extends Component {
   static MenuTishi: Node | null = null;
   static MTaskTishi: Node | null = null;
   static MainTaskArr: Node | null = null;
-  static npcData: ScenePerson[] = [];
-  static roleData: ScenePerson[] = [];
+  static get npcData(): ScenePerson[] { return SceneShared.npcData; }
+  static set npcData(v: ScenePerson[]) { SceneShared.npcData = v; }
+  static get roleData(): ScenePerson[] { return SceneShared.roleData; }
+  static set roleData(v: ScenePerson[]) { SceneShared.roleData = v; }
   static roleIndex = 0;
   static customer = 0;
   static GarbageIndex = 0;
@@ -566,4 +576,7 @@ function num(v: unknown): number {
 export function installSceneShared(): void {
   SceneShared.addCoin = (amount, from) => GameEngine.addCoin(amount, from);
   SceneShared.setMaterial = (key, change) => GameEngine.setMaterial(key, change);
+  SceneShared.newPerson = () => GameEngine.newPerson();
+  SceneShared.createCustomer = () => GameEngine.createCustomer();
+  SceneShared.createDaweiwang = () => GameEngine.createDaweiwang();
 }

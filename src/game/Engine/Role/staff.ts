@@ -2,6 +2,7 @@
 // dishes and clean tables from their posts, the cashier serves at the shop.
 
 import { Node, Sprite, SpriteAtlas, resources, timers } from '../../../platform';
+import { STAFF_FILES } from '../../Data/artNames';
 import { Data } from '../../Data/Data';
 import type { Cell } from '../../Map/Map';
 import { HUD, Hud } from '../../Map/Hud';
@@ -19,8 +20,7 @@ import {
 import { orderTutorialHook } from './visitor';
 import { goTarget } from './walk';
 
-/** Skeleton folder of each staff member by staff id. */
-export const STAFF_FILES = ['chushi1', 'fuwuyuan', 'chushi2', 'fuwuyuan2', 'shouyinyuan', 'chushi3', 'fuwuyuan3'];
+export { STAFF_FILES };
 
 /** Waiters' posts by staff id (y without the screen-fit offset). */
 export const STAFF_POSTS: Readonly<Record<number, Point>> = {
