@@ -10,6 +10,7 @@ export interface GameModules {
   'game/Engine/Bank': typeof import('../../src/game/Engine/Bank');
   'game/Engine/Barrage': typeof import('../../src/game/Engine/Barrage');
   'game/Engine/CoinUI': typeof import('../../src/game/Engine/CoinUI');
+  'game/Engine/DecorateDetails': typeof import('../../src/game/Engine/DecorateDetails');
   'game/Engine/Effect': typeof import('../../src/game/Engine/Effect');
   'game/Engine/Market/Market': typeof import('../../src/game/Engine/Market/Market');
   'game/Engine/Market/GameOver': typeof import('../../src/game/Engine/Market/GameOver');
@@ -37,6 +38,7 @@ export interface GameModules {
   'game/Scene/GameEngine': typeof import('../../src/game/Scene/GameEngine');
   'game/Scene/GameRewards': typeof import('../../src/game/Scene/GameRewards');
   'game/Scene/GameState': typeof import('../../src/game/Scene/GameState');
+  'game/Scene/SceneShared': typeof import('../../src/game/Scene/SceneShared');
   'game/Utils/NoticeCenter': typeof import('../../src/game/Utils/NoticeCenter');
   'game/Utils/Tools': typeof import('../../src/game/Utils/Tools');
   'game/Utils/saveStore': typeof import('../../src/game/Utils/saveStore');

@@ -11,6 +11,7 @@ import type { Cell } from '../Map/Map';
 import type { Grid } from '../FindWay/Grid';
 import { GameEngine } from '../Scene/GameEngine';
 import { initDaweiwang } from './Role/bigEater';
+import { BASE_SPEED } from './Role/pace';
 import { initRoleMood } from './Role/setup';
 import { type Point, getPoint } from './Role/shared';
 import {
@@ -51,7 +52,7 @@ export class Role {
   animationName: string | undefined = undefined;
   step = 2;
   normalStep = 2;
-  speed = 0.5;
+  speed = BASE_SPEED;
   speedIndex = 0;
   lineUpIndex = 0;
   leaveIndex = 0;
@@ -96,7 +97,7 @@ export class Role {
     this.index = 0;
     this.step = GameEngine.guestStep;
     this.normalStep = this.step;
-    this.speed = 0.5;
+    this.speed = BASE_SPEED;
     this.speedIndex = 0;
     this.lineUpIndex = 0;
     this.leaveIndex = 0;

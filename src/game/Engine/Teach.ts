@@ -28,6 +28,11 @@ export class Teach {
     return false;
   }
 
+  /** The scripted spotlight of the current step on a node (comes with the tutorial). */
+  createTeachaForMask(target: unknown, anchor?: unknown): void {
+    void target; void anchor;
+  }
+
   /** A spotlight on a node with a text; onTap runs on a tap of the spotlight (comes with the tutorial). */
   createTeachaForMaskDesc(target: unknown, text: string, anchor: unknown, scale: number, onTap?: () => void): void {
     void target; void text; void anchor; void scale; void onTap;

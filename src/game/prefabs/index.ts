@@ -5,6 +5,8 @@ import { registerMapPrefabs } from '../Map/areas.prefab';
 import { buildBank, buildBankCell } from './Bank.prefab';
 import { buildBreakfasts } from './Breakfasts.prefab';
 import { buildCoinUI } from './CoinUI.prefab';
+import { buildAttribute } from './cell/attribute.prefab';
+import { buildDecorateDetails } from './DecorateDetails.prefab';
 import { buildHotSale } from './HotSale.prefab';
 import { registerFarmPrefabs } from './farm.prefab';
 import { buildCard } from './Market/Card.prefab';
@@ -53,6 +55,8 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/Setting', buildSetting);
   resources.registerPrefab('prefabs/warehouse/Warehouse', buildWarehouse);
   resources.registerPrefab('prefabs/warehouse/Cell', buildWarehouseCell);
+  resources.registerPrefab('prefabs/DecorateDetails', buildDecorateDetails);
+  resources.registerPrefab('prefabs/cell/attribute', buildAttribute);
   registerMapPrefabs();
   registerFarmPrefabs();
 }

@@ -13,6 +13,7 @@ import { Tools } from '../../Utils/Tools';
 import { Effect } from '../Effect';
 import type { Role } from '../Role';
 import { OCCUPATION, STAFF, STATUS } from '../RoleEnums';
+import { waiterSpeed } from './pace';
 import { STAFF_RETRY, adopt, loadBubble, loadRig } from './setup';
 import {
   NOT_LEARNED, type Point, RECIPE_ATLAS, anim, cellOf, learned, myCell, people, recipe, staffAbility, townNode,
@@ -92,7 +93,7 @@ function placeStaff(role: Role, node: Node, folder: string, effect: boolean): vo
     case OCCUPATION.waiter: {
       role.step = GameEngine.waiterStep;
       role.normalStep = role.step;
-      role.speed -= (role.speed * staffAbility(role.staffID!)) / 100;
+      role.speed = waiterSpeed(staffAbility(role.staffID!));
       const post = STAFF_POSTS[role.staffID!] ?? STAFF_POSTS[STAFF.waiter0]!;
       role.staffPos = { x: post.x, y: post.y + Data.SY };
       role.setLeft(true);

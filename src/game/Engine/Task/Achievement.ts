@@ -20,6 +20,8 @@ export class Achievement {
   static readonly entertaintGuest = [20, 26];
   static readonly clean = [10, 18, 29];
   static readonly getMaterial = [17];
+  static readonly unLockFacilties = [11, 15, 22, 30];
+  static readonly unLockRecipes = [14, 23];
 
   setProgress(id: number, amount: number): void {
     const row = (Data.TASK?.[1] ?? [])[id];
