@@ -110,6 +110,8 @@ function cropPicture(icon: Node, crop: string, level: number): void {
     Tools.createSprite(soil + '_1', icon, (front) => {
       front.zIndex = 2;
       front.y -= half;
+      // the plot as a whole fills the plate as the other pictures do
+      if (front.width > 0) icon.scale = PICTURE_SIZE / front.width;
       Tools.createSprite(soil + '_0', icon, (back) => {
         back.zIndex = 0;
         back.y -= half - front.height / 2;
