@@ -18,7 +18,7 @@ const resultsDir = join(root, 'test-results');
  */
 async function openGame(browser, url, store = null, opts = {}) {
   const context = await browser.newContext({
-    viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false,
+    viewport: opts.viewport ?? VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false,
     ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
   });
   if (opts.init) await context.addInitScript(opts.init);
@@ -75,16 +75,68 @@ async function waitForScene(page, name) {
   await page.waitForFunction((n) => window.__game.director.getSceneName() === n, name, { timeout: READY_TIMEOUT_MS });
 }
 
-/** Taps at random points for about 60 s of game time; any error fails. */
+/**
+ * The page point (CSS px) of the centre of the first node named `name` in the
+ * running scene (depth first), or null when there is none or it is hidden. A
+ * name with slashes is a path from the scene root, each part a child's name or
+ * its index ("Menu/UI/List/view/content/0").
+ */
+async function nodePoint(page, name) {
+  return page.evaluate((n) => {
+    const d = window.__game.director;
+    const walk = (node) => {
+      for (const part of n.split('/')) {
+        node = node && (/^\d+$/.test(part) ? node.children[Number(part)] : node.getChildByName(part));
+      }
+      return node && node.activeInHierarchy ? node : null;
+    };
+    const find = (node) => {
+      if (!node.active) return null;
+      if (node.name === n) return node;
+      for (const c of node.children) {
+        const hit = find(c);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const node = n.includes('/') ? walk(d.getScene()) : find(d.getScene());
+    if (!node) return null;
+    const w = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const vis = d.visibleSize;
+    const c = document.querySelector('canvas').getBoundingClientRect();
+    return { x: c.left + (w.x / vis.width) * c.width, y: c.top + (1 - w.y / vis.height) * c.height };
+  }, name);
+}
+
+/** Clicks the node named `name` (see nodePoint); fails when it is not on screen. */
+async function tapNode(page, name) {
+  const p = await nodePoint(page, name);
+  if (!p) throw new Error('no node on screen named ' + name);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Taps at random points for about 60 s of game time, opening the menu now and then; any error fails. */
 async function smoke(browser, url, store, seed) {
   const { page, errors, close } = await openGame(browser, url, store);
   try {
+    await waitForScene(page, 'GameScene');
     let x = seed;
     const rnd = () => { x = (x * 1103515245 + 12345) % 2147483648; return x / 2147483648; };
+    let opened = 0;
     for (let i = 0; i < 120; i++) {
+      if (i % 15 === 0) {
+        const menuOpen = await page.evaluate(() => !!window.__game.director.getScene().getChildByName('Menu'));
+        const button = menuOpen ? null : await nodePoint(page, 'Btn_Menu');
+        if (button) {
+          await page.mouse.click(button.x, button.y);
+          await runFrames(page, 30);
+          if (await page.evaluate(() => !!window.__game.director.getScene().getChildByName('Menu'))) opened++;
+        }
+      }
       await page.mouse.click(Math.floor(rnd() * VIEWPORT.width), Math.floor(rnd() * VIEWPORT.height));
       await runFrames(page, 30);
     }
+    if (opened === 0) throw new Error('the menu never opened during the random taps');
     const gameErrors = await page.evaluate(() => window.__game.errors.slice());
     expectNoErrors(errors, gameErrors);
   } finally {
@@ -102,23 +154,6 @@ const FAIR_SAVE = (() => {
   };
 })();
 
-/** The CSS point of a node's centre, by path from the scene root; null when it is not shown. */
-async function nodePoint(page, path) {
-  return page.evaluate((p) => {
-    const d = window.__game.director;
-    const n = d.getScene()?.getChildByPath(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return { x: w.x, y: d.visibleSize.height - w.y };
-  }, path);
-}
-
-async function tapNode(page, path) {
-  const p = await nodePoint(page, path);
-  if (!p) throw new Error('no node to tap: ' + path);
-  await page.mouse.click(p.x, p.y);
-}
-
 /** Waits until a predicate over the scene tree holds (evaluated in the page). */
 async function waitTree(page, fn, arg, timeout = 10_000) {
   await page.waitForFunction(fn, arg, { timeout, polling: 100 });
@@ -131,8 +166,59 @@ function dealtCards() {
   return cards.length === 4 && cards.every((c) => c.scale > 0.64 && c.getChildByName('question_ui').active);
 }
 
+/** A game under way: some of the town and a field built, two staff, coins and praise. */
+const MIDGAME = (() => {
+  const s = { isCartoon: '0', MONEY: '2600', PRAISE: '40', DIAMOND: '5', TeachID: '17' };
+  const town = { 1: 2, 6: 1, 7: 1, 15: 1, 16: 1, 3: 1, 13: 1, 0: 1 };
+  const use = new Array(17).fill(0);
+  for (const [id, level] of Object.entries(town)) {
+    use[id] = level;
+    s['TownLevel' + id] = JSON.stringify(new Array(level).fill(1));
+  }
+  s.useHud = JSON.stringify(use);
+  const field = new Array(14).fill(0);
+  field[1] = 1;
+  s.useField = JSON.stringify(field);
+  s.FieldLevel1 = '[1]';
+  s.staffLevel = '[1,2,0,0,0,0,0]';
+  s.recipesUnLock = '[1,0,0,0,0,0,0,0,0,0,0,0,0,0,0,0,0,0,0,0]';
+  return s;
+})();
+
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
+  {
+    name: 'the management menu: each tab in the town and on the farm, at 750x1334 and 390x844 (screenshots)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      for (const viewport of [VIEWPORT, { width: 390, height: 844 }]) {
+        const { page, errors, close } = await openGame(browser, url, MIDGAME, { viewport });
+        const size = viewport.width + 'x' + viewport.height;
+        try {
+          await waitForScene(page, 'GameScene');
+          await page.waitForTimeout(1000);
+          await tapNode(page, 'Btn_Menu');
+          for (const [area, sceneButton] of [['town', null], ['farm', 'Btn_Scene2']]) {
+            if (sceneButton) {
+              await tapNode(page, 'Btn_Type0');
+              await page.waitForTimeout(300);
+              await tapNode(page, sceneButton);
+            }
+            for (const [tab, button] of [['facilities', 'Btn_Type0'], ['dishes', 'Btn_Type1'], ['staff', 'Btn_Type2']]) {
+              await tapNode(page, button);
+              await page.waitForTimeout(1200);
+              await page.screenshot({ path: join(resultsDir, `menu-${area}-${tab}-${size}.png`) });
+            }
+          }
+          const rows = await page.evaluate(() => window.__game.director.getScene().getChildByPath('Menu/UI/List/view/content')?.children.length);
+          if (rows !== 7) throw new Error('the staff tab lists ' + rows + ' cells, expected 7');
+          expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
   {
     name: 'the game scene of a new game, the town and the farm, new and at level 4 (screenshots)',
     async run({ browser, url }) {

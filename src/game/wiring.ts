@@ -11,6 +11,7 @@
 
 import { installBombScreen } from './Engine/Market/GameOver';
 import { installPayout } from './Engine/Market/Settlement';
+import { installMenu } from './Engine/Menu';
 import { installPeople } from './Engine/Role';
 import { installTownSigns } from './Map/TownSigns';
 import { installSceneShared } from './Scene/GameEngine';
@@ -36,6 +37,8 @@ export function wireGame(): void {
   installTownSigns();
   // SceneShared.addCoin, setMaterial, newPerson, createCustomer, createDaweiwang: GameEngine's, for the map, the currency bar and the panels
   installSceneShared();
+  // isMenuOpen, openMenu: the management menu for the HUD button and the idle hand
+  installMenu();
   // Tips.showBanner, Tips.hideBanner: the ad layer's banner for the dialogs
   installTipsBanner();
   // Bank.flyCoins, Bank.flyDiamonds, Warehouse.getMaterialNum: the flights and the stock for the popups

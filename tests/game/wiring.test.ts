@@ -37,6 +37,7 @@ const KNOWN_SLOTS = [
   'addCoin', 'addDiamond', 'addPraise', 'addHotCoin', 'GetFoodID', 'getMaterial', 'setMaterial', 'getMaterialNum',
   'createCustomer', 'createDaweiwang', 'dropGarbageOn', 'DropGarbage', 'pick', 'newPerson', 'startHotSale',
   'checkMenu', 'checkRecipes', 'checkStaffForID', 'checkStaff', 'updateMenuTishiOn', 'updateMainTaskOn',
+  'isMenuOpen', 'openMenu',
 ];
 
 /**

@@ -16,6 +16,8 @@ export interface GameModules {
   'game/Engine/Market/GameOver': typeof import('../../src/game/Engine/Market/GameOver');
   'game/Engine/Market/Settlement': typeof import('../../src/game/Engine/Market/Settlement');
   'game/Engine/Market/prizeCards': typeof import('../../src/game/Engine/Market/prizeCards');
+  'game/Engine/Menu': typeof import('../../src/game/Engine/Menu');
+  'game/Engine/menuCells': typeof import('../../src/game/Engine/menuCells');
   'game/Engine/Role': typeof import('../../src/game/Engine/Role');
   'game/Engine/RoleEnums': typeof import('../../src/game/Engine/RoleEnums');
   'game/Engine/Star': typeof import('../../src/game/Engine/Star');

@@ -5,7 +5,6 @@ import { Data, type LevelTable } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { CoinUI } from '../Engine/CoinUI';
 import { Market } from '../Engine/Market/Market';
-import { Menu } from '../Engine/Menu';
 import { Setting } from '../Engine/Setting';
 import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
@@ -150,6 +149,11 @@ export class GameEngine extends Component {
   static updateMenuTishiOn: (engine: GameEngine) => void = notWired('updateMenuTishiOn');
   static updateMainTaskOn: (engine: GameEngine) => void = notWired('updateMainTaskOn');
 
+  /** The management menu (Menu): true when one is open or its prefab is loading. */
+  static isMenuOpen: () => boolean = notWired('isMenuOpen');
+  /** Loads and opens the management menu unless one is open or loading. */
+  static openMenu: () => void = notWired('openMenu');
+
   /** Scene-entry values of the shared statics. */
   static resetSceneState(): void {
     GameEngine.Remind = null;
@@ -281,11 +285,11 @@ export class GameEngine extends Component {
     const on = (name: string, fn: () => void) => Tools.onButton(this.button(name), fn, 'button');
     on('Btn_Menu', () => {
       // one menu at a time, also while its prefab is still loading
-      if (Menu.GameMenu || Menu.opening) return;
+      if (GameEngine.isMenuOpen()) return;
       sdk.sendEvent('Loading_page', 'guanli');
       if (GameEngine.MenuTishi) GameEngine.MenuTishi.active = false;
       this.setMenuAnimation('1');
-      this.requestMenu();
+      GameEngine.openMenu();
     });
     on('Btn_Market', () => {
       const suo = this.button('Btn_Market')?.getChildByPath('Background/suo');
@@ -322,20 +326,6 @@ export class GameEngine extends Component {
     }
   }
 
-  /** Load the menu prefab once and open it; a second tap meanwhile opens nothing. */
-  private requestMenu(): void {
-    Menu.opening = true;
-    resources.load('prefabs/Menu', Prefab, (err, prefab) => {
-      const scene = director.getScene();
-      Menu.opening = false;
-      if (err || !prefab || !scene || Menu.GameMenu) return;
-      const menu = instantiate(prefab);
-      const size = view.getVisibleSize();
-      menu.setPosition(size.width / 2, size.height / 2);
-      scene.addChild(menu);
-    });
-  }
-
   private onFreeTime(value: number): void {
     const names: Record<number, string> = { 3: 'Btn_Menu', 4: 'Btn_Market', 6: 'Btn_Task', 7: 'Btn_Bank', 8: 'Btn_Warehouse' };
     const name = names[value];
@@ -344,9 +334,9 @@ export class GameEngine extends Component {
     TipsHand.I().createHand(target, () => {
       switch (value) {
         case 3:
-          if (Menu.GameMenu || Menu.opening) return;
+          if (GameEngine.isMenuOpen()) return;
           sdk.sendEvent('Loading_page', 'guanli');
-          this.requestMenu();
+          GameEngine.openMenu();
           break;
         case 4:
           Tips.I().createMarket(() => {

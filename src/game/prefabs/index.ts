@@ -8,6 +8,7 @@ import { buildCoinUI } from './CoinUI.prefab';
 import { buildAttribute } from './cell/attribute.prefab';
 import { buildDecorateDetails } from './DecorateDetails.prefab';
 import { buildHotSale } from './HotSale.prefab';
+import { buildFacilitiesCell, buildMenu, buildMenuCell, buildStaffCell } from './Menu.prefab';
 import { registerFarmPrefabs } from './farm.prefab';
 import { buildCard } from './Market/Card.prefab';
 import { buildGameOver } from './Market/GameOver.prefab';
@@ -57,6 +58,10 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/warehouse/Cell', buildWarehouseCell);
   resources.registerPrefab('prefabs/DecorateDetails', buildDecorateDetails);
   resources.registerPrefab('prefabs/cell/attribute', buildAttribute);
+  resources.registerPrefab('prefabs/Menu', buildMenu);
+  resources.registerPrefab('prefabs/cell/menuCell', buildMenuCell);
+  resources.registerPrefab('prefabs/cell/facilitiesCell', buildFacilitiesCell);
+  resources.registerPrefab('prefabs/cell/staffCell', buildStaffCell);
   registerMapPrefabs();
   registerFarmPrefabs();
 }

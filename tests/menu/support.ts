@@ -1,0 +1,110 @@
+// The menu's tests: a game booted into the game scene with the toasts and the
+// detail-panel requests recorded, and the player's way into the menu.
+
+import type { Node } from '../../src/platform';
+import { createHarness, must, type Harness } from '../support/harness';
+import type { Mod } from '../support/modules';
+
+export type MenuComponent = InstanceType<Mod<'game/Engine/Menu'>['Menu']>;
+
+/** A detail panel the menu asked for, by kind and arguments. */
+export type DetailCall = ['details', number, number, number] | ['recipes', number] | ['staff', number];
+
+export interface MenuGame {
+  h: Harness;
+  P: Harness['platform'];
+  Menu: Mod<'game/Engine/Menu'>['Menu'];
+  Data: Mod<'game/Data/Data'>['Data'];
+  GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];
+  Hud: Mod<'game/Map/Hud'>['Hud'];
+  Right: Mod<'game/Map/Right'>['Right'];
+  Map: Mod<'game/Map/Map'>['Map'];
+  Teach: Mod<'game/Engine/Teach'>['Teach'];
+  Tools: Mod<'game/Utils/Tools'>['Tools'];
+  toasts: string[];
+  details: DetailCall[];
+  /** The HUD's "Btn_Menu". */
+  menuButton(): Node;
+  /** Taps "Btn_Menu" and runs until the menu has grown to full size. */
+  openMenu(): Promise<MenuComponent>;
+  /** The open menu's component. */
+  menu(): MenuComponent;
+  /** A node under the open menu's "UI". */
+  ui(path: string): Node;
+  /** The cells (or rows) of the list, in order. */
+  cells(): Node[];
+  /** Runs until the list holds n entries. */
+  listed(n: number): Promise<void>;
+  /** Label text of the node at `path` under `root`. */
+  label(root: Node | null | undefined, path: string): string | undefined;
+  /** Active in the tree (itself and every parent). */
+  shown(node: Node | null | undefined): boolean;
+}
+
+const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
+const sec = (ms: number) => Math.floor(ms / 1000);
+
+/** Store of a new game whose comic was seen (the starter set comes from the game). */
+export function newGame(extra: Record<string, string> = {}): Record<string, string> {
+  return { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), ...extra };
+}
+
+export async function openGame(store: Record<string, string>, seed?: number): Promise<MenuGame> {
+  const h = await createHarness({ now: T0, storage: store, seed });
+  const P = h.platform;
+  const { Menu } = await h.import('game/Engine/Menu');
+  const { Data } = await h.import('game/Data/Data');
+  const { GameEngine } = await h.import('game/Scene/GameEngine');
+  const { Hud } = await h.import('game/Map/Hud');
+  const { Right } = await h.import('game/Map/Right');
+  const { Map } = await h.import('game/Map/Map');
+  const { Teach } = await h.import('game/Engine/Teach');
+  const { Tools } = await h.import('game/Utils/Tools');
+  const { Tips } = await h.import('game/Engine/Tips/Tips');
+  const { DecorateDetails } = await h.import('game/Engine/DecorateDetails');
+  const toasts: string[] = [];
+  const tips = Tips.I();
+  const toast = tips.createTipAuto.bind(tips);
+  tips.createTipAuto = (text: string) => {
+    toasts.push(text);
+    toast(text);
+  };
+  const details: DetailCall[] = [];
+  const dd = DecorateDetails.I();
+  dd.isShow = () => true;
+  dd.showDetails = (_m, _t, scene, row, level) => { details.push(['details', scene, row, level]); };
+  dd.showRecipes = (_m, id) => { details.push(['recipes', id]); };
+  dd.showStaff = (_m, id) => { details.push(['staff', id]); };
+  await h.until(() => h.scene() === 'GameScene', 30000);
+  await h.until(() => !!Hud.I().mNode && !!Right.I().mNode, 10000);
+  await h.frames(2);
+
+  const menu = (): MenuComponent => must(Menu.GameMenu?.getComponent(Menu), 'an open menu');
+  const ui = (path: string): Node => must(menu().node.getChildByPath('UI/' + path), 'menu node UI/' + path);
+  const cells = (): Node[] => ui('List/view/content').children.slice();
+  const g: MenuGame = {
+    h, P, Menu, Data, GameEngine, Hud, Right, Map, Teach, Tools, toasts, details,
+    menuButton: () => must(GameEngine.buttonNode?.getChildByName('Btn_Menu'), 'Btn_Menu'),
+    async openMenu() {
+      h.tap(g.menuButton());
+      await h.until(() => !!Menu.GameMenu?.getChildByName('UI') && Menu.GameMenu.getChildByName('UI')!.scale === 1, 5000);
+      return menu();
+    },
+    menu,
+    ui,
+    cells,
+    async listed(n: number) {
+      await h.until(() => !!Menu.GameMenu && cells().length >= n, 10000);
+      await h.frames(2);
+    },
+    label(root, path) {
+      const n = root?.getChildByPath(path);
+      return n?.getComponent(P.Label)?.string;
+    },
+    shown(node) {
+      for (let n: Node | null | undefined = node; n; n = n.parent) if (!n.active) return false;
+      return !!node;
+    },
+  };
+  return g;
+}
