@@ -108,3 +108,59 @@ export async function openGame(store: Record<string, string>, seed?: number): Pr
   };
   return g;
 }
+
+export interface Progress {
+  /** Town objects by id: levels bought (from level 1 on) and the level in use (default the top bought). */
+  town?: Record<number, number | { bought: number; use: number }>;
+  field?: Record<number, number | { bought: number; use: number }>;
+  money?: number;
+  praise?: number;
+  staffLevel?: number[];
+  recipes?: number[];
+  teachId?: number;
+  extra?: Record<string, string>;
+}
+
+/** A store holding the given progress on top of a new game (whose starter set the game adds). */
+export function progress(p: Progress): Record<string, string> {
+  const s: Record<string, string> = newGame();
+  const area = (levels: Progress['town'], len: number, key: string, useKey: string) => {
+    if (!levels) return;
+    const use = new Array(len).fill(0);
+    for (const [id, v] of Object.entries(levels)) {
+      const { bought, use: inUse } = typeof v === 'number' ? { bought: v, use: v } : v;
+      use[Number(id)] = inUse;
+      s[key + id] = JSON.stringify(new Array(bought).fill(1));
+    }
+    s[useKey] = JSON.stringify(use);
+  };
+  area(p.town, 17, 'TownLevel', 'useHud');
+  area(p.field, 14, 'FieldLevel', 'useField');
+  if (p.money !== undefined) s.MONEY = String(p.money);
+  if (p.praise !== undefined) s.PRAISE = String(p.praise);
+  if (p.staffLevel) s.staffLevel = JSON.stringify(p.staffLevel);
+  if (p.recipes) s.recipesUnLock = JSON.stringify(p.recipes);
+  s.TeachID = String(p.teachId ?? 17);
+  return { ...s, ...(p.extra ?? {}) };
+}
+
+/** What a level or dish cell shows: its state as the player reads it. */
+export interface CellLook {
+  /** "lock" (padlock), "in use" (frame and tick), "bought" (frame only), or the price label. */
+  state: string;
+  red: boolean;
+}
+
+export function lookOf(g: MenuGame, cell: Node): CellLook {
+  const on = (name: string) => g.shown(cell.getChildByName(name));
+  let state: string;
+  if (on('lock')) state = 'lock';
+  else if (on('bian')) state = on('duihao') ? 'in use' : 'bought';
+  else state = on('number') ? (g.label(cell, 'number') ?? '') : '';
+  return { state, red: on('redpoint') };
+}
+
+/** The level cells of a facility row. */
+export function levelCells(row: Node): Node[] {
+  return must(row.getChildByPath('List/view/content'), 'the row\'s strip').children.slice();
+}

@@ -213,7 +213,7 @@ export class Menu extends Component {
         break;
       case SceneType.FIELD:
         this.sceneIndex = SceneType.FIELD;
-        GameMap.I().moveMapTween(SceneType.FIELD, -(GameEngine.MapNode?.width ?? 0));
+        GameMap.I().moveMapTween(SceneType.FIELD, GameMap.I().areaPosition(SceneType.FIELD).x);
         this.setFacilities(SceneType.FIELD);
         break;
       case SceneType.down:
