@@ -49,7 +49,11 @@ export function newGame(extra: Record<string, string> = {}): Record<string, stri
   return { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), ...extra };
 }
 
-export async function openGame(store: Record<string, string>, seed?: number): Promise<MenuGame> {
+/**
+ * Boots the store into the game scene. The detail panel's show operations are
+ * recorded in `details` instead of opening, unless `realDetails` is set.
+ */
+export async function openGame(store: Record<string, string>, seed?: number, realDetails = false): Promise<MenuGame> {
   const h = await createHarness({ now: T0, storage: store, seed });
   const P = h.platform;
   const { Menu } = await h.import('game/Engine/Menu');
@@ -71,10 +75,12 @@ export async function openGame(store: Record<string, string>, seed?: number): Pr
   };
   const details: DetailCall[] = [];
   const dd = DecorateDetails.I();
-  dd.isShow = () => true;
-  dd.showDetails = (_m, _t, scene, row, level) => { details.push(['details', scene, row, level]); };
-  dd.showRecipes = (_m, id) => { details.push(['recipes', id]); };
-  dd.showStaff = (_m, id) => { details.push(['staff', id]); };
+  if (!realDetails) {
+    dd.isShow = () => true;
+    dd.showDetails = (_m, _t, scene, row, level) => { details.push(['details', scene, row, level]); };
+    dd.showRecipes = (_m, id) => { details.push(['recipes', id]); };
+    dd.showStaff = (_m, id) => { details.push(['staff', id]); };
+  }
   await h.until(() => h.scene() === 'GameScene', 30000);
   await h.until(() => !!Hud.I().mNode && !!Right.I().mNode, 10000);
   await h.frames(2);
