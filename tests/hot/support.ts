@@ -7,6 +7,7 @@ import { openRestaurant, save, type Restaurant, type SaveOptions } from '../peop
 import type { Mod } from '../support/modules';
 
 export { save };
+export type { SaveOptions };
 
 export interface Video {
   slot: number;
