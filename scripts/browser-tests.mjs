@@ -185,8 +185,88 @@ const MIDGAME = (() => {
   return s;
 })();
 
+/** The game under way with the house at its first level, coins a little short of its second (7000 of 10000) and praise enough for it. */
+const SHORT_OF_HOUSE = (() => {
+  const use = JSON.parse(MIDGAME.useHud);
+  use[1] = 1;
+  return { ...MIDGAME, MONEY: '7000', PRAISE: '140', TownLevel1: '[1]', useHud: JSON.stringify(use) };
+})();
+
+/** The page point of a node reached by child indexes and names from the scene root ("Menu/UI/List/view/content/0/..."). */
+async function pathPoint(page, path) {
+  return page.evaluate((p) => {
+    const d = window.__game.director;
+    let node = d.getScene();
+    for (const part of p.split('/')) {
+      if (!node) return null;
+      node = /^\d+$/.test(part) ? node.children[Number(part)] : node.getChildByName(part);
+    }
+    if (!node || !node.activeInHierarchy) return null;
+    const w = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const vis = d.visibleSize;
+    const c = document.querySelector('canvas').getBoundingClientRect();
+    return { x: c.left + (w.x / vis.width) * c.width, y: c.top + (1 - w.y / vis.height) * c.height };
+  }, path);
+}
+
+async function tapPath(page, path) {
+  const p = await pathPoint(page, path);
+  if (!p) throw new Error('no node on screen at ' + path);
+  await page.mouse.click(p.x, p.y);
+}
+
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
+  {
+    name: 'the detail panels through the menu: a facility level with the video offer, a staff member, a recipe, at 750x1334 and 390x844 (screenshots)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      const LIST = 'Menu/UI/List/view/content';
+      const panelUp = (page) => page.waitForFunction(() => {
+        const ui = window.__game.director.getScene().getChildByPath('DecorateDetails/UI');
+        return !!ui && ui.y === 0;
+      }, null, { timeout: READY_TIMEOUT_MS });
+      const closePanel = async (page) => {
+        await page.mouse.click(8, 8); // the shade beside the window
+        await page.waitForFunction(() => !window.__game.director.getScene().getChildByName('DecorateDetails'), null, { timeout: READY_TIMEOUT_MS });
+      };
+      for (const viewport of [VIEWPORT, { width: 390, height: 844 }]) {
+        const { page, errors, close } = await openGame(browser, url, SHORT_OF_HOUSE, viewport);
+        const size = viewport.width + 'x' + viewport.height;
+        try {
+          await waitForScene(page, 'GameScene');
+          await page.waitForTimeout(1000);
+          await tapNode(page, 'Btn_Menu');
+          await page.waitForTimeout(1200);
+          // the house's second level: 3000 coins short, within the video window
+          await tapPath(page, LIST + '/0/List/view/content/1/iconBG');
+          await panelUp(page);
+          await page.waitForTimeout(600);
+          const ad = await page.evaluate(() => window.__game.director.getScene().getChildByPath('DecorateDetails/UI/Btn_AD')?.active);
+          await page.screenshot({ path: join(resultsDir, `details-facility-${size}.png`) });
+          if (!ad) throw new Error('the house panel shows no video offer');
+          await closePanel(page);
+          await tapNode(page, 'Btn_Type2');
+          await page.waitForTimeout(800);
+          await tapPath(page, LIST + '/1');
+          await panelUp(page);
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: join(resultsDir, `details-staff-${size}.png`) });
+          await closePanel(page);
+          await tapNode(page, 'Btn_Type1');
+          await page.waitForTimeout(1200);
+          await tapPath(page, LIST + '/1/iconBG');
+          await panelUp(page);
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: join(resultsDir, `details-recipe-${size}.png`) });
+          await closePanel(page);
+          expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+        } finally {
+          await close();
+        }
+      }
+    },
+  },
   {
     name: 'the management menu: each tab in the town and on the farm, at 750x1334 and 390x844 (screenshots)',
     async run({ browser, url }) {

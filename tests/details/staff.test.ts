@@ -100,7 +100,7 @@ describe('the preconditions of a first hire', () => {
     expect(s.toasts).toEqual(['没有可用的灶台!']);
   });
 
-  it.each([
+  it.each<{ what: string; id: number; town: Record<number, number>; price: number }>([
     { what: 'the cashier with the shop built', id: STAFF.cashier, town: { [HUD.maibu]: 1 }, price: 2000 },
     { what: 'a cook with a free stove', id: STAFF.cook1, town: { [HUD.zaotai1]: 1 }, price: 1000 },
   ])('$what is hired', async ({ id, town, price }) => {

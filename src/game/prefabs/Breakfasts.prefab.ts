@@ -5,21 +5,14 @@
 import { Node, tween } from '../../platform';
 import { PILE_H, PILE_W } from './saleLayout';
 import { SALE_ATLAS } from './HotSale.prefab';
-import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
+import { INK, TIPS_ATLAS, art, dialogWindow, pushButton, text, titleRibbon } from './ui';
 
 export const REWARD_W = 580, REWARD_H = 600;
 const BTN_W = 230, BTN_H = 88;
 
 export function buildBreakfasts(): Node {
-  const root = box({ name: 'Breakfasts', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'UI', w: REWARD_W, h: REWARD_H, parent: root });
-  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w: REWARD_W, h: REWARD_H, parent: ui, sliced: true });
-
-  // the title on the red ribbon over the top edge
-  const ribbonY = REWARD_H / 2 - 4;
-  art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: 330, h: 78, y: ribbonY, parent: ui, sliced: true });
-  text({ name: 'title', str: '', size: 34, w: 210, h: 48, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: ribbonY + 8, parent: ui });
+  const { root, ui } = dialogWindow('Breakfasts', REWARD_W, REWARD_H);
+  titleRibbon(ui, REWARD_H, 330, 'title');
 
   // the prize: a turning glow behind a heap of coins
   const glow = art({ name: 'glow', atlas: SALE_ATLAS, frame: 'glow', w: 320, h: 320, y: 118, parent: ui });

@@ -9,7 +9,7 @@ import { Label, Layout, Node, ScrollView, Sprite } from '../../platform';
 import {
   AD_H, AD_W, AD_Y, DETAILS_ATLAS, LIST_H, LIST_W, LIST_Y, NOMONEY_Y, OK_H, OK_W, OK_Y, PANEL_H, PANEL_W, PICTURE, PLATE, PLATE_Y, ROW_GAP,
 } from './detailsLayout';
-import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
+import { INK, TIPS_ATLAS, art, box, dialogWindow, pushButton, text, titleRibbon } from './ui';
 
 const NOTE_RED = '#E8553D';
 
@@ -60,13 +60,8 @@ function noMoney(parent: Node): void {
 }
 
 export function buildDecorateDetails(): Node {
-  const root = box({ name: 'DecorateDetails', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'UI', w: PANEL_W, h: PANEL_H, parent: root });
-  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w: PANEL_W, h: PANEL_H, parent: ui, sliced: true });
-  const ribbonY = PANEL_H / 2 - 4;
-  art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: 400, h: 76, y: ribbonY, parent: ui, sliced: true });
-  text({ name: 'name', str: '', size: 34, w: 280, h: 48, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: ribbonY + 8, parent: ui });
+  const { root, ui } = dialogWindow('DecorateDetails', PANEL_W, PANEL_H);
+  titleRibbon(ui, PANEL_H, 400, 'name');
 
   art({ name: 'plate', atlas: DETAILS_ATLAS, frame: 'plate', w: PLATE, h: PLATE, y: PLATE_Y, parent: ui });
   // the picture: an atlas frame on the node itself, or rigs and sprites added below it

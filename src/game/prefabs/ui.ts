@@ -159,3 +159,19 @@ export function rig({ name, path, w, h, clip, x = 0, y = 0, parent }: RigOpts): 
 
 /** The design frame every dialog root covers (its children centred on it). */
 export const DIALOG_W = 750, DIALOG_H = 1334;
+
+/** A dialog root over the design frame: its dimmed "Mesh" and its "UI" window on the wooden panel. */
+export function dialogWindow(name: string, w: number, h: number): { root: Node; ui: Node } {
+  const root = box({ name, w: DIALOG_W, h: DIALOG_H });
+  mesh(root);
+  const ui = box({ name: 'UI', w, h, parent: root });
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w, h, parent: ui, sliced: true });
+  return { root, ui };
+}
+
+/** The red ribbon over the top edge of a window `h` high, and on it the title label named `label`. */
+export function titleRibbon(ui: Node, h: number, ribbonW: number, label: string): Node {
+  const y = h / 2 - 4;
+  art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: ribbonW, h: 78, y, parent: ui, sliced: true });
+  return text({ name: label, str: '', size: 34, w: ribbonW - 120, h: 48, color: CREAM, outline: INK, outlineWidth: 4, y: y + 8, parent: ui });
+}
