@@ -192,29 +192,6 @@ const SHORT_OF_HOUSE = (() => {
   return { ...MIDGAME, MONEY: '7000', PRAISE: '140', TownLevel1: '[1]', useHud: JSON.stringify(use) };
 })();
 
-/** The page point of a node reached by child indexes and names from the scene root ("Menu/UI/List/view/content/0/..."). */
-async function pathPoint(page, path) {
-  return page.evaluate((p) => {
-    const d = window.__game.director;
-    let node = d.getScene();
-    for (const part of p.split('/')) {
-      if (!node) return null;
-      node = /^\d+$/.test(part) ? node.children[Number(part)] : node.getChildByName(part);
-    }
-    if (!node || !node.activeInHierarchy) return null;
-    const w = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
-    const vis = d.visibleSize;
-    const c = document.querySelector('canvas').getBoundingClientRect();
-    return { x: c.left + (w.x / vis.width) * c.width, y: c.top + (1 - w.y / vis.height) * c.height };
-  }, path);
-}
-
-async function tapPath(page, path) {
-  const p = await pathPoint(page, path);
-  if (!p) throw new Error('no node on screen at ' + path);
-  await page.mouse.click(p.x, p.y);
-}
-
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
   {
@@ -239,7 +216,7 @@ const checks = [
           await tapNode(page, 'Btn_Menu');
           await page.waitForTimeout(1200);
           // the house's second level: 3000 coins short, within the video window
-          await tapPath(page, LIST + '/0/List/view/content/1/iconBG');
+          await tapNode(page, LIST + '/0/List/view/content/1/iconBG');
           await panelUp(page);
           await page.waitForTimeout(600);
           const ad = await page.evaluate(() => window.__game.director.getScene().getChildByPath('DecorateDetails/UI/Btn_AD')?.active);
@@ -248,14 +225,14 @@ const checks = [
           await closePanel(page);
           await tapNode(page, 'Btn_Type2');
           await page.waitForTimeout(800);
-          await tapPath(page, LIST + '/1');
+          await tapNode(page, LIST + '/1');
           await panelUp(page);
           await page.waitForTimeout(600);
           await page.screenshot({ path: join(resultsDir, `details-staff-${size}.png`) });
           await closePanel(page);
           await tapNode(page, 'Btn_Type1');
           await page.waitForTimeout(1200);
-          await tapPath(page, LIST + '/1/iconBG');
+          await tapNode(page, LIST + '/1/iconBG');
           await panelUp(page);
           await page.waitForTimeout(600);
           await page.screenshot({ path: join(resultsDir, `details-recipe-${size}.png`) });
