@@ -119,12 +119,13 @@ async function tapNode(page, name) {
 async function smoke(browser, url, store, seed) {
   const { page, errors, close } = await openGame(browser, url, store);
   try {
-    await waitForScene(page, 'GameScene');
     let x = seed;
     const rnd = () => { x = (x * 1103515245 + 12345) % 2147483648; return x / 2147483648; };
     let opened = 0;
     for (let i = 0; i < 120; i++) {
-      if (i % 15 === 0) {
+      // a new game starts on the comic: the menu once the game scene stands
+      const inGame = await page.evaluate(() => window.__game.director.getSceneName() === 'GameScene');
+      if (inGame && i % 15 === 0) {
         const menuOpen = await page.evaluate(() => !!window.__game.director.getScene().getChildByName('Menu'));
         const button = menuOpen ? null : await nodePoint(page, 'Btn_Menu');
         if (button) {
