@@ -123,15 +123,20 @@ async function smoke(browser, url, store, seed) {
     const rnd = () => { x = (x * 1103515245 + 12345) % 2147483648; return x / 2147483648; };
     let opened = 0;
     for (let i = 0; i < 120; i++) {
-      // a new game starts on the comic: the menu once the game scene stands
+      // a new game starts on the comic: the menu as soon as the game scene stands
+      // (a random tap may later start a video whose overlay covers the page), then now and then
       const inGame = await page.evaluate(() => window.__game.director.getSceneName() === 'GameScene');
-      if (inGame && i % 15 === 0) {
+      if (inGame && (opened === 0 || i % 15 === 0)) {
         const menuOpen = await page.evaluate(() => !!window.__game.director.getScene().getChildByName('Menu'));
+        // a random tap may have opened it already
+        if (menuOpen) opened++;
         const button = menuOpen ? null : await nodePoint(page, 'Btn_Menu');
         if (button) {
           await page.mouse.click(button.x, button.y);
-          await runFrames(page, 30);
-          if (await page.evaluate(() => !!window.__game.director.getScene().getChildByName('Menu'))) opened++;
+          // the menu's art may still be decoding: wait for it in real time
+          const shown = await page.waitForFunction(() => !!window.__game.director.getScene().getChildByName('Menu'), null, { timeout: 5000 })
+            .then(() => true, () => false);
+          if (shown) opened++;
         }
       }
       await page.mouse.click(Math.floor(rnd() * VIEWPORT.width), Math.floor(rnd() * VIEWPORT.height));
