@@ -214,7 +214,7 @@ const checks = [
         await page.waitForFunction(() => !window.__game.director.getScene().getChildByName('DecorateDetails'), null, { timeout: READY_TIMEOUT_MS });
       };
       for (const viewport of [VIEWPORT, { width: 390, height: 844 }]) {
-        const { page, errors, close } = await openGame(browser, url, SHORT_OF_HOUSE, viewport);
+        const { page, errors, close } = await openGame(browser, url, SHORT_OF_HOUSE, { viewport });
         const size = viewport.width + 'x' + viewport.height;
         try {
           await waitForScene(page, 'GameScene');

@@ -6,6 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventType, HUD, OCCUPATION, RIGHT, SceneType } from '../../src/game/Data/ids';
 import { SLIDE_MS, farmLevels, openShop, type Shop } from './support';
 
+// each case boots a game; the first of a file also compiles the game's modules
+vi.setConfig({ testTimeout: 20_000 });
+
 /** Town facility rows (the menu's order). */
 const ROW = { fang: 0, stay: 1, zhuozi0: 2, maibu: 8, zhuozi4: 10, zhuozi5: 11, qiao: 13, zaotai1: 15 } as const;
 const FARM_ROW = { carrot: 0, lettuce: 1 } as const;
@@ -312,8 +315,8 @@ describe('the tutorial', () => {
     const s = await openShop({ teachId: 16 });
     const next = vi.spyOn(s.Teach.I(), 'createTeach');
     const { NoticeCenter } = await s.h.import('game/Utils/NoticeCenter');
-    const { Map } = await s.h.import('game/Map/Map');
-    const pan = vi.spyOn(Map.I(), 'moveMapTween');
+    const { Map: GameMap } = await s.h.import('game/Map/Map');
+    const pan = vi.spyOn(GameMap.I(), 'moveMapTween');
     await s.open((d) => d.showDetails(null, s.Data.FIELD, SceneType.FIELD, FARM_ROW.carrot, 0));
     NoticeCenter.I().emit(EventType.teach, 17);
     expect(pan).toHaveBeenCalledWith(SceneType.TWON, 0, 0, expect.any(Function));

@@ -2,9 +2,12 @@
 // a close asked while loading, a second close, the attribute rows and the video
 // offer's shortfall window.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SceneType } from '../../src/game/Data/ids';
 import { SLIDE_MS, openShop } from './support';
+
+// each case boots a game; the first of a file also compiles the game's modules
+vi.setConfig({ testTimeout: 20_000 });
 
 const STAY_ROW = 1, TABLE_ROW = 2, BRIDGE_ROW = 13;
 

@@ -2,9 +2,12 @@
 // the panel has closed, learning for coins or by video, and the learned dish in
 // the guests' draw.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RIGHT } from '../../src/game/Data/ids';
 import { farmLevels, openShop, type Shop } from './support';
+
+// each case boots a game; the first of a file also compiles the game's modules
+vi.setConfig({ testTimeout: 20_000 });
 
 const LETTUCE = farmLevels({ [RIGHT.field1]: 1 });
 

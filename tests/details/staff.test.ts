@@ -3,10 +3,13 @@
 // waiter's pace, the level re-read at the completion, the video hire and the
 // tutorial's hire.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventType, HUD, OCCUPATION, STAFF } from '../../src/game/Data/ids';
 import { openRestaurant, save } from '../people/restaurant';
 import { openShop, type Shop } from './support';
+
+// each case boots a game; the first of a file also compiles the game's modules
+vi.setConfig({ testTimeout: 20_000 });
 
 function staff(s: Shop, id: number, menu: Parameters<Shop['d']['showStaff']>[0] = null): Promise<unknown> {
   return s.open((d) => d.showStaff(menu, id));

@@ -13,7 +13,7 @@ import {
   tween, view,
 } from '../../platform';
 import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
-import { EventType, SceneType, UI_LAYER, callFunState } from '../Data/ids';
+import { EventType, type SceneType, UI_LAYER, callFunState } from '../Data/ids';
 import { sdk } from '../SDK/sdk';
 import { NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';

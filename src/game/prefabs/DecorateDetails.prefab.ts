@@ -5,7 +5,7 @@
 // video button "Btn_AD" (hidden) and "Btn_OK", whose "Background" carries the
 // coin "money" and the label "number".
 
-import { Label, Layout, Node, ScrollView, Sprite } from '../../platform';
+import { Layout, type Node, ScrollView, Sprite } from '../../platform';
 import {
   AD_H, AD_W, AD_Y, DETAILS_ATLAS, LIST_H, LIST_W, LIST_Y, NOMONEY_Y, OK_H, OK_W, OK_Y, PANEL_H, PANEL_W, PICTURE, PLATE, PLATE_Y, ROW_GAP,
 } from './detailsLayout';
@@ -37,18 +37,19 @@ function okButton(parent: Node): void {
   const ok = box({ name: 'Btn_OK', w: OK_W, h: OK_H, y: OK_Y, parent });
   const bg = art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'btnGreen', w: OK_W, h: OK_H, parent: ok, sliced: true });
   art({ name: 'money', atlas: DETAILS_ATLAS, frame: 'coin', w: 44, h: 44, x: -68, y: 4, parent: bg });
-  const number = text({ name: 'number', str: '', size: 34, w: 150, h: 48, color: '#FFFFFF', outline: INK, outlineWidth: 3, align: 'left', x: 32, y: 4, parent: bg });
-  number.getComponent(Label)!.horizontalAlign = Label.HorizontalAlign.LEFT;
+  text({ name: 'number', str: '', size: 34, w: 150, h: 48, color: '#FFFFFF', outline: INK, outlineWidth: 3, align: 'left', x: 32, y: 4, parent: bg });
 }
 
 /** "Btn_AD": the orange video button, hidden until the panel offers it. */
 function adButton(parent: Node): void {
   const ad = pushButton({ name: 'Btn_AD', label: '看视频购买', color: 'orange', w: AD_W, h: AD_H, y: AD_Y, parent });
-  const face = ad.getChildByName('Background')!;
-  art({ name: 'camera', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -AD_W / 2 + 48, y: 3, parent: face });
-  const label = face.getChildByName('Label')!;
-  label.setPosition(26, 3);
-  label.width = AD_W - 110;
+  const face = ad.getChildByName('Background');
+  if (face) art({ name: 'camera', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -AD_W / 2 + 48, y: 3, parent: face });
+  const label = face?.getChildByName('Label');
+  if (label) {
+    label.setPosition(26, 3);
+    label.width = AD_W - 110;
+  }
   ad.active = false;
 }
 

@@ -5,7 +5,7 @@
 // brings its side effects: guests after the bridge, the market after the fifth
 // table, the big eater after the shop, a free stove for a cook.
 
-import { Node, timers } from '../../../platform';
+import { type Node, timers } from '../../../platform';
 import { FACILITY_NAMES } from '../../Data/artNames';
 import { Data, type FacilityEntry, type LevelTable } from '../../Data/Data';
 import { EventType, HUD, SceneType } from '../../Data/ids';
