@@ -7,6 +7,7 @@ export interface GameModules {
   'platform/resourceFolder': typeof import('../../src/platform/resourceFolder');
   'game/boot': typeof import('../../src/game/boot');
   'game/Data/Data': typeof import('../../src/game/Data/Data');
+  'game/Data/artNames': typeof import('../../src/game/Data/artNames');
   'game/Engine/Bank': typeof import('../../src/game/Engine/Bank');
   'game/Engine/Barrage': typeof import('../../src/game/Engine/Barrage');
   'game/Engine/CoinUI': typeof import('../../src/game/Engine/CoinUI');

@@ -6,7 +6,7 @@
 // (updateFacilities, updateRecipes, updateStaff, close).
 
 import {
-  Color, Component, Label, Layout, Node, Prefab, ScrollView, Sprite, SpriteFrame, Tween, Vec2, director, instantiate,
+  Color, Component, Layout, Node, Prefab, ScrollView, Sprite, SpriteFrame, Tween, Vec2, director, instantiate,
   resources, tween, view,
 } from '../../platform';
 import { FACILITY_NAMES } from '../Data/artNames';
@@ -81,7 +81,7 @@ export class Menu extends Component {
   private closeDone: Array<() => void> = [];
   private teachDone = false;
   /** The look last asked for of each button face: a late image load of an older look is dropped. */
-  private looks = new globalThis.Map<Node, string>();
+  private looks = new Map<Node, string>();
 
   // ---- opening ---------------------------------------------------------------------
 
