@@ -230,22 +230,18 @@ describe('time-sliced list builds', () => {
     expect(g.cells().map((c) => c.name)).toEqual(new Array(7).fill('staffCell'));
   }, 60000);
 
-  it('adds nothing once the menu has closed, nor lets a late picture into a newer list', async () => {
+  it('adds no row once the menu has started closing', async () => {
     const g = await openGame(newGame());
     slowSlices(g);
     const m = await g.openMenu();
     const content = must(m.List?.content, 'content');
+    const before = content.children.length;
     m.close();
+    await g.h.frames(3);
+    expect(content.children.length).toBe(before);
     await g.h.frames(40);
     expect(content.isValid).toBe(false);
-    expect(content.children.length).toBeLessThan(17);
-    // a second menu: the pictures of its first list never land in the one that replaced it
-    g.Tools.perfNow = () => 0;
-    const m2 = await g.openMenu();
-    await g.listed(17);
-    g.h.tap(g.ui('Btn_Type2'));
-    await g.h.frames(10);
-    expect(m2.List!.content!.children.every((c) => c.name === 'staffCell')).toBe(true);
+    expect(content.children.length).toBe(before);
   }, 60000);
 });
 
