@@ -3,7 +3,7 @@
 // open the detail panel.
 
 import { describe, expect, it } from 'vitest';
-import { HUD, RIGHT, SceneType } from '../../src/game/Data/ids';
+import { ChannelID, HUD, RIGHT, SceneType } from '../../src/game/Data/ids';
 import { must } from '../support/harness';
 import { levelCells, lookOf, newGame, openGame, progress, type MenuGame } from './support';
 
@@ -83,6 +83,25 @@ describe('the farm list', () => {
     const fence = must(levelCells(rows[7]!)[2]!.getChildByName('icon'), 'icon');
     expect(fence.getComponent(g.P.Sprite)?.spriteFrame?.name).toBe('zhanlan03');
     expect(Math.max(fence.width, fence.height) * fence.scale).toBeCloseTo(120, 5);
+  }, 60000);
+});
+
+describe('a crop\'s picture', () => {
+  it.each([
+    { channel: ChannelID.WEB_Vomo, android: false },
+    { channel: ChannelID.ANDROID, android: true },
+  ])('on $channel: scaled to 80 on its longer side, or by 0.8 on Android', async ({ channel, android }) => {
+    const g = await openGame(newGame());
+    g.Data.Channel = channel;
+    await g.openMenu();
+    g.h.tap(g.ui('Btn_Scene2'));
+    await g.listed(14);
+    await g.h.frames(5);
+    const icon = must(levelCells(g.cells()[1]!)[0]!.getChildByName('icon'), 'icon');
+    const crop = must(icon.getChildByName('woju'), 'the crop rig');
+    if (android) expect(icon.scale).toBe(0.8);
+    else expect(Math.max(crop.width, crop.height) * icon.scale).toBeCloseTo(80, 5);
+    expect(crop.y).toBe(-40);
   }, 60000);
 });
 
