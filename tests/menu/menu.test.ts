@@ -78,7 +78,7 @@ describe('opening', () => {
 
   it('opens on the area the map shows: the breeding area gives its toast and an empty list', async () => {
     const g = await openGame(newGame());
-    g.Map.I().curScene = SceneType.left;
+    g.GameMap.I().curScene = SceneType.left;
     const m = await g.openMenu();
     await g.h.frames(5);
     expect(g.toasts).toEqual(['养殖场建设中...']);
@@ -169,7 +169,7 @@ describe('tabs and area buttons', () => {
     const m = await g.openMenu();
     await g.listed(17);
     const pans: number[] = [];
-    const map = g.Map.I();
+    const map = g.GameMap.I();
     const pan = map.moveMapTween.bind(map);
     map.moveMapTween = (area, x, y, done) => { pans.push(area); pan(area, x, y, done); };
     g.h.tap(g.ui('Btn_Scene0'));
@@ -187,7 +187,7 @@ describe('tabs and area buttons', () => {
     expect(g.cells().length).toBe(14);
     expect(pans).toEqual([SceneType.FIELD]);
     expect(map.curScene).toBe(SceneType.FIELD);
-    expect(g.GameEngine.MapNode!.x).toBe(g.Map.I().areaPosition(SceneType.FIELD).x);
+    expect(g.GameEngine.MapNode!.x).toBe(g.GameMap.I().areaPosition(SceneType.FIELD).x);
     expect(g.GameEngine.MapNode!.x).toBeLessThan(0);
   }, 60000);
 });

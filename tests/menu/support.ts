@@ -18,7 +18,7 @@ export interface MenuGame {
   GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];
   Hud: Mod<'game/Map/Hud'>['Hud'];
   Right: Mod<'game/Map/Right'>['Right'];
-  Map: Mod<'game/Map/Map'>['Map'];
+  GameMap: Mod<'game/Map/Map'>['Map'];
   Teach: Mod<'game/Engine/Teach'>['Teach'];
   Tools: Mod<'game/Utils/Tools'>['Tools'];
   toasts: string[];
@@ -61,7 +61,7 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Hud } = await h.import('game/Map/Hud');
   const { Right } = await h.import('game/Map/Right');
-  const { Map } = await h.import('game/Map/Map');
+  const { Map: GameMap } = await h.import('game/Map/Map');
   const { Teach } = await h.import('game/Engine/Teach');
   const { Tools } = await h.import('game/Utils/Tools');
   const { Tips } = await h.import('game/Engine/Tips/Tips');
@@ -89,7 +89,7 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
   const ui = (path: string): Node => must(menu().node.getChildByPath('UI/' + path), 'menu node UI/' + path);
   const cells = (): Node[] => ui('List/view/content').children.slice();
   const g: MenuGame = {
-    h, P, Menu, Data, GameEngine, Hud, Right, Map, Teach, Tools, toasts, details,
+    h, P, Menu, Data, GameEngine, Hud, Right, GameMap, Teach, Tools, toasts, details,
     menuButton: () => must(GameEngine.buttonNode?.getChildByName('Btn_Menu'), 'Btn_Menu'),
     async openMenu() {
       h.tap(g.menuButton());

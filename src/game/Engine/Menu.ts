@@ -6,7 +6,7 @@
 // (updateFacilities, updateRecipes, updateStaff, close).
 
 import {
-  Color, Component, Layout, Node, Prefab, ScrollView, Sprite, SpriteFrame, Tween, Vec2, director, instantiate,
+  Color, Component, Layout, type Node, Prefab, ScrollView, Sprite, SpriteFrame, Tween, Vec2, director, instantiate,
   resources, tween, view,
 } from '../../platform';
 import { FACILITY_NAMES } from '../Data/artNames';

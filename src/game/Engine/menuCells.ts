@@ -3,7 +3,7 @@
 // they show and the padlock's shake. Plain functions over the cell nodes; the
 // menu decides when they run.
 
-import { Color, Label, Node, Skeleton, SkeletonData, Sprite, SpriteAtlas, Tween, resources, tween } from '../../platform';
+import { Color, Label, type Node, Skeleton, SkeletonData, Sprite, SpriteAtlas, Tween, resources, tween } from '../../platform';
 import { FACILITY_NAMES, STAFF_FILES } from '../Data/artNames';
 import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
 import { ChannelID, SceneType } from '../Data/ids';
@@ -228,7 +228,7 @@ export function drawRecipe(cell: Node, index: number): void {
 export function staffPrice(id: number): number | undefined {
   const level = SceneShared.staffLevel[id] ?? 0;
   if (level >= STAFF_MAX_LEVEL) return undefined;
-  const rows: any[] = Data.STAFFDATA[Math.max(0, level)] ?? [];
+  const rows: Array<{ id?: unknown; cost?: unknown } | undefined> = Data.STAFFDATA[Math.max(0, level)] ?? [];
   const row = rows.find((r) => r && r.id === id) ?? rows[id];
   return num(row?.cost);
 }

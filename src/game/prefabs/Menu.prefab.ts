@@ -7,7 +7,7 @@
 // sideways strip "List"), "prefabs/cell/facilitiesCell" (a level or a dish) and
 // "prefabs/cell/staffCell".
 
-import { Button, Layout, Node, Prefab, ScrollView, Sprite } from '../../platform';
+import { Button, Layout, type Node, Prefab, ScrollView, Sprite } from '../../platform';
 import { Menu, RECIPE_TAB_NAMES, SCENE_NAMES, TAB_NAMES } from '../Engine/Menu';
 import { spriteNode } from '../Scene/scenes/art';
 import {
