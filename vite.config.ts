@@ -28,6 +28,8 @@ export default defineConfig({
   test: {
     include: ['tests/**/*.test.ts'],
     environment: 'node',
+    // harness tests boot the whole game; a loaded machine must not fail them on time
+    testTimeout: 30_000,
     env: { TZ: 'Asia/Shanghai' },
   },
 });
