@@ -7,7 +7,6 @@ import { EventType, HUD, OCCUPATION, RIGHT, SceneType } from '../../src/game/Dat
 import { SLIDE_MS, farmLevels, openShop, type Shop } from './support';
 
 // each case boots a game; the first of a file also compiles the game's modules
-vi.setConfig({ testTimeout: 20_000 });
 
 /** Town facility rows (the menu's order). */
 const ROW = { fang: 0, stay: 1, zhuozi0: 2, maibu: 8, zhuozi4: 10, zhuozi5: 11, qiao: 13, zaotai1: 15 } as const;

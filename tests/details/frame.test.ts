@@ -7,7 +7,6 @@ import { SceneType } from '../../src/game/Data/ids';
 import { SLIDE_MS, openShop } from './support';
 
 // each case boots a game; the first of a file also compiles the game's modules
-vi.setConfig({ testTimeout: 20_000 });
 
 const STAY_ROW = 1, TABLE_ROW = 2, BRIDGE_ROW = 13;
 

@@ -7,7 +7,6 @@ import { RIGHT } from '../../src/game/Data/ids';
 import { farmLevels, openShop, type Shop } from './support';
 
 // each case boots a game; the first of a file also compiles the game's modules
-vi.setConfig({ testTimeout: 20_000 });
 
 const LETTUCE = farmLevels({ [RIGHT.field1]: 1 });
 

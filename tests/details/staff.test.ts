@@ -9,7 +9,6 @@ import { openRestaurant, save } from '../people/restaurant';
 import { openShop, type Shop } from './support';
 
 // each case boots a game; the first of a file also compiles the game's modules
-vi.setConfig({ testTimeout: 20_000 });
 
 function staff(s: Shop, id: number, menu: Parameters<Shop['d']['showStaff']>[0] = null): Promise<unknown> {
   return s.open((d) => d.showStaff(menu, id));
