@@ -2,7 +2,7 @@
 // a close asked while loading, a second close, the attribute rows and the video
 // offer's shortfall window.
 
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SceneType } from '../../src/game/Data/ids';
 import { SLIDE_MS, openShop } from './support';
 

@@ -2,7 +2,7 @@
 // the panel has closed, learning for coins or by video, and the learned dish in
 // the guests' draw.
 
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RIGHT } from '../../src/game/Data/ids';
 import { farmLevels, openShop, type Shop } from './support';
 

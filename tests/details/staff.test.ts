@@ -3,7 +3,7 @@
 // waiter's pace, the level re-read at the completion, the video hire and the
 // tutorial's hire.
 
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventType, HUD, OCCUPATION, STAFF } from '../../src/game/Data/ids';
 import { openRestaurant, save } from '../people/restaurant';
 import { openShop, type Shop } from './support';
