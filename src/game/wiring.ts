@@ -21,6 +21,7 @@ import { installHints } from './Scene/Hints';
 import { installHotSale } from './Scene/HotSale';
 import { installPanelHooks } from './Scene/PanelHooks';
 import { installTipsBanner } from './SDK/sdk';
+import { installTaskHooks } from './Engine/Task/taskWiring';
 
 export function wireGame(): void {
   // addCoin, addDiamond, addPraise, addHotCoin, GetFoodID, getMaterial, setMaterial, getMaterialNum
@@ -47,4 +48,7 @@ export function wireGame(): void {
   installBombScreen();
   // Market.openPayout, Market.prepareNative: the fair's payout screen and its native ad
   installPayout();
+  // TaskHooks.payReward, showBanner, hideBanner, sendEvent, showDetails, showRecipes, showStaff:
+  // claims' payouts, the main-task panel's banner and analytics, its jumps to the detail panels
+  installTaskHooks();
 }

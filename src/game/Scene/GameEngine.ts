@@ -271,7 +271,7 @@ export class GameEngine extends Component {
     if (MenuTishi) MenuTishi.active = false;
     this.setMenuAnimation('1');
     if (BankTishi && Bank.I().isFreeDiamond === true) BankTishi.active = true;
-    if (TaskTishi && (Task.isGet() || Achievement.isGet())) TaskTishi.active = true;
+    if (TaskTishi && (Task.I().isGet() || Achievement.I().isGet())) TaskTishi.active = true;
   }
 
   /** The "Btn_Menu" animation: "1" nothing to buy, "2" something to buy. */
@@ -300,7 +300,7 @@ export class GameEngine extends Component {
       sdk.sendEvent('Loading_page', 'ganji');
       Tips.I().createMarket(() => {
         Market.I().create();
-        TaskEngine.addProgress(Task.goMarket, 1, true);
+        TaskEngine.marketVisit();
       });
     });
     on('Btn_Warehouse', () => Warehouse.I().create());
@@ -343,7 +343,7 @@ export class GameEngine extends Component {
             Tools.playSound('button');
             sdk.sendEvent('Loading_page', 'ganji');
             Market.I().create();
-            TaskEngine.addProgress(Task.goMarket, 1, true);
+            TaskEngine.marketVisit();
           });
           break;
         case 6:

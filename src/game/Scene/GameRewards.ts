@@ -3,6 +3,7 @@
 
 import { Node, Sprite, SpriteFrame, Vec2, director, resources, timers, tween } from '../../platform';
 import { Data, MATERIAL_KEYS, type MaterialKey } from '../Data/Data';
+import { REWARDTYPE } from '../Data/ids';
 import { Barrage } from '../Engine/Barrage';
 import { CoinUI, type Currency } from '../Engine/CoinUI';
 import { GoneWatch } from '../Engine/GoneWatch';
@@ -182,6 +183,13 @@ export function showDiamondFlight(source: Node | null): void {
 /** Praise flies to the counter for an amount already credited and shown. */
 export function showPraiseFlight(source: Node | null): void {
   praiseFlight(source, 0);
+}
+
+/** A claimed reward paid in its kind (REWARDTYPE), credited and saved at once, flying from the node. */
+export function payReward(type: number, amount: number, source: Node | null): void {
+  if (type === REWARDTYPE.DIAMONDS) addDiamond(amount, source);
+  else if (type === REWARDTYPE.PRAISE) addPraise(amount, source);
+  else addCoin(amount, worldOf(source));
 }
 
 /** Hot-sale takings: coins fly from a map point to a target node; nothing is credited. */

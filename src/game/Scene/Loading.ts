@@ -23,7 +23,7 @@ import { Bank } from '../Engine/Bank';
 import { Market } from '../Engine/Market/Market';
 import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
-import { Task } from '../Engine/Task/Task';
+import { type DailyRow, Task } from '../Engine/Task/Task';
 import { Teach } from '../Engine/Teach';
 import { HUD, Hud } from '../Map/Hud';
 import { RIGHT, Right } from '../Map/Right';
@@ -256,7 +256,7 @@ export class Loading extends Component {
     Task.todayData = Tools.GetLocalStorage('todayData', 0);
     // a damaged list is dealt anew, whatever the day
     const today = Task.todayData;
-    const hasList = Array.isArray(today) && today.length > 0;
+    const hasList = Array.isArray(today) && today.length > 0 && Task.isDealt();
     if (hasList) Task.taskData = fitLength(Task.taskData, today.length);
     Teach.TeachID = Tools.GetLocalStorage('TeachID', 0);
     Teach.TeachGarbage = Tools.GetLocalStorage('TeachGarbage', 0);
@@ -266,12 +266,17 @@ export class Loading extends Component {
     Data.STARINDEX = Tools.GetLocalStorage('STARINDEX', 0);
     Market.MarketIndex = Tools.GetLocalStorage('MarketIndex', 3);
     MainTask.MainTaskID = Tools.GetLocalStorage('MainTaskID', 0);
+    if (!(Number.isInteger(MainTask.MainTaskID) && MainTask.MainTaskID >= 0 && MainTask.MainTaskID < MainTask.rows().length)) {
+      console.warn('MainTaskID is out of the chain; starting from the first task');
+      MainTask.MainTaskID = 0;
+    }
 
     const afterBirthday = () => {
       Loading.getGameDays(() => {
         Bank.I().isFreeDiamond = Tools.GetLocalStorage('isFreeDiamond', 0);
         Tools.isToday((sameDay) => {
-          if (sameDay && !hasList) Tools.SetLocalStorageAll(Loading.dealToday());
+          if (sameDay && hasList) Task.keepMultipliers();
+          else if (sameDay) Tools.SetLocalStorageAll(Loading.dealToday());
           done();
         }, () => Loading.newDay());
       });
@@ -298,9 +303,7 @@ export class Loading extends Component {
 
   /** A new shuffled daily list with the daily-completion row first, and its zero progress. */
   static dealToday(): Array<readonly [string, unknown]> {
-    const daily = (Data.TASK?.[0] ?? []) as any[];
-    Task.todayData = [{ ...Task.dailyCompletionTask }, ...Tools.shuffle(daily)];
-    Task.taskData = zeros(Task.todayData.length);
+    Task.deal((Data.TASK?.[0] ?? []) as DailyRow[]);
     return [['todayData', Task.todayData], ['taskData', Task.taskData]];
   }
 

@@ -36,6 +36,11 @@ const dailyRow: Shape = {
   kind: 'record',
   fields: { id: num(), desc: { kind: 'text' }, progress: num(), type: num(), number: num() },
 };
+/** A daily row that holds the day count it was dealt with (its multiplier for that day). */
+const dealtRow: Shape = {
+  kind: 'record',
+  fields: { id: num(), desc: { kind: 'text' }, progress: num(), type: num(), number: num(), days: int(1) },
+};
 
 /** The shape of every key the game keeps; a list's length comes from the reader's default. */
 const SHAPES: Record<string, Shape> = {
@@ -56,7 +61,7 @@ const SHAPES: Record<string, Shape> = {
   BREAKFASTSTIME: stamp,
   breakfasts: currency,
   LOGINTIME: stamp,
-  todayData: { kind: 'either', options: [num({ min: 0, max: 0 }), listOf(dailyRow)] },
+  todayData: { kind: 'either', options: [num({ min: 0, max: 0 }), listOf(dealtRow), listOf(dailyRow)] },
   taskData: listOf(count),
   achievementData: listOf(count),
   MainTaskProgress: listOf(count),

@@ -21,6 +21,8 @@ import { buildRemind } from './Remind.prefab';
 import { buildRole } from './Role.prefab';
 import { buildSetting } from './Setting.prefab';
 import { buildStar } from './Star.prefab';
+import { buildMainTask } from './MainTask.prefab';
+import { buildTask, buildTaskCell } from './task/Task.prefab';
 import { buildHand } from './tips/Hand.prefab';
 import { buildTipsMarket } from './tips/Market.prefab';
 import { buildBuySkipAD, buildSkipAD } from './tips/SkipAD.prefab';
@@ -62,6 +64,9 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/cell/menuCell', buildMenuCell);
   resources.registerPrefab('prefabs/cell/facilitiesCell', buildFacilitiesCell);
   resources.registerPrefab('prefabs/cell/staffCell', buildStaffCell);
+  resources.registerPrefab('prefabs/task/Task', buildTask);
+  resources.registerPrefab('prefabs/task/Cell', buildTaskCell);
+  resources.registerPrefab('prefabs/MainTask', buildMainTask);
   registerMapPrefabs();
   registerFarmPrefabs();
 }

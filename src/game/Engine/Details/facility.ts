@@ -21,7 +21,6 @@ import type { DecorateDetails, DetailMenu, DetailPanel } from '../DecorateDetail
 import { Market } from '../Market/Market';
 import { Achievement } from '../Task/Achievement';
 import { MainTask } from '../Task/MainTask';
-import { Task } from '../Task/Task';
 import { TaskEngine } from '../Task/TaskEngine';
 import { Teach } from '../Teach';
 import { Tips } from '../Tips/Tips';
@@ -184,11 +183,14 @@ export function applyFacility(t: FacilityTarget): void {
   t.menu?.updateFacilities(t.scene, t.row);
 }
 
-function markLevel(holder: Hud | Right, id: number, level: number): void {
+/** Puts the level in use and marks it bought; true when it was not bought before. */
+function markLevel(holder: Hud | Right, id: number, level: number): boolean {
   holder.useData[id] = level + 1;
   const flags = holder.LevelData[id] ?? [];
   holder.LevelData[id] = flags;
+  const bought = flags[level] !== 1;
   flags[level] = 1;
+  return bought;
 }
 
 function applyTown(t: FacilityTarget): void {
@@ -210,7 +212,6 @@ function applyTown(t: FacilityTarget): void {
     }
     hud.Facilities.push([id, 0, 0]);
     if (STOVES.includes(id)) hud.zaotaiStatus.push(id);
-    TaskEngine.addProgress(Achievement.unLockFacilties, 1);
     if (id === HUD.zhuozi4) {
       MainTask.Progress[TABLES_TASK] = (MainTask.Progress[TABLES_TASK] ?? 0) + 1;
       NoticeCenter.I().emit(EventType.mainTask, TABLES_TASK);
@@ -219,7 +220,8 @@ function applyTown(t: FacilityTarget): void {
     TaskEngine.addMainProgress(MainTask.unLockField, t.row, SceneType.TWON);
     first = true;
   }
-  markLevel(hud, id, t.level);
+  // every level bought counts for the facility achievements, upgrades too
+  if (markLevel(hud, id, t.level)) TaskEngine.addProgress(Achievement.unLockFacilties, 1);
   Tools.SetLocalStorage('useHud', hud.useData);
   Tools.SetLocalStorage('TownLevel' + id, hud.LevelData[id]);
   hud.showBuild(t.row, first);
@@ -232,10 +234,9 @@ function applyFarm(t: FacilityTarget): void {
   let first = false;
   if (!((right.useData[id] ?? 0) > 0)) {
     first = true;
-    TaskEngine.addProgress(Achievement.unLockFacilties, 1);
     TaskEngine.addMainProgress(MainTask.unLockField, t.row, SceneType.FIELD);
   }
-  markLevel(right, id, t.level);
+  if (markLevel(right, id, t.level)) TaskEngine.addProgress(Achievement.unLockFacilties, 1);
   Tools.SetLocalStorage('useField', right.useData);
   Tools.SetLocalStorage('FieldLevel' + id, right.LevelData[id]);
   right.showBuild(t.row, first);
@@ -250,7 +251,7 @@ function teachMarketButton(): void {
       Tips.I().createMarket(() => {
         Tools.playSound('button');
         Market.I().create();
-        TaskEngine.addProgress(Task.goMarket, 1, true);
+        TaskEngine.marketVisit();
       });
     });
   });

@@ -3,7 +3,7 @@
 
 import { Node } from '../../../platform';
 import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, text } from '../ui';
-import { panel } from './Tips.prefab';
+import { closeButton, panel } from './Tips.prefab';
 
 const W = 580, H = 460;
 
@@ -19,7 +19,6 @@ export function buildTipsMarket(): Node {
   text({ name: 'content', str: '3/3', size: 36, w: 110, h: 48, color: '#4E9A47', align: 'left', x: 105, parent: row });
   text({ name: 'CD', str: '', size: 24, w: W - 120, h: 34, color: '#8A5A34', y: -34, parent: ui });
   pushButton({ name: 'Btn_OK', label: '去赶集', color: 'green', w: 250, h: 86, y: -H / 2 + 84, parent: ui });
-  const close = box({ name: 'Btn_Close', w: 76, h: 76, x: W / 2 - 30, y: H / 2 - 30, parent: ui });
-  art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'close', w: 64, h: 64, parent: close });
+  closeButton(ui, W / 2 - 30, H / 2 - 30);
   return root;
 }

@@ -17,6 +17,13 @@ export function panel(ui: Node, w: number, h: number, title?: string): void {
   text({ name: 'heading', str: title, size: 32, w: rw - 110, h: 44, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: 7, parent: ribbon });
 }
 
+/** The round red close button "Btn_Close" at (x, y) of a panel. */
+export function closeButton(ui: Node, x: number, y: number): Node {
+  const close = box({ name: 'Btn_Close', w: 76, h: 76, x, y, parent: ui });
+  art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'close', w: 64, h: 64, parent: close });
+  return close;
+}
+
 /** "Tips": a question with one or two answers. */
 export function buildTips(): Node {
   const root = box({ name: 'Tips', w: DIALOG_W, h: DIALOG_H });
