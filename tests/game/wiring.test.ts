@@ -30,6 +30,13 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/Market/Market', 'Market', 'openBombScreen'],
   ['game/Engine/Market/Market', 'Market', 'openPayout'],
   ['game/Engine/Market/Market', 'Market', 'prepareNative'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'payReward'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'showBanner'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'hideBanner'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'sendEvent'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'showDetails'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'showRecipes'],
+  ['game/Engine/Task/taskHooks', 'TaskHooks', 'showStaff'],
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */

@@ -27,6 +27,7 @@ export interface GameModules {
   'game/Engine/Task/Task': typeof import('../../src/game/Engine/Task/Task');
   'game/Engine/Task/TaskEngine': typeof import('../../src/game/Engine/Task/TaskEngine');
   'game/Engine/Setting': typeof import('../../src/game/Engine/Setting');
+  'game/Engine/Task/taskHooks': typeof import('../../src/game/Engine/Task/taskHooks');
   'game/Engine/Teach': typeof import('../../src/game/Engine/Teach');
   'game/Engine/Tips/Tips': typeof import('../../src/game/Engine/Tips/Tips');
   'game/Engine/Tips/TipsAD': typeof import('../../src/game/Engine/Tips/TipsAD');
