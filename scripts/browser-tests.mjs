@@ -198,6 +198,31 @@ const SHORT_OF_HOUSE = (() => {
   return { ...MIDGAME, MONEY: '7000', PRAISE: '140', TownLevel1: '[1]', useHud: JSON.stringify(use) };
 })();
 
+/** The level-4 save four days in, with daily tasks and achievements reached and claimed, main task 21 done. */
+function tasksSave() {
+  const now = Math.floor(Date.now() / 1000);
+  const rows = [
+    { id: 999, desc: '完成%d次每日任务', progress: 5, type: 2, number: 25, days: 1 },
+    { id: 3, desc: '开启%d次热卖', progress: 2, type: 0, number: 500, days: 4 },
+    { id: 6, desc: '清理%d次垃圾', progress: 5, type: 0, number: 800, days: 4 },
+    { id: 1, desc: '招待%d位客人', progress: 100, type: 0, number: 1200, days: 4 },
+    { id: 5, desc: '观看%d次广告', progress: 1, type: 0, number: 5000, days: 4 },
+    { id: 2, desc: '获得%d钞票', progress: 10000, type: 0, number: 500, days: 4 },
+    { id: 0, desc: '通过路牌招揽%d位游客', progress: 50, type: 0, number: 1000, days: 4 },
+    { id: 4, desc: '参加%d次赶集', progress: 2, type: 0, number: 3400, days: 4 },
+    { id: 7, desc: '使用%d次水车加速', progress: 5, type: 0, number: 1000, days: 4 },
+  ];
+  const achievements = new Array(32).fill(0);
+  achievements[0] = -9; achievements[1] = -9; achievements[3] = 300; achievements[4] = 75; achievements[10] = 12; achievements[17] = 64;
+  const main = new Array(49).fill(0);
+  for (let i = 0; i <= 21; i++) main[i] = 1;
+  return {
+    ...LEVEL4, BIRTHDAY: String(now - 3 * 86400 - 60), LOGINTIME: String(now),
+    todayData: JSON.stringify(rows), taskData: JSON.stringify([1, 8, -9, 230, 4, 31000, 0, 1, 2]),
+    achievementData: JSON.stringify(achievements), MainTaskProgress: JSON.stringify(main), MainTaskID: '21',
+  };
+}
+
 /** Named checks; each receives { browser, url } and throws on failure. */
 const checks = [
   {
@@ -310,6 +335,38 @@ const checks = [
     name: 'random taps for 60 s of game time on a new game raise no error',
     async run({ browser, url }) {
       await smoke(browser, url, null, 7);
+    },
+  },
+  {
+    name: 'the task panel\'s two tabs and the main-task panel on a level-4 save (screenshots)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      const { page, errors, close } = await openGame(browser, url, tasksSave());
+      try {
+        await waitForScene(page, 'GameScene');
+        await page.waitForTimeout(1000);
+        await tapNode(page, 'Btn_Task');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(resultsDir, 'task-daily.png') });
+        // the claimed task sits at the end of the list
+        await page.mouse.move(375, 1000);
+        await page.mouse.down();
+        await page.mouse.move(375, 500, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(resultsDir, 'task-daily-end.png') });
+        await tapNode(page, 'Btn_Type1');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(resultsDir, 'task-achievements.png') });
+        await tapNode(page, 'Btn_Close');
+        await page.waitForTimeout(600);
+        await tapNode(page, 'Btn_MainTask');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(resultsDir, 'main-task.png') });
+        expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
+      } finally {
+        await close();
+      }
     },
   },
   {
