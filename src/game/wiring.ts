@@ -22,6 +22,7 @@ import { installHotSale } from './Scene/HotSale';
 import { installPanelHooks } from './Scene/PanelHooks';
 import { installTipsBanner } from './SDK/sdk';
 import { installTaskHooks } from './Engine/Task/taskWiring';
+import { installTeach } from './Engine/teachWiring';
 
 export function wireGame(): void {
   // addCoin, addDiamond, addPraise, addHotCoin, GetFoodID, getMaterial, setMaterial, getMaterialNum
@@ -51,4 +52,7 @@ export function wireGame(): void {
   // TaskHooks.payReward, showBanner, hideBanner, sendEvent, showDetails, showRecipes, showStaff:
   // claims' payouts, the main-task panel's banner and analytics, its jumps to the detail panels
   installTaskHooks();
+  // Teach.sendEvent, closePanels, openMenu, setMenuTab, openMainTask, mainTaskGo, isApplied, fieldBuilt:
+  // the tutorial's analytics, the panels it closes and opens, its checkpoints' purchases
+  installTeach();
 }

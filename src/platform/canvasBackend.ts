@@ -139,9 +139,15 @@ export class CanvasBackend implements RenderBackend {
     ctx.save();
     ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     ctx.beginPath();
+    if (mask?.inverted) {
+      // the whole canvas around the box: the box is cut out by the even-odd rule
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, this.canvas.width, this.canvas.height);
+      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    }
     if (mask && mask.type === MaskType.ELLIPSE) ctx.ellipse(bx + w / 2, by + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
     else ctx.rect(bx, by, w, h);
-    ctx.clip();
+    ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
     ctx.restore();
   }

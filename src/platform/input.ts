@@ -53,6 +53,8 @@ function listensForTouch(n: Node): boolean {
 
 /** Nodes whose children are clipped (masks) also clip touches; set by the mask component. */
 export const clipNodes = new WeakSet<Node>();
+/** Clipping nodes that show their children only outside their box (inverted masks). */
+export const invertedClips = new WeakSet<Node>();
 
 export class InputManager {
   private touch: Touch | null = null;
@@ -76,9 +78,17 @@ export class InputManager {
 
   private pickIn(n: Node, x: number, y: number): Node | null {
     if (!n._active || n._destroyed) return null;
-    if (clipNodes.has(n) && !n.hitTest(x, y)) return null;
+    let kidsHit = true;
+    if (clipNodes.has(n)) {
+      const inside = n.hitTest(x, y);
+      if (!invertedClips.has(n)) {
+        if (!inside) return null;
+      } else if (inside) {
+        kidsHit = false;
+      }
+    }
     const kids = n.sortedChildren();
-    for (let i = kids.length - 1; i >= 0; i--) {
+    for (let i = kids.length - 1; kidsHit && i >= 0; i--) {
       const hit = this.pickIn(kids[i]!, x, y);
       if (hit) return hit;
     }

@@ -37,6 +37,8 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showDetails'],
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showRecipes'],
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showStaff'],
+  ...(['sendEvent', 'closePanels', 'openMenu', 'setMenuTab', 'openMainTask', 'mainTaskGo', 'isApplied', 'fieldBuilt'] as const)
+    .map((slot): [string, string, string] => ['game/Engine/Teach', 'Teach', slot]),
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */

@@ -16,6 +16,7 @@ import { buildMarket } from './Market/Market.prefab';
 import { buildSettlement } from './Market/Settlement.prefab';
 import { buildNative } from './Native.prefab';
 import { buildNet } from './Net.prefab';
+import { buildTeach } from './Teach.prefab';
 import { buildPrivacy } from './Privacy.prefab';
 import { buildRemind } from './Remind.prefab';
 import { buildRole } from './Role.prefab';
@@ -67,6 +68,7 @@ export function registerGamePrefabs(): void {
   resources.registerPrefab('prefabs/task/Task', buildTask);
   resources.registerPrefab('prefabs/task/Cell', buildTaskCell);
   resources.registerPrefab('prefabs/MainTask', buildMainTask);
+  resources.registerPrefab('prefabs/Teach', buildTeach);
   registerMapPrefabs();
   registerFarmPrefabs();
 }

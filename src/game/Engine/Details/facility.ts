@@ -180,6 +180,7 @@ function charge(t: FacilityTarget): void {
 export function applyFacility(t: FacilityTarget): void {
   if (t.scene === SceneType.TWON) applyTown(t);
   else applyFarm(t);
+  Teach.I().purchaseApplied();
   t.menu?.updateFacilities(t.scene, t.row);
 }
 

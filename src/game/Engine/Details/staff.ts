@@ -148,6 +148,7 @@ function promote(menu: DetailMenu | null, id: number, level: number, price: numb
       SceneShared.npcData.push(worker);
     }
     TaskEngine.addMainProgress(MainTask.unLockWorder, id);
+    Teach.I().purchaseApplied();
     menu?.close();
     return;
   }
