@@ -314,6 +314,32 @@ describe('masks', () => {
     tap(100);
     expect(hits).toEqual(['child', 'child']);
   });
+
+  it('an inverted mask shows and touches its children only outside its box, drawn with the even-odd rule', () => {
+    const hole = new Node('hole');
+    hole.setContentSize(100, 100);
+    canvas.addChild(hole);
+    hole.addComponent(Mask).inverted = true;
+    const shade = new Node('shade');
+    shade.setContentSize(600, 600);
+    hole.addChild(shade);
+    const hits: string[] = [];
+    shade.on('touchstart', () => hits.push('shade'));
+    const tap = (lx: number) => { const p = canvas.convertToWorldSpaceAR({ x: lx, y: 0 }); input.down(p.x, p.y); input.up(p.x, p.y); };
+    tap(0); // in the hole
+    expect(hits).toEqual([]);
+    tap(200); // around it
+    expect(hits).toEqual(['shade']);
+
+    const rec = recordingContext();
+    const el = { width: 750, height: 1334, style: {}, getContext: () => rec.ctx };
+    new CanvasBackend(el as unknown as HTMLCanvasElement).render(director.liveRoots());
+    // the whole canvas, then the box cut out of it
+    const at = rec.log.findIndex((e) => e[0] === 'clip' && e[1] === 'evenodd');
+    expect(at).toBeGreaterThan(0);
+    const rects = rec.log.slice(0, at).filter((e) => e[0] === 'rect').map((e) => e.slice(1));
+    expect(rects.slice(-2)).toEqual([[0, 0, 750, 1334], [-50, -50, 100, 100]]);
+  });
 });
 
 describe('canvas backend (recording context)', () => {

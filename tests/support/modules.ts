@@ -20,6 +20,7 @@ export interface GameModules {
   'game/Engine/Menu': typeof import('../../src/game/Engine/Menu');
   'game/Engine/menuCells': typeof import('../../src/game/Engine/menuCells');
   'game/Engine/Role': typeof import('../../src/game/Engine/Role');
+  'game/Engine/Role/visitor': typeof import('../../src/game/Engine/Role/visitor');
   'game/Engine/RoleEnums': typeof import('../../src/game/Engine/RoleEnums');
   'game/Engine/Star': typeof import('../../src/game/Engine/Star');
   'game/Engine/Task/Achievement': typeof import('../../src/game/Engine/Task/Achievement');

@@ -8,7 +8,7 @@
 // A scripted request that finds the layer busy waits and comes as soon as the
 // layer frees; a lesson that finds it busy is dropped (its caller asks again).
 
-import { Label, Node, Prefab, Tween, Vec2, director, instantiate, resources, timers, tween, view } from '../../platform';
+import { BlockInputEvents, Label, Node, Prefab, Tween, Vec2, director, instantiate, resources, timers, tween, view } from '../../platform';
 import { Data } from '../Data/Data';
 import { EventType, SceneType, UI_LAYER } from '../Data/ids';
 import { Map as GameMap } from '../Map/Map';
@@ -39,6 +39,14 @@ const CHECKPOINTS: readonly number[] = [13, 17, 18];
 /** Steps whose checkpoint waits for the purchase they start (the bridge, the first waiter). */
 const PURCHASE_CHECKPOINTS: readonly number[] = [6, 12];
 const GIFT_ATLAS = 'img/material/material';
+/**
+ * TeachID values after a scripted screen at which the next screen comes from
+ * another part (the menu, a panel, a timer): taps wait meanwhile, so that a stray
+ * tap cannot close or switch what that screen is waiting for.
+ */
+const HANDED_ON: readonly number[] = [3, 4, 5, 8, 9, 10, 11, 14, 15, 16];
+/** The longest such wait; the game takes taps again after it whatever happens. */
+const HAND_ON_MAX_MS = 5000;
 /** The dialog box's centre above the screen's bottom edge. */
 const DIALOG_BOTTOM = 230;
 
@@ -95,6 +103,8 @@ export class Teach {
   private checkpoint: number | null = null;
   /** Bumped by every typed text and close: a late typewriter step of an older text does nothing. */
   private typing = 0;
+  /** The touch block between a scripted screen and the next one that another part opens. */
+  private hold: Node | null = null;
 
   // ---- the scripted tutorial --------------------------------------------------------
 
@@ -146,6 +156,7 @@ export class Teach {
   /** The continuation of a dismissed scripted screen. */
   private dismissed(row: TeachRow, isDialog: boolean): void {
     Teach.TeachID += 1;
+    if (HANDED_ON.includes(Teach.TeachID)) this.holdTaps();
     const next = Number(row.nextID);
     if (isDialog && next !== -1) {
       if (next === Teach.TeachID + 1) this.createTeach();
@@ -236,6 +247,30 @@ export class Teach {
     });
   }
 
+  /** Swallows every tap until the next screen stands (at most HAND_ON_MAX_MS). */
+  private holdTaps(): void {
+    this.releaseTaps();
+    const scene = director.getScene();
+    if (!scene) return;
+    const size = view.getVisibleSize();
+    const n = new Node('TeachWait');
+    n.setContentSize(size.width * 3, size.height * 3);
+    n.setPosition(size.width / 2, size.height / 2);
+    n.zIndex = UI_LAYER.tip;
+    n.addComponent(BlockInputEvents);
+    scene.addChild(n);
+    this.hold = n;
+    timers.setTimeout(() => {
+      if (this.hold === n) this.releaseTaps();
+    }, HAND_ON_MAX_MS);
+  }
+
+  private releaseTaps(): void {
+    const n = this.hold;
+    this.hold = null;
+    if (n && n.isValid) n.destroy();
+  }
+
   // ---- the one-off lessons ----------------------------------------------------------
 
   /** A dialog with a text; done runs after the closing tap. False when the layer drops it. */
@@ -323,6 +358,7 @@ export class Teach {
       scene.addChild(root);
       this.Teach = root;
       this.placeholder = null;
+      this.releaseTaps();
       // the backdrop covers the screen wherever the map stands
       const bg = root.getChildByPath('Mesh/Background');
       if (bg) bg.setPosition(-p.x, -p.y);
