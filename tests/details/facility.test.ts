@@ -295,7 +295,9 @@ describe('one purchase per panel', () => {
 
 describe('the tutorial', () => {
   it('step 6 buys the bridge, closes the menu and asks for the next step a second after', async () => {
-    const s = await openShop({ bridge: false, teachId: 5 });
+    // the bridge spotlight tapped in this session (a start at checkpoint 5 would show row 6 instead)
+    const s = await openShop({ bridge: false, teachId: 4 });
+    s.Teach.TeachID = 5;
     const next = vi.spyOn(s.Teach.I(), 'createTeach');
     const { NoticeCenter } = await s.h.import('game/Utils/NoticeCenter');
     const menu = s.menu();

@@ -182,7 +182,9 @@ describe('a hire', () => {
   });
 
   it('at tutorial step 12: one hire, and the next step once the menu is gone', async () => {
-    const s = await openShop({ money: 0, teachId: 11 });
+    // the hire spotlight tapped in this session (a start at checkpoint 11 would show row 12 instead)
+    const s = await openShop({ money: 0, teachId: 10 });
+    s.Teach.TeachID = 11;
     const { NoticeCenter } = await s.h.import('game/Utils/NoticeCenter');
     let next = 0;
     s.Teach.I().createTeach = () => { next++; };

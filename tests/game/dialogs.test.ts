@@ -10,11 +10,11 @@ let h: Harness;
 let Tips: Mod<'game/Engine/Tips/Tips'>['Tips'];
 let sdk: Mod<'game/SDK/sdk'>['sdk'];
 
-/** A started game (comic seen) in the game scene. */
+/** A started game (comic seen, tutorial done) in the game scene. */
 async function game(extra: Record<string, string> = {}): Promise<Harness> {
   const hh = await createHarness({
     now: T0,
-    storage: { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), ...extra },
+    storage: { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), TeachID: '17', ...extra },
   });
   await hh.until(() => hh.scene() === 'GameScene', 20000);
   await hh.frames(3);
@@ -288,7 +288,7 @@ describe('the game scene', () => {
   });
 
   it('hint marks are invisible and the marker hidden while the tutorial is early', async () => {
-    h = await game({ isFreeDiamond: 'true' });
+    h = await game({ isFreeDiamond: 'true', TeachID: '3' });
     const { GameEngine } = await h.import('game/Scene/GameEngine');
     expect(GameEngine.MainTaskArr!.active).toBe(false);
     expect(GameEngine.BankTishi!.opacity).toBe(0);

@@ -44,9 +44,12 @@ export interface MenuGame {
 const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
 const sec = (ms: number) => Math.floor(ms / 1000);
 
-/** Store of a new game whose comic was seen (the starter set comes from the game). */
+/**
+ * Store of a new game whose comic was seen (the starter set comes from the game),
+ * its tutorial done so that the mentor's screens stay away unless a test asks.
+ */
 export function newGame(extra: Record<string, string> = {}): Record<string, string> {
-  return { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), ...extra };
+  return { isCartoon: '0', BIRTHDAY: String(sec(T0)), LOGINTIME: String(sec(T0)), TeachID: '17', ...extra };
 }
 
 /**

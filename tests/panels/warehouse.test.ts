@@ -38,7 +38,8 @@ describe('the stock list', () => {
   });
 
   it('a new game shows its 10 carrots, each icon the vegetable\'s frame at 80 px', async () => {
-    const h = await createHarness({ storage: { isCartoon: '0' } });
+    // the tutorial done: its screens would close the warehouse
+    const h = await createHarness({ storage: { isCartoon: '0', TeachID: '17' } });
     await h.until(() => h.scene() === 'GameScene', 30000);
     const { Warehouse } = await h.import('game/Engine/Warehouse/Warehouse');
     Warehouse.I().create();
