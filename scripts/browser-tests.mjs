@@ -108,6 +108,23 @@ async function nodePoint(page, name) {
   }, name);
 }
 
+/** The page point of a visitor's order bubble showing its dish, or null. */
+async function orderPoint(page) {
+  return page.evaluate(() => {
+    const d = window.__game.director;
+    const shown = (n) => { for (let x = n; x; x = x.parent) if (!x.active) return false; return true; };
+    const all = [];
+    const walk = (n) => { if (n.name === 'order') all.push(n); for (const c of n.children) walk(c); };
+    walk(d.getScene());
+    const node = all.find((n) => shown(n) && n._components.some((c) => c.spriteFrame));
+    if (!node) return null;
+    const w = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const vis = d.visibleSize;
+    const c = document.querySelector('canvas').getBoundingClientRect();
+    return { x: c.left + (w.x / vis.width) * c.width, y: c.top + (1 - w.y / vis.height) * c.height };
+  });
+}
+
 /** Clicks the node named `name` (see nodePoint); fails when it is not on screen. */
 async function tapNode(page, name) {
   const p = await nodePoint(page, name);
@@ -684,6 +701,56 @@ const checks = [
         if (JSON.stringify(r) !== JSON.stringify({ grants: [1], lock: false })) throw new Error('after the time-out: ' + JSON.stringify(r));
         const gameErrors = await page.evaluate(() => window.__game.errors.slice());
         expectNoErrors(errors, gameErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'the tutorial from a new game to its end, by taps on its dialogs and spotlight holes (a screenshot at each spotlight)',
+    async run({ browser, url }) {
+      mkdirSync(resultsDir, { recursive: true });
+      const { page, errors, close } = await openGame(browser, url, { isCartoon: '0' });
+      try {
+        await waitForScene(page, 'GameScene');
+        const state = () => page.evaluate(() => {
+          const t = window.__game.director.getScene().getChildByName('Teach');
+          return { screen: !!t, dialog: !!t?.getChildByName('touch')?.active, saved: localStorage.getItem('TeachID') };
+        });
+        let spotlights = 0, dialogs = 0;
+        for (let i = 0; i < 3000; i++) {
+          await runFrames(page, 12);
+          await page.waitForTimeout(20);
+          const s = await state();
+          if (!s.screen) {
+            if (s.saved === '17') break;
+            // step 13 waits for an order taken with few vegetables left
+            if (s.saved === '12') {
+              const p = await orderPoint(page);
+              if (p) await page.mouse.click(p.x, p.y);
+            }
+            continue;
+          }
+          // the hole closes onto its target, the text types on
+          await runFrames(page, 20);
+          await page.waitForTimeout(100);
+          if (s.dialog) {
+            const c = await page.evaluate(() => { const r = document.querySelector('canvas').getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 3 }; });
+            await page.mouse.click(c.x, c.y);
+            await runFrames(page, 3);
+            if ((await state()).screen) await page.mouse.click(c.x, c.y);
+            dialogs++;
+          } else {
+            spotlights++;
+            await page.screenshot({ path: join(resultsDir, `teach-spotlight-${String(spotlights).padStart(2, '0')}.png`) });
+            await tapNode(page, 'touchMesh');
+          }
+        }
+        const end = await state();
+        if (end.saved !== '17' || end.screen) throw new Error('the tutorial did not end: TeachID ' + end.saved + ', after ' + spotlights + ' spotlights and ' + dialogs + ' dialogs');
+        // steps 3, 4, 5, 8, 9, 10, 11, 14, 15, 16 and the order lesson's bubble
+        if (spotlights < 11) throw new Error('only ' + spotlights + ' spotlights were shown');
+        expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
       } finally {
         await close();
       }

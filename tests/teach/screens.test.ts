@@ -139,22 +139,25 @@ describe('the spotlight', () => {
     expect(g.Menu.GameMenu).toBeNull();
   });
 
-  it('a hole with a scale and an anchor: the cell\'s left middle, shrunk to the scaled size', async () => {
+  it('a hole with a scale lies over its target, whatever anchor the caller names', async () => {
     const g = await openGame(QUIET);
-    const { h, Teach } = g;
+    const { Teach } = g;
     const target = hud(g, 'Btn_Task');
+    // the list cells' anchor, (0, 0.5), named for a target anchored at its centre
     Teach.I().createTeachaForMaskDesc(target, '点击菜单', { x: 0, y: 0.5 }, 0.6);
     const s = await g.nextScreen();
     const mesh = must(s.getChildByName('Mesh'), 'Mesh');
     const hole = must(s.getChildByName('touchMesh'), 'touchMesh');
+    const centre = (n: Node) => n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
     for (const n of [mesh, hole]) {
-      expect([n.anchorX, n.anchorY]).toEqual([0, 0.5]);
       expect(n.width).toBeCloseTo(target.width * 0.6);
       expect(n.height).toBeCloseTo(target.height * 0.6);
+      expect(centre(n).x).toBeCloseTo(centre(target).x);
+      expect(centre(n).y).toBeCloseTo(centre(target).y);
     }
     // the caption's bottom 10 above the hole
     const cap = must(mesh.getChildByName('mTalk'), 'caption');
-    expect(cap.y - cap.height / 2).toBeCloseTo(target.height * 0.3 + 10);
+    expect(centre(cap).y - cap.height / 2).toBeCloseTo(centre(target).y + target.height * 0.3 + 10);
   });
 
   // screen width 750: the leftmost and the rightmost HUD buttons
@@ -163,6 +166,7 @@ describe('the spotlight', () => {
     { button: 'Btn_MainTask', scripted: false, text: '点击主线任务', rule: 'left edge on the screen\'s' },
     { button: 'Btn_Bank', scripted: true, text: '这里可以用钻石换金币哦', rule: 'right edge on the target\'s' },
     { button: 'Btn_Bank', scripted: false, text: '这里可以用钻石换金币哦', rule: 'right edge on the screen\'s' },
+    { button: 'Btn_Menu', scripted: true, text: '点击格子可以查看设施的详情，咱们先来修一座小桥吧！', rule: 'wrapped inside the screen' },
   ])('a caption over $button ($scripted): $rule', async ({ button, scripted, text, rule }) => {
     const g = await openGame(QUIET);
     const { Teach } = g;
@@ -180,6 +184,7 @@ describe('the spotlight', () => {
     const [, targetRight] = edges(target);
     if (rule.startsWith('left')) expect(left).toBeCloseTo(0);
     else if (rule.includes('target')) expect(right).toBeCloseTo(Math.min(750, targetRight));
+    else if (rule.startsWith('wrapped')) expect(cap.getComponent(g.P.Label)!.lines.length).toBe(2);
     else expect(right).toBeCloseTo(750);
     expect(left).toBeGreaterThanOrEqual(-1e-6);
     expect(right).toBeLessThanOrEqual(750 + 1e-6);

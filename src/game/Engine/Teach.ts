@@ -28,8 +28,9 @@ type Anchor = { x: number; y: number } | null | undefined;
 const PREFAB = 'prefabs/Teach';
 /** Seconds between two typed characters. */
 const TYPE_S = 0.1;
-/** The caption's gap above (or below) the hole. */
+/** The caption's gap above (or below) the hole, and its least distance from the screen's sides when it wraps. */
 const CAPTION_GAP = 10;
+const CAPTION_MARGIN = 20;
 /** Screens of these values of TeachID keep the menu and the detail panel open (their targets lie there). */
 const SKIP_CLOSE: readonly number[] = [3, 4, 8, 9, 10, 14, 15];
 /** Steps that emit EventType.teach. */
@@ -119,13 +120,18 @@ export class Teach {
     });
   }
 
-  /** The scripted spotlight on a node: the caption of row TeachID + 1. */
+  /**
+   * The scripted spotlight on a node: the caption of row TeachID + 1. The anchor
+   * names the target's anchor point as the caller knows it; the hole takes the
+   * target's own, so it lies over the target either way.
+   */
   createTeachaForMask(target: Node | null | undefined, anchor?: Anchor): void {
+    void anchor;
     Teach.sendEvent('jiaoxue', Teach.TeachID);
     this.script(() => {
       const row = Teach.row(Teach.TeachID + 1);
       if (!row || !target || !target.isValid) return true;
-      return this.spotlight(target, String(row.desc ?? ''), anchor, 1, true, () => this.dismissed(row, false));
+      return this.spotlight(target, String(row.desc ?? ''), 1, true, () => this.dismissed(row, false));
     });
   }
 
@@ -280,8 +286,9 @@ export class Teach {
 
   /** A spotlight on a node with a caption; done runs after the tap in the hole. False when dropped. */
   createTeachaForMaskDesc(target: Node | null | undefined, text: string, anchor?: Anchor, scale = 1, done?: () => void): boolean {
+    void anchor;
     if (!target || !target.isValid) return false;
-    return this.spotlight(target, text, anchor, scale, false, () => done?.());
+    return this.spotlight(target, text, scale, false, () => done?.());
   }
 
   // ---- the layer --------------------------------------------------------------------
@@ -432,16 +439,16 @@ export class Teach {
   }
 
   /** A spotlight: no pan; the hole closes onto the target, whose tap dismisses it. */
-  private spotlight(target: Node, text: string, anchor: Anchor, scale: number, scripted: boolean, done: () => void): boolean {
+  private spotlight(target: Node, text: string, scale: number, scripted: boolean, done: () => void): boolean {
     const slot = this.reserve();
     if (!slot) return false;
     this.init(slot, () => (target.isValid ? Tools.localConvertWorldPoint(target) ?? null : null), (root, p) => {
-      this.fillSpotlight(root, p, target, text, anchor, scale, scripted, done);
+      this.fillSpotlight(root, p, target, text, scale, scripted, done);
     });
     return true;
   }
 
-  private fillSpotlight(root: Node, p: Vec2, target: Node, text: string, anchor: Anchor, scale: number, scripted: boolean, done: () => void): void {
+  private fillSpotlight(root: Node, p: Vec2, target: Node, text: string, scale: number, scripted: boolean, done: () => void): void {
     const ui = root.getChildByName('UI');
     const touch = root.getChildByName('touch');
     const talk = ui?.getChildByName('talk');
@@ -450,11 +457,11 @@ export class Teach {
     if (touch) touch.active = false;
     const size = view.getVisibleSize();
     const w = target.width * scale, h = target.height * scale;
-    const ax = anchor ? anchor.x : 0.5, ay = anchor ? anchor.y : 0.5;
+    const ax = target.anchorX, ay = target.anchorY;
     const mesh = root.getChildByName('Mesh');
     if (mesh) {
       mesh.setContentSize(size.width, size.height);
-      if (anchor) mesh.setAnchorPoint(anchor.x, anchor.y);
+      mesh.setAnchorPoint(ax, ay);
       tween(mesh).to(Teach.scaleTime, { width: w, height: h }).start();
       placeCaption(mesh.getChildByName('mTalk'), text, p, { w, h, ax, ay, targetW: target.width }, size, scripted);
     }
@@ -476,6 +483,7 @@ interface Hole {
   /** Final size and anchor of the hole (the target's size times the scale). */
   w: number;
   h: number;
+  /** The hole's anchor (the target's). */
   ax: number;
   ay: number;
   /** The target's own width (the right-hand rule lines the caption up with its right edge). */
@@ -483,10 +491,10 @@ interface Hole {
 }
 
 /**
- * The caption above the hole, kept on screen: past the left edge it starts at
- * the edge; past the right edge a scripted caption lines up with the target's
- * right edge, and any caption ends at the screen's edge at the latest; with no
- * room above the hole it goes below it.
+ * The caption above the hole, kept on screen: wider than the screen it wraps;
+ * past the left edge it starts at the edge; past the right edge a scripted
+ * caption lines up with the target's right edge, and any caption ends at the
+ * screen's edge at the latest; with no room above the hole it goes below it.
  */
 export function placeCaption(
   caption: Node | null | undefined, text: string, p: Vec2, hole: Hole, screen: { width: number; height: number }, scripted: boolean,
@@ -494,24 +502,31 @@ export function placeCaption(
   if (!caption) return;
   const label = caption.getComponent(Label);
   if (label) {
+    label.overflow = Label.Overflow.NONE;
+    label.enableWrapText = false;
     label.string = text;
     label.horizontalAlign = Label.HorizontalAlign.CENTER;
+    const maxW = screen.width - 2 * CAPTION_MARGIN;
+    if (caption.width > maxW) {
+      label.overflow = Label.Overflow.RESIZE_HEIGHT;
+      label.enableWrapText = true;
+      caption.setContentSize(maxW, caption.height);
+    }
   }
   const cw = caption.width, ch = caption.height;
-  const holeTop = (1 - hole.ay) * hole.h;
-  let x = 0;
-  let y = holeTop + CAPTION_GAP + ch / 2;
-  if (p.x - cw / 2 < 0) {
-    x = Math.abs(p.x - cw / 2);
-  } else if (p.x + cw / 2 > screen.width) {
-    if (scripted) {
-      if (label) label.horizontalAlign = Label.HorizontalAlign.RIGHT;
-      x = -(cw / 2 - hole.targetW / 2);
-    }
+  // the hole's centre, from the target's anchor point
+  const hx = (0.5 - hole.ax) * hole.w, hy = (0.5 - hole.ay) * hole.h;
+  let x = hx;
+  let y = hy + hole.h / 2 + CAPTION_GAP + ch / 2;
+  if (p.x + x - cw / 2 < 0) {
+    x = cw / 2 - p.x;
+  } else if (p.x + x + cw / 2 > screen.width && scripted) {
+    if (label) label.horizontalAlign = Label.HorizontalAlign.RIGHT;
+    x = (1 - hole.ax) * hole.targetW - cw / 2;
   }
   // no caption runs past either edge of the screen
   x = Math.max(cw / 2 - p.x, Math.min(x, screen.width - cw / 2 - p.x));
-  if (p.y + y + ch / 2 > screen.height) y = -hole.ay * hole.h - CAPTION_GAP - ch / 2;
+  if (p.y + y + ch / 2 > screen.height) y = hy - hole.h / 2 - CAPTION_GAP - ch / 2;
   caption.setPosition(x, y);
 }
 

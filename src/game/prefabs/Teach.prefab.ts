@@ -9,10 +9,11 @@ import { BlockInputEvents, Color, Graphics, Label, Mask, Node } from '../../plat
 import { TASK_ATLAS } from '../Engine/Task/taskCell';
 import { CREAM, INK, TIPS_ATLAS, art, box, text } from './ui';
 
-/** Reach of the root's touch block and of the backdrop: past any screen, wherever the root stands. */
+/** Reach of the root's touch block and of the tap area of a dialog: past any screen, wherever the root stands. */
 const REACH_W = 4000, REACH_H = 6000;
+const BACKDROP_MARGIN = 20, BACKDROP_W = 750 + 2 * BACKDROP_MARGIN, BACKDROP_H = 2400;
 export const TEACH_BOX_W = 700, TEACH_BOX_H = 250;
-const BACKDROP = new Color(20, 12, 6, 170);
+const BACKDROP = new Color(20, 12, 6, 200);
 
 export function buildTeach(): Node {
   const root = box({ name: 'Teach', w: REACH_W, h: REACH_H });
@@ -21,12 +22,13 @@ export function buildTeach(): Node {
   // the hole: no size (a dialog dims the whole screen) until a spotlight sets it
   const mesh = box({ name: 'Mesh', w: 0, h: 0, parent: root });
   mesh.addComponent(Mask).inverted = true;
-  const bg = box({ name: 'Background', w: REACH_W, h: REACH_H, parent: mesh });
+  // placed at the screen's lower-left corner by the layer: the screen and a margin
+  // (tall enough for any phone); larger fills are dropped by some canvas drivers
+  const bg = box({ name: 'Background', w: BACKDROP_W, h: BACKDROP_H, parent: mesh });
   bg.setAnchorPoint(0, 0);
   const g = bg.addComponent(Graphics);
   g.fillColor = BACKDROP;
-  // measured from the screen's lower-left corner, where the layer puts this node
-  g.fillRect(-REACH_W / 2, -REACH_H / 2, REACH_W, REACH_H);
+  g.fillRect(-BACKDROP_MARGIN, -BACKDROP_MARGIN, BACKDROP_W, BACKDROP_H);
   const caption = new Node('mTalk');
   const l = caption.addComponent(Label);
   l.fontSize = 34;
