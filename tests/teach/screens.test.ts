@@ -68,8 +68,8 @@ describe('the dialog', () => {
 
   it('asked while the farm is shown pans to the town first, and its backdrop covers the screen', async () => {
     const g = await openGame(QUIET);
-    const { h, Teach, Map } = g;
-    const map = Map.I();
+    const { h, Teach, GameMap } = g;
+    const map = GameMap.I();
     map.moveMapTween(SceneType.FIELD, map.areaPosition(SceneType.FIELD).x);
     await h.advance(400);
     expect(map.curScene).toBe(SceneType.FIELD);
@@ -83,8 +83,8 @@ describe('the dialog', () => {
 
   it('asked during a pan comes when the pan has ended', async () => {
     const g = await openGame(QUIET);
-    const { h, Teach, Map } = g;
-    const map = Map.I();
+    const { h, Teach, GameMap } = g;
+    const map = GameMap.I();
     map.moveMapTween(SceneType.FIELD, map.areaPosition(SceneType.FIELD).x);
     await h.frames(2);
     expect(map.isMoveing).toBe(true);
@@ -101,7 +101,7 @@ describe('the spotlight', () => {
   it('dims all but a hole that closes onto the target; only a tap in the hole reaches through', async () => {
     const g = await openGame(QUIET);
     const { h, Teach } = g;
-    const map = g.Map.I();
+    const map = g.GameMap.I();
     // the farm shown: the backdrop still covers the screen
     map.moveMapTween(SceneType.FIELD, map.areaPosition(SceneType.FIELD).x);
     await h.advance(400);

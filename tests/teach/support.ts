@@ -23,7 +23,7 @@ export interface TeachGame {
   Data: Mod<'game/Data/Data'>['Data'];
   GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];
   Menu: Mod<'game/Engine/Menu'>['Menu'];
-  Map: Mod<'game/Map/Map'>['Map'];
+  GameMap: Mod<'game/Map/Map'>['Map'];
   Hud: Mod<'game/Map/Hud'>['Hud'];
   Right: Mod<'game/Map/Right'>['Right'];
   /** Every value written to "TeachID", in order. */
@@ -55,7 +55,7 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
   const { Data } = await h.import('game/Data/Data');
   const { GameEngine } = await h.import('game/Scene/GameEngine');
   const { Menu } = await h.import('game/Engine/Menu');
-  const { Map } = await h.import('game/Map/Map');
+  const { Map: GameMap } = await h.import('game/Map/Map');
   const { Hud } = await h.import('game/Map/Hud');
   const { Right } = await h.import('game/Map/Right');
   const teachWrites: number[] = [];
@@ -74,7 +74,7 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
   };
   const label = (n: Node | null | undefined) => n?.getComponent(P.Label)?.string ?? '';
   const g: TeachGame = {
-    h, P, Teach, Data, GameEngine, Menu, Map, Hud, Right, teachWrites, sounds,
+    h, P, Teach, Data, GameEngine, Menu, GameMap, Hud, Right, teachWrites, sounds,
     screen,
     isDialog: () => !!screen()?.getChildByName('touch')?.active,
     talk: () => label(screen()?.getChildByPath('UI/talk')),

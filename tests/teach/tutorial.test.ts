@@ -39,7 +39,7 @@ describe('the tutorial from a new game', () => {
     expect(h.saved('useHud')[HUD.qiao]).toBe(1);
     expect(h.saved('staffLevel')[1]).toBe(1);
     expect(h.saved('useField')[RIGHT.field0]).toBe(1);
-    expect(g.Map.I().curScene).toBe(SceneType.TWON);
+    expect(g.GameMap.I().curScene).toBe(SceneType.TWON);
     // the order lesson on the way brought back the HUD marks the tutorial hid
     expect(h.saved('TeachOrder')).toBe(1);
     expect(g.GameEngine.MainTaskArr?.active).toBe(true);
