@@ -22,8 +22,8 @@ export function buildTeach(): Node {
   // the hole: no size (a dialog dims the whole screen) until a spotlight sets it
   const mesh = box({ name: 'Mesh', w: 0, h: 0, parent: root });
   mesh.addComponent(Mask).inverted = true;
-  // placed at the screen's lower-left corner by the layer: the screen and a margin
-  // (tall enough for any phone); larger fills are dropped by some canvas drivers
+  // placed at the screen's lower-left corner by the layer: the screen and a margin,
+  // tall enough for any phone
   const bg = box({ name: 'Background', w: BACKDROP_W, h: BACKDROP_H, parent: mesh });
   bg.setAnchorPoint(0, 0);
   const g = bg.addComponent(Graphics);
