@@ -3,16 +3,12 @@
 // recorded, and a few taps.
 
 import type { Node } from '../../src/platform';
-import { openRestaurant, save, type Restaurant, type SaveOptions } from '../people/restaurant';
+import { openRestaurant, type Restaurant } from '../people/restaurant';
+import { recordToasts, recordVideos, saveWith, type SaveOptions, type Video } from '../support/game';
 import type { Mod } from '../support/modules';
 
-export { save };
+export { save } from '../support/game';
 export type { SaveOptions };
-
-export interface Video {
-  slot: number;
-  answer(state: number): void;
-}
 
 export interface Town extends Restaurant {
   CoinUI: Mod<'game/Engine/CoinUI'>['CoinUI'];
@@ -29,29 +25,13 @@ export interface Town extends Restaurant {
 
 /** Boots a saved game; `store` adds raw store values (STAR, STARINDEX, ...). */
 export async function openTown(o: SaveOptions = {}, store: Record<string, string> = {}, seed?: number): Promise<Town> {
-  const r = await openRestaurant(save({ ...o, extra: { ...(o.extra ?? {}), ...store } }), seed);
+  const r = await openRestaurant(saveWith(o, store), seed);
   const { h } = r;
   const { CoinUI } = await h.import('game/Engine/CoinUI');
   const { sdk } = await h.import('game/SDK/sdk');
   const { Tips } = await h.import('game/Engine/Tips/Tips');
-  const toasts: string[] = [];
-  const tips = Tips.I();
-  const toast = tips.createTipAuto.bind(tips);
-  tips.createTipAuto = (text: string) => {
-    toasts.push(text);
-    toast(text);
-  };
-  const videos: Video[] = [];
-  sdk.showVideo = (slot: number, onResult: (s: number) => void) => {
-    const v: Video = {
-      slot,
-      answer(state: number) {
-        videos.splice(videos.indexOf(v), 1);
-        onResult(state);
-      },
-    };
-    videos.push(v);
-  };
+  const toasts = recordToasts(Tips.I());
+  const videos = recordVideos(sdk, 'showVideo');
   await h.until(() => !!CoinUI.I().starNode, 10000);
   return {
     ...r, CoinUI, sdk, Tips, toasts, videos,

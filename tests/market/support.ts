@@ -6,13 +6,9 @@
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
 import { openRestaurant, save, type Restaurant } from '../people/restaurant';
+import { recordToasts, recordVideos, type Video } from '../support/game';
 import { must } from '../support/harness';
 import type { Mod } from '../support/modules';
-
-export interface Video {
-  slot: number;
-  answer(state: number): void;
-}
 
 export interface Fair extends Restaurant {
   Market: Mod<'game/Engine/Market/Market'>['Market'];
@@ -59,24 +55,8 @@ export async function openFair(o: FairOptions = {}): Promise<Fair> {
   const { CoinUI } = await h.import('game/Engine/CoinUI');
   const { Tips } = await h.import('game/Engine/Tips/Tips');
   const { sdk } = await h.import('game/SDK/sdk');
-  const toasts: string[] = [];
-  const tips = Tips.I();
-  const toast = tips.createTipAuto.bind(tips);
-  tips.createTipAuto = (text: string) => {
-    toasts.push(text);
-    toast(text);
-  };
-  const videos: Video[] = [];
-  sdk._showVideo = (slot: number, onResult: (s: number) => void) => {
-    const v: Video = {
-      slot,
-      answer(state: number) {
-        videos.splice(videos.indexOf(v), 1);
-        onResult(state);
-      },
-    };
-    videos.push(v);
-  };
+  const toasts = recordToasts(Tips.I());
+  const videos = recordVideos(sdk, '_showVideo');
   await h.until(() => !!CoinUI.I().starNode, 10000);
   const label = (node: Node | null | undefined) => node?.getComponent(P.Label)?.string;
   const fair = Market.I();

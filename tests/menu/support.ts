@@ -2,6 +2,7 @@
 // detail-panel requests recorded, and the player's way into the menu.
 
 import type { Node } from '../../src/platform';
+import { T0, inGameScene, recordToasts, sec } from '../support/game';
 import { createHarness, must, type Harness } from '../support/harness';
 import type { Mod } from '../support/modules';
 
@@ -41,9 +42,6 @@ export interface MenuGame {
   shown(node: Node | null | undefined): boolean;
 }
 
-const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
-const sec = (ms: number) => Math.floor(ms / 1000);
-
 /**
  * Store of a new game whose comic was seen (the starter set comes from the game),
  * its tutorial done so that the mentor's screens stay away unless a test asks.
@@ -69,13 +67,7 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
   const { Tools } = await h.import('game/Utils/Tools');
   const { Tips } = await h.import('game/Engine/Tips/Tips');
   const { DecorateDetails } = await h.import('game/Engine/DecorateDetails');
-  const toasts: string[] = [];
-  const tips = Tips.I();
-  const toast = tips.createTipAuto.bind(tips);
-  tips.createTipAuto = (text: string) => {
-    toasts.push(text);
-    toast(text);
-  };
+  const toasts = recordToasts(Tips.I());
   const details: DetailCall[] = [];
   const dd = DecorateDetails.I();
   if (!realDetails) {
@@ -84,7 +76,7 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
     dd.showRecipes = (_m, id) => { details.push(['recipes', id]); };
     dd.showStaff = (_m, id) => { details.push(['staff', id]); };
   }
-  await h.until(() => h.scene() === 'GameScene', 30000);
+  await inGameScene(h);
   await h.until(() => !!Hud.I().mNode && !!Right.I().mNode, 10000);
   await h.frames(2);
 

@@ -1,22 +1,15 @@
 // The popups' tests: a saved game booted into the game scene with the toasts
 // and the video requests recorded, and the HUD buttons to tap.
 
-import { vi } from 'vitest';
 import type { Node } from '../../src/platform';
-import { save, type SaveOptions } from '../people/restaurant';
+import { T0, inGameScene, recordToasts, recordVideos, saveWith, sec, type SaveOptions, type Video } from '../support/game';
 import { createHarness, must, type Harness } from '../support/harness';
 import type { Mod } from '../support/modules';
 
-export { save };
+export { save } from '../support/game';
 
-const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
 /** The store's "LOGINTIME" for a start on the same day as the harness clock. */
-export const SAME_DAY = String(Math.floor(T0 / 1000) - 3600);
-
-export interface Video {
-  slot: number;
-  answer(state: number): void;
-}
+export const SAME_DAY = String(sec(T0) - 3600);
 
 export interface Game {
   h: Harness;
@@ -40,8 +33,8 @@ export interface Game {
 
 /** Boots a saved game (no visitors unless asked) into the game scene; `store` adds raw store values. */
 export async function openGame(o: SaveOptions = {}, store: Record<string, string> = {}): Promise<Game> {
-  const h = await createHarness({ storage: save({ bridge: false, ...o, extra: { ...(o.extra ?? {}), ...store } }) });
-  await h.until(() => h.scene() === 'GameScene', 30000);
+  const h = await createHarness({ storage: saveWith({ bridge: false, ...o }, store) });
+  await inGameScene(h);
   await h.frames(3);
   const P = h.platform;
   const { Data } = await h.import('game/Data/Data');
@@ -51,24 +44,8 @@ export async function openGame(o: SaveOptions = {}, store: Record<string, string
   const { Warehouse } = await h.import('game/Engine/Warehouse/Warehouse');
   const { Tips } = await h.import('game/Engine/Tips/Tips');
   const { sdk } = await h.import('game/SDK/sdk');
-  const toasts: string[] = [];
-  const tips = Tips.I();
-  const toast = tips.createTipAuto.bind(tips);
-  vi.spyOn(tips, 'createTipAuto').mockImplementation((t: string) => {
-    toasts.push(t);
-    toast(t);
-  });
-  const videos: Video[] = [];
-  vi.spyOn(sdk, '_showVideo').mockImplementation((slot: number, onResult: (s: number) => void) => {
-    const v: Video = {
-      slot,
-      answer(state: number) {
-        videos.splice(videos.indexOf(v), 1);
-        onResult(state);
-      },
-    };
-    videos.push(v);
-  });
+  const toasts = recordToasts(Tips.I());
+  const videos = recordVideos(sdk, '_showVideo');
   return {
     h, P, Data, GameEngine, Bank, Setting, Warehouse, Tips, sdk, toasts, videos,
     hud: (name) => h.tap(must(GameEngine.buttonNode?.getChildByName(name), name)),

@@ -3,9 +3,12 @@
 
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
+import { inGameScene } from '../support/game';
 import { createHarness, must, type Harness, type HarnessOptions } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 import type { ScenePerson } from '../../src/game/Scene/GameEngine';
+
+export { save, type SaveOptions } from '../support/game';
 
 /** One person of the scene: a visitor, a staff member or the big eater. */
 export type Person = InstanceType<M<'game/Engine/Role'>['Role']>;
@@ -48,48 +51,6 @@ export interface Restaurant {
   map(): Node;
 }
 
-export interface SaveOptions {
-  /** The bridge is built (default true): visitors come. */
-  bridge?: boolean;
-  /** Town levels by object id (the new game's starter set is added by the game). */
-  town?: Record<number, number>;
-  staffLevel?: number[];
-  recipes?: number[];
-  material?: Record<string, number>;
-  teachId?: number;
-  money?: number;
-  praise?: number;
-  extra?: Record<string, string>;
-}
-
-/** A saved store: the comic seen, the tutorial done, the bridge built, and what is asked. */
-export function save(o: SaveOptions = {}): Record<string, string> {
-  const town: Record<number, number> = { ...(o.town ?? {}) };
-  if (o.bridge !== false) town[HUD.qiao] = 1;
-  const use = new Array(17).fill(0);
-  const s: Record<string, string> = {
-    isCartoon: '0',
-    TeachID: String(o.teachId ?? 12),
-    TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
-  };
-  for (const [id, level] of Object.entries(town)) {
-    use[Number(id)] = level;
-    s['TownLevel' + id] = JSON.stringify(new Array(level).fill(1));
-  }
-  s.useHud = JSON.stringify(use);
-  if (o.staffLevel) s.staffLevel = JSON.stringify(o.staffLevel);
-  if (o.recipes) s.recipesUnLock = JSON.stringify(o.recipes);
-  if (o.material) {
-    const m: Record<string, number> = {
-      carrot: 0, lettuce: 0, potato: 0, cabbage: 0, greens: 0, tomato: 0, eggplant: 0, pepper: 0, cucumber: 0, beans: 0,
-    };
-    s.MATERIAL = JSON.stringify({ ...m, ...o.material });
-  }
-  if (o.money !== undefined) s.MONEY = String(o.money);
-  if (o.praise !== undefined) s.PRAISE = String(o.praise);
-  return { ...s, ...(o.extra ?? {}) };
-}
-
 export interface OpenOptions {
   /** Runs once the game is booted, before the first frame (e.g. to make loads fail). */
   before?: (h: Harness) => void;
@@ -123,7 +84,7 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
       });
     }
   };
-  await h.until(() => h.scene() === 'GameScene', 30000);
+  await inGameScene(h);
   const sceneFrame = frame();
   const hired = (GameEngine.staffLevel as number[]).filter((l) => l > 0).length;
   await h.until(() => GameEngine.npcData.length === hired && GameEngine.npcData.every((p) => p.initFinish), 10000);

@@ -3,12 +3,10 @@
 
 import type { Node } from '../../src/platform';
 import { openTown, type Town } from '../hot/support';
-import type { SaveOptions } from '../people/restaurant';
+import { T0, sec, type SaveOptions } from '../support/game';
 import type { Mod } from '../support/modules';
 
-export const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
 export const DAY = 86400;
-export const sec = (ms: number) => Math.floor(ms / 1000);
 
 /** The eight daily rows of the table, by id. */
 export const DAILY = [

@@ -4,6 +4,7 @@
 
 import { RIGHT } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
+import { bareScene, setLevels, type Levels } from '../support/game';
 import { createHarness, type Harness } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 
@@ -35,7 +36,7 @@ export interface FarmScene {
 }
 
 /** Farm levels by object id (omitted = not built). */
-export type Levels = Partial<Record<number, number>>;
+export type { Levels };
 
 /** A data table as loaded, typed as the record field it is put in. */
 async function loadJson<T>(h: Harness, path: string): Promise<T> {
@@ -73,17 +74,10 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   Achievement.achievementData = new Array(Data.TASK[1].length).fill(0);
   GameEngine.recipesUnLock = Data.RECIPES.map((_: unknown, i: number) => (i === 0 ? 1 : 0));
 
-  const right = Right.I();
-  for (const [id, level] of Object.entries(levels)) {
-    right.useData[Number(id)] = level ?? 0;
-    right.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
-  }
+  setLevels(Right.I(), levels);
 
-  P.director.registerScene('FarmTest', () => {
-    const { root, canvas } = P.makeSceneRoot('FarmTest');
-    const map = new P.Node('MapNode');
-    map.setContentSize(750, 1334);
-    canvas.addChild(map);
+  const map = await bareScene(h, 'FarmTest', (canvas, mapNode) => {
+    mapNode.setContentSize(750, 1334);
     const buttons = new P.Node('Button');
     buttons.setPosition(-375, -667);
     canvas.addChild(buttons);
@@ -103,11 +97,7 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
       counter.addChild(number);
       bar.addChild(counter);
     }
-    return root;
   });
-  P.director.loadScene('FarmTest');
-  await h.frames(1);
-  const map = h.find('Canvas/MapNode')!;
   GameEngine.MapNode = map;
   GameEngine.buttonNode = h.find('Canvas/Button');
   const ui = CoinUI.I();

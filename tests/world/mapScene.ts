@@ -3,6 +3,7 @@
 
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
+import { bareScene, setLevels, type Levels } from '../support/game';
 import { createHarness, type Harness } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 
@@ -20,7 +21,7 @@ export interface MapScene {
 }
 
 /** Town levels by object id (omitted = not built). */
-export type Levels = Partial<Record<number, number>>;
+export type { Levels };
 
 export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}): Promise<MapScene> {
   const h = await createHarness({ boot: false });
@@ -29,20 +30,8 @@ export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}
   const { Map: GameMap } = await h.import('game/Map/Map');
   const { Hud } = await h.import('game/Map/Hud');
   const { SceneType } = await h.import('game/Scene/GameState');
-  const hud = Hud.I();
-  for (const [id, level] of Object.entries(levels)) {
-    hud.useData[Number(id)] = level ?? 0;
-    hud.LevelData[Number(id)] = Array.from({ length: level ?? 0 }, () => 1);
-  }
-  P.director.registerScene('MapTest', () => {
-    const { root, canvas } = P.makeSceneRoot('MapTest');
-    const mapNode = new P.Node('MapNode');
-    canvas.addChild(mapNode);
-    return root;
-  });
-  P.director.loadScene('MapTest');
-  await h.frames(1);
-  const map = h.find('Canvas/MapNode')!;
+  setLevels(Hud.I(), levels);
+  const map = await bareScene(h, 'MapTest');
   GameEngine.MapNode = map;
   let readyCount = 0;
   if (opts.init !== false) {

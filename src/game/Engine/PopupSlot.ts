@@ -31,6 +31,16 @@ export function showFrame(node: Node | null | undefined, atlasPath: string, fram
   });
 }
 
+/** Instantiates a popup prefab at the screen centre (y offset by `dy`) on a layer of the scene. */
+export function showCentred(scene: Node, prefab: Prefab, zIndex: number, dy = 0): Node {
+  const node = instantiate(prefab);
+  const size = view.getVisibleSize();
+  node.setPosition(size.width / 2, size.height / 2 + dy);
+  node.zIndex = zIndex;
+  scene.addChild(node);
+  return node;
+}
+
 /** Loads the prefabs in order; done gets all of them, or null when one fails. */
 function loadAll(paths: readonly string[], done: (prefabs: Prefab[] | null) => void): void {
   const out: Prefab[] = [];
@@ -80,11 +90,7 @@ export class PopupSlot {
         this.node = null;
         return;
       }
-      const node = instantiate(prefabs[prefabs.length - 1]!);
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2 + Data.SY);
-      node.zIndex = UI_LAYER.max;
-      scene.addChild(node);
+      const node = showCentred(scene, prefabs[prefabs.length - 1]!, UI_LAYER.max, Data.SY);
       const ui = node.getChildByName('UI') ?? node;
       ui.scale = 0;
       this.node = node;

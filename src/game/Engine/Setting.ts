@@ -1,14 +1,14 @@
 // The settings popup: the music and sound volume bars, dragged by their knobs,
 // and on the channels that ask for it the privacy agreement.
 
-import { Node, Prefab, ProgressBar, audio, director, instantiate, resources, view, type EventTouch } from '../../platform';
+import { Node, Prefab, ProgressBar, audio, director, resources, type EventTouch } from '../../platform';
 import { Data } from '../Data/Data';
 import { ChannelID } from '../Data/ids';
 import { UI_LAYER } from '../Scene/GameState';
 import { KNOB_LIMIT } from '../prefabs/Setting.prefab';
 import { sdk } from '../SDK/sdk';
 import { Tools } from '../Utils/Tools';
-import { PopupSlot } from './PopupSlot';
+import { PopupSlot, showCentred } from './PopupSlot';
 
 export type BarName = 'music' | 'sound';
 
@@ -110,11 +110,7 @@ export class Setting {
         this.privacy = null;
         return;
       }
-      const node = instantiate(prefab);
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = UI_LAYER.market;
-      scene.addChild(node);
+      const node = showCentred(scene, prefab, UI_LAYER.market);
       this.privacy = node;
       const find = (n: string) => node.getChildByName(n) ?? node.getChildByPath('UI/' + n);
       find('ok')?.on('click', () => {

@@ -138,12 +138,10 @@ export function atlasPicture(icon: Node, atlasPath: string, frame: string, size:
   });
 }
 
-/** A crop at full growth on its soil mound. */
-function cropPicture(icon: Node, crop: string, level: number, live: () => boolean): void {
-  if (!crop) return;
-  const soil = 'img/right/tu/tu0' + (level + 1);
+/** A looping rig under "icon"; `place` sets it up once it stands, unless the cell is gone by then. */
+function loopedRig(icon: Node, path: string, animationName: string, live: () => boolean, place: (n: Node) => void): void {
   Tools.createSpineAnimation({
-    path: 'img/right/' + crop + '/' + crop, animationName: 'four', position: { x: 0, y: 0 },
+    path, animationName, position: { x: 0, y: 0 },
     parent: icon, isLoop: true, trackIndex: 0, premultipliedAlpha: false,
   }, (skel) => {
     const n = skel.node;
@@ -151,6 +149,15 @@ function cropPicture(icon: Node, crop: string, level: number, live: () => boolea
       n.destroy();
       return;
     }
+    place(n);
+  });
+}
+
+/** A crop at full growth on its soil mound. */
+function cropPicture(icon: Node, crop: string, level: number, live: () => boolean): void {
+  if (!crop) return;
+  const soil = 'img/right/tu/tu0' + (level + 1);
+  loopedRig(icon, 'img/right/' + crop + '/' + crop, 'four', live, (n) => {
     n.y -= 40;
     n.zIndex = 1;
     const side = Math.max(n.width, n.height) || 1;
@@ -265,15 +272,7 @@ export function drawStaff(cell: Node, id: number, canPay: (id: number) => boolea
 export function staffFigure(icon: Node, id: number, live: () => boolean): void {
   const folder = STAFF_FILES[id];
   if (!folder) return;
-  Tools.createSpineAnimation({
-    path: 'img/role/' + folder + '/' + folder, animationName: 'ready', position: { x: 0, y: 0 },
-    parent: icon, isLoop: true, trackIndex: 0, premultipliedAlpha: false,
-  }, (skel) => {
-    const n = skel.node;
-    if (!live()) {
-      n.destroy();
-      return;
-    }
+  loopedRig(icon, 'img/role/' + folder + '/' + folder, 'ready', live, (n) => {
     n.y -= n.height / 2;
     n.zIndex = 1;
     icon.scale = 150 / (Math.max(n.width, n.height) || 1);

@@ -13,6 +13,7 @@ import { ChannelID, REWARDTYPE, UI_LAYER } from '../../Data/ids';
 import { notWired } from '../../Utils/notWired';
 import { Tools } from '../../Utils/Tools';
 import { Effect } from '../Effect';
+import { showCentred } from '../PopupSlot';
 import { CARD_DEALT_SCALE, CARD_ICON, TOTALS_Y } from './marketLayout';
 
 /** Kept for the card states of a deal; only READY is ever set. */
@@ -151,11 +152,7 @@ export class Market {
         this.MarketNode = null;
         return;
       }
-      const node = instantiate(prefab);
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = UI_LAYER.market;
-      scene.addChild(node);
+      const node = showCentred(scene, prefab, UI_LAYER.market);
       this.MarketNode = node;
       this.host = node.addComponent(MarketHost);
       const ui = node.getChildByName('UI')!;

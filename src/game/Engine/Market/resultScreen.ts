@@ -2,8 +2,9 @@
 // the fair, a placeholder while its prefab loads, the grow-in, and the shrink
 // when it closes. A screen only opens for the visit that asked for it.
 
-import { Node, Prefab, director, instantiate, resources, tween, view } from '../../../platform';
+import { Node, Prefab, director, resources, tween } from '../../../platform';
 import { UI_LAYER } from '../../Data/ids';
+import { showCentred } from '../PopupSlot';
 import { Market } from './Market';
 
 export abstract class ResultScreen {
@@ -26,11 +27,7 @@ export abstract class ResultScreen {
         this.screen = null;
         return;
       }
-      const node = instantiate(prefab);
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = UI_LAYER.market;
-      scene.addChild(node);
+      const node = showCentred(scene, prefab, UI_LAYER.market);
       this.screen = node;
       const ui = node.getChildByName('UI')!;
       ui.scale = 0;
