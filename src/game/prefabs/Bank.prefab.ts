@@ -3,9 +3,8 @@
 // (Btn_Skip) and the scroll list "list" of coin packs. "prefabs/cell/bank": one
 // coin pack, the whole card a button: "icon", "quantity", "give" and "price".
 
-import { Layout, Node, ScrollView } from '../../platform';
-import { popupFrame } from './popup';
-import { HUD_ATLAS, INK, TIPS_ATLAS, art, box, pushButton, text } from './ui';
+import { Node } from '../../platform';
+import { HUD_ATLAS, INK, TIPS_ATLAS, art, box, buttonIcon, columnLayout, dialogWindow, pushButton, text, verticalScroll } from './ui';
 
 export const BANK_ATLAS = 'img/bank/bank';
 export const BANK_W = 640, BANK_H = 1040;
@@ -14,7 +13,7 @@ const LIST_H = 4 * BANK_CELL_H + 3 * 12 + 8;
 const RED = '#E8553D', GOLD = '#FFD84A';
 
 export function buildBank(): Node {
-  const { root, ui } = popupFrame({ name: 'Bank', w: BANK_W, h: BANK_H, title: '银行' });
+  const { root, ui } = dialogWindow('Bank', BANK_W, BANK_H, { title: '银行', close: true });
   const topY = BANK_H / 2 - 170, cardW = 270, cardH = 230;
 
   // the day's free diamonds, then diamonds for a video
@@ -36,11 +35,7 @@ export function buildBank(): Node {
   text({ name: 'amount', str: 'x5', size: 32, w: 80, h: 44, color: RED, outline: '#FFF6E0', outlineWidth: 3, align: 'left', x: 70, y: 52, parent: skip });
   text({ name: 'name', str: '广告跳过券', size: 26, w: 220, h: 36, y: 2, parent: skip });
   const btnSkip = pushButton({ name: 'Btn_Skip', label: '40', color: 'orange', w: 200, h: 80, y: -64, parent: skip });
-  const face = btnSkip.getChildByName('Background')!;
-  art({ name: 'diamond', atlas: TIPS_ATLAS, frame: 'diamondS', w: 36, h: 36, x: -32, y: 4, parent: face });
-  const price = face.getChildByName('Label')!;
-  price.setPosition(20, 3);
-  price.width = 80;
+  buttonIcon(btnSkip, { name: 'diamond', frame: 'diamondS', w: 36, h: 36, x: -32, y: 4 }, 20, 80);
 
   // the coin packs
   text({ name: 'packs', str: '钻石兑换金币', size: 28, w: 300, h: 40, color: '#8A5A34', y: topY - cardH / 2 - 34, parent: ui });
@@ -50,16 +45,8 @@ export function buildBank(): Node {
   const content = box({ name: 'content', w: BANK_CELL_W, h: LIST_H, parent: view });
   content.anchorY = 1;
   content.y = LIST_H / 2;
-  const layout = content.addComponent(Layout);
-  layout.type = Layout.Type.VERTICAL;
-  layout.resizeMode = Layout.ResizeMode.CONTAINER;
-  layout.spacingY = 12;
-  layout.paddingTop = 4;
-  layout.paddingBottom = 4;
-  const sv = list.addComponent(ScrollView);
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.content = content;
+  columnLayout(content, 12, 4, 4);
+  verticalScroll(list, content);
   return root;
 }
 

@@ -5,7 +5,7 @@
 import { Node, tween } from '../../platform';
 import { PILE_H, PILE_W } from './saleLayout';
 import { SALE_ATLAS } from './HotSale.prefab';
-import { INK, TIPS_ATLAS, art, dialogWindow, pushButton, text, titleRibbon } from './ui';
+import { INK, art, buttonIcon, dialogWindow, pushButton, text, titleRibbon } from './ui';
 
 export const REWARD_W = 580, REWARD_H = 600;
 const BTN_W = 230, BTN_H = 88;
@@ -26,10 +26,6 @@ export function buildBreakfasts(): Node {
   const by = -REWARD_H / 2 + 78, bx = REWARD_W / 4 - 4;
   pushButton({ name: 'Btn_Get', label: '直接领取', color: 'orange', w: BTN_W, h: BTN_H, x: -bx, y: by, parent: ui });
   const double = pushButton({ name: 'Btn_Double', label: '双倍', color: 'green', w: BTN_W, h: BTN_H, x: bx, y: by, parent: ui });
-  const face = double.getChildByName('Background')!;
-  art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 54, h: 36, x: -48, y: 3, parent: face });
-  const label = face.getChildByName('Label')!;
-  label.setPosition(26, 3);
-  label.width = 110;
+  buttonIcon(double, { name: 'btn_AD', frame: 'adIcon', w: 54, h: 36, x: -48, y: 3 }, 26, 110);
   return root;
 }

@@ -5,11 +5,11 @@
 // video button "Btn_AD" (hidden) and "Btn_OK", whose "Background" carries the
 // coin "money" and the label "number".
 
-import { Layout, type Node, ScrollView, Sprite } from '../../platform';
+import { type Node, Sprite } from '../../platform';
 import {
   AD_H, AD_W, AD_Y, DETAILS_ATLAS, LIST_H, LIST_W, LIST_Y, NOMONEY_Y, OK_H, OK_W, OK_Y, PANEL_H, PANEL_W, PICTURE, PLATE, PLATE_Y, ROW_GAP,
 } from './detailsLayout';
-import { INK, TIPS_ATLAS, art, box, dialogWindow, pushButton, text, titleRibbon } from './ui';
+import { INK, TIPS_ATLAS, art, box, columnLayout, dialogWindow, pushButton, text, titleRibbon, verticalScroll } from './ui';
 
 const NOTE_RED = '#E8553D';
 
@@ -20,16 +20,8 @@ function attributeList(parent: Node): void {
   const view = box({ name: 'view', w: LIST_W, h: LIST_H - 8, parent: list });
   const content = box({ name: 'content', w: LIST_W, h: 0, y: (LIST_H - 8) / 2, parent: view });
   content.anchorY = 1;
-  const layout = content.addComponent(Layout);
-  layout.type = Layout.Type.VERTICAL;
-  layout.resizeMode = Layout.ResizeMode.CONTAINER;
-  layout.spacingY = ROW_GAP;
-  layout.paddingTop = 8;
-  layout.paddingBottom = 8;
-  const sv = list.addComponent(ScrollView);
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.content = content;
+  columnLayout(content, ROW_GAP, 8, 8);
+  verticalScroll(list, content);
 }
 
 /** "Btn_OK": a green button with the coin and the price (or a text, centred). */

@@ -6,8 +6,7 @@
 
 import type { Node } from '../../platform';
 import { TASK_ATLAS } from '../Engine/Task/taskCell';
-import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, text } from './ui';
-import { closeButton } from './tips/Tips.prefab';
+import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, closeButton, mesh, text } from './ui';
 import { spriteNode } from '../Scene/scenes/art';
 
 export const MAIN_W = 660, MAIN_H = 470;

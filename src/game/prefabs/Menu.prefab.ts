@@ -14,8 +14,7 @@ import {
   CELL_H, CELL_W, LIST_H, LIST_W, MENU_H, MENU_W, ROW_GAP, ROW_H, ROW_W, SCENE_H, SCENE_W, STAFF_H, STAFF_W, TAB_H, TAB_W,
   TAG_H, TAG_W,
 } from './menuLayout';
-import { panel } from './tips/Tips.prefab';
-import { CREAM, DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, text } from './ui';
+import { CREAM, INK, TIPS_ATLAS, art, box, dialogWindow, text } from './ui';
 
 export const MENU_ATLAS = 'img/menu/cells';
 const TITLE = '经营';
@@ -58,10 +57,7 @@ function scrollList(w: number, h: number, x: number, y: number, parent: Node, ve
 }
 
 export function buildMenu(): Node {
-  const root = box({ name: 'Menu', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'UI', w: MENU_W, h: MENU_H, y: -8, parent: root });
-  panel(ui, MENU_W, MENU_H, TITLE);
+  const { root, ui } = dialogWindow('Menu', MENU_W, MENU_H, { title: TITLE, y: -8 });
   const top = MENU_H / 2;
   art({ name: 'Btn_Close', atlas: TIPS_ATLAS, frame: 'close', w: 76, h: 76, x: MENU_W / 2 - 22, y: top - 22, parent: ui });
 

@@ -3,9 +3,8 @@
 // the two answers "ok" (同意) and "clean" (拒绝), which the game hooks with
 // plain click listeners (so they carry their own Button).
 
-import { Button, Label, Node, ScrollView } from '../../platform';
-import { panel } from './tips/Tips.prefab';
-import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, text } from './ui';
+import { Button, Label, Node } from '../../platform';
+import { TIPS_ATLAS, art, box, dialogWindow, pushButton, text, verticalScroll } from './ui';
 
 export const PRIVACY_TEXT = [
   '欢迎来到乡村小饭馆！我们非常重视您的个人信息和隐私保护。开始游戏之前，请您仔细阅读以下内容：',
@@ -21,10 +20,7 @@ const W = 620, H = 820;
 const VIEW_W = 520, VIEW_H = 520;
 
 export function buildPrivacy(): Node {
-  const root = box({ name: 'Privacy', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'bg', w: W, h: H, parent: root });
-  panel(ui, W, H, '用户隐私协议');
+  const { root, ui } = dialogWindow('Privacy', W, H, { title: '用户隐私协议', uiName: 'bg' });
   art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'shield', w: 80, h: 80, y: H / 2 - 92, parent: ui });
 
   // the text scrolls inside a clipped window on a lighter sheet
@@ -34,10 +30,7 @@ export function buildPrivacy(): Node {
   const content = text({ name: 'content', str: PRIVACY_TEXT, size: 26, w: VIEW_W - 20, h: VIEW_H, wrap: true, align: 'left', bold: false, lineHeight: 40, y: VIEW_H / 2 - 8, parent: view });
   content.anchorY = 1;
   content.getComponent(Label)!.overflow = Label.Overflow.RESIZE_HEIGHT;
-  const sv = scroll.addComponent(ScrollView);
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.content = content;
+  verticalScroll(scroll, content);
 
   const ok = pushButton({ name: 'ok', label: '同意', color: 'green', w: 220, h: 84, x: 130, y: -H / 2 + 80, parent: root });
   const clean = pushButton({ name: 'clean', label: '拒绝', color: 'orange', w: 220, h: 84, x: -130, y: -H / 2 + 80, parent: root });

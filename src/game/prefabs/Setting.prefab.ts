@@ -3,8 +3,7 @@
 // "Btn_Bar", which travels the bar's width) and the privacy button.
 
 import { Node, ProgressBar, Sprite } from '../../platform';
-import { popupFrame } from './popup';
-import { INK, art, box, pushButton, text } from './ui';
+import { INK, art, box, dialogWindow, pushButton, text } from './ui';
 
 export const SETTING_ATLAS = 'img/setting/setting';
 /** The knob's travel: the bar node's width and the fill's full length; the knob stays within ±KNOB_LIMIT. */
@@ -29,7 +28,7 @@ function volumeBar(ui: Node, name: string, caption: string, y: number): void {
 }
 
 export function buildSetting(): Node {
-  const { root, ui } = popupFrame({ name: 'Setting', w: W, h: H, title: '设置' });
+  const { root, ui } = dialogWindow('Setting', W, H, { title: '设置', close: true });
   volumeBar(ui, 'music', '音乐', 100);
   volumeBar(ui, 'sound', '音效', -40);
   pushButton({ name: 'Btn_Privacy', label: '隐私协议', color: 'orange', w: 240, h: 84, y: -H / 2 + 84, parent: ui });

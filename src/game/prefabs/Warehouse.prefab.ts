@@ -3,9 +3,8 @@
 // the close button. "prefabs/warehouse/Cell": one vegetable with its "icon",
 // "name" and count "num".
 
-import { Layout, Node, ScrollView } from '../../platform';
-import { popupFrame } from './popup';
-import { INK, art, box, text } from './ui';
+import { Layout, Node } from '../../platform';
+import { INK, art, box, dialogWindow, text, verticalScroll } from './ui';
 
 export const WAREHOUSE_ATLAS = 'img/warehouse/warehouse';
 export const WH_CELL_W = 150, WH_CELL_H = 176;
@@ -14,7 +13,7 @@ const COLS = 3, GAP = 20, PAD = 12;
 const VIEW_W = COLS * WH_CELL_W + (COLS - 1) * GAP + 20, VIEW_H = 3 * WH_CELL_H + 2 * GAP + 2 * PAD;
 
 export function buildWarehouse(): Node {
-  const { root, ui } = popupFrame({ name: 'Warehouse', w: W, h: H, title: '仓库' });
+  const { root, ui } = dialogWindow('Warehouse', W, H, { title: '仓库', close: true });
   const sv = box({ name: 'New ScrollView', w: VIEW_W, h: VIEW_H, y: 56, parent: ui });
   const view = box({ name: 'view', w: VIEW_W, h: VIEW_H, parent: sv });
   const content = box({ name: 'content', w: VIEW_W, h: VIEW_H, parent: view });
@@ -31,10 +30,7 @@ export function buildWarehouse(): Node {
   grid.paddingBottom = PAD;
   grid.paddingLeft = 10;
   grid.paddingRight = 10;
-  const scroll = sv.addComponent(ScrollView);
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  scroll.content = content;
+  verticalScroll(sv, content);
 
   // the total of every count
   const total = box({ name: 'total', w: 360, h: 90, y: -H / 2 + 84, parent: ui });

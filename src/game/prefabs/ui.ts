@@ -10,7 +10,7 @@
 //   rig({ name, path, w, h, clip, x?, y?, parent? })
 //   pushButton({ name, label, color, w, h, x?, y?, parent? })
 
-import { BlockInputEvents, Color, Graphics, Label, Node, Sprite } from '../../platform';
+import { BlockInputEvents, Color, Graphics, Label, Layout, Node, ScrollView, Sprite } from '../../platform';
 import { DeferredSkeleton, skeletonNode, spriteNode } from '../Scene/scenes/art';
 
 export const HUD_ATLAS = 'img/gameui/hud';
@@ -160,13 +160,77 @@ export function rig({ name, path, w, h, clip, x = 0, y = 0, parent }: RigOpts): 
 /** The design frame every dialog root covers (its children centred on it). */
 export const DIALOG_W = 750, DIALOG_H = 1334;
 
-/** A dialog root over the design frame: its dimmed "Mesh" and its "UI" window on the wooden panel. */
-export function dialogWindow(name: string, w: number, h: number): { root: Node; ui: Node } {
+/** A dialog panel with a title ribbon over its top edge. */
+export function panel(ui: Node, w: number, h: number, title?: string): void {
+  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w, h, parent: ui, sliced: true });
+  if (!title) return;
+  const rw = Math.max(240, title.length * 40 + 130);
+  const ribbon = art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: rw, h: 70, y: h / 2 - 4, parent: ui, sliced: true });
+  text({ name: 'heading', str: title, size: 32, w: rw - 110, h: 44, color: CREAM, outline: INK, outlineWidth: 4, y: 7, parent: ribbon });
+}
+
+/** The round red close button "Btn_Close" at (x, y) of a panel. */
+export function closeButton(ui: Node, x: number, y: number): Node {
+  const close = box({ name: 'Btn_Close', w: 76, h: 76, x, y, parent: ui });
+  art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'close', w: 64, h: 64, parent: close });
+  return close;
+}
+
+export interface DialogOpts {
+  /** The ribbon's heading; none: a bare panel. */
+  title?: string;
+  /** The window node's name (default "UI"). */
+  uiName?: string;
+  /** The window's y on the design frame. */
+  y?: number;
+  /** "Btn_Close" at the window's top-right corner. */
+  close?: boolean;
+}
+
+/**
+ * A dialog root over the design frame: its dimmed "Mesh" and its "UI" window
+ * on the wooden panel, with the heading and the close button when asked.
+ */
+export function dialogWindow(name: string, w: number, h: number, o: DialogOpts = {}): { root: Node; ui: Node } {
   const root = box({ name, w: DIALOG_W, h: DIALOG_H });
   mesh(root);
-  const ui = box({ name: 'UI', w, h, parent: root });
-  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w, h, parent: ui, sliced: true });
+  const ui = box({ name: o.uiName ?? 'UI', w, h, y: o.y, parent: root });
+  panel(ui, w, h, o.title);
+  if (o.close) closeButton(ui, w / 2 - 30, h / 2 - 30);
   return { root, ui };
+}
+
+/**
+ * An icon on a push button's face left of its label (atlas TIPS_ATLAS); the
+ * label moves right to `labelX` and narrows to `labelW`.
+ */
+export function buttonIcon(button: Node, icon: { name: string; frame: string; w: number; h: number; x: number; y: number }, labelX: number, labelW: number): Node {
+  const face = button.getChildByName('Background')!;
+  const n = art({ ...icon, atlas: TIPS_ATLAS, parent: face });
+  const label = face.getChildByName('Label')!;
+  label.setPosition(labelX, 3);
+  label.width = labelW;
+  return n;
+}
+
+/** A vertical ScrollView on `list` that moves `content`. */
+export function verticalScroll(list: Node, content: Node): ScrollView {
+  const sv = list.addComponent(ScrollView);
+  sv.horizontal = false;
+  sv.vertical = true;
+  sv.content = content;
+  return sv;
+}
+
+/** A column layout on `content` that grows the node to hold its rows. */
+export function columnLayout(content: Node, spacing: number, paddingTop: number, paddingBottom: number): Layout {
+  const layout = content.addComponent(Layout);
+  layout.type = Layout.Type.VERTICAL;
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.spacingY = spacing;
+  layout.paddingTop = paddingTop;
+  layout.paddingBottom = paddingBottom;
+  return layout;
 }
 
 /** The red ribbon over the top edge of a window `h` high, and on it the title label named `label`. */

@@ -4,8 +4,7 @@
 
 import { Node } from '../../../platform';
 import { RESULT_H, RESULT_W } from '../../Engine/Market/marketLayout';
-import { DIALOG_H, DIALOG_W, TIPS_ATLAS, art, box, mesh, pushButton, type ButtonOpts } from '../ui';
-import { panel } from '../tips/Tips.prefab';
+import { DIALOG_H, DIALOG_W, box, buttonIcon, mesh, panel, pushButton, type ButtonOpts } from '../ui';
 
 export function resultScreen(name: string, title?: string, behind?: (ui: Node) => void): { root: Node; ui: Node } {
   const root = box({ name, w: DIALOG_W, h: DIALOG_H });
@@ -19,10 +18,6 @@ export function resultScreen(name: string, title?: string, behind?: (ui: Node) =
 /** A push button whose answer plays a video: the camera left of the label. */
 export function videoButton(o: ButtonOpts): Node {
   const n = pushButton(o);
-  const face = n.getChildByName('Background')!;
-  art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -o.w / 2 + 46, y: 3, parent: face });
-  const label = face.getChildByName('Label')!;
-  label.x = 26;
-  label.width = o.w - 110;
+  buttonIcon(n, { name: 'btn_AD', frame: 'adIcon', w: 50, h: 34, x: -o.w / 2 + 46, y: 3 }, 26, o.w - 110);
   return n;
 }

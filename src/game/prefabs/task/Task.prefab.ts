@@ -3,11 +3,10 @@
 // dot "tishi") and the scroll view "List", whose "view/content" the lists fill.
 // "prefabs/task/Cell": one task row (see taskCell.ts for what it shows).
 
-import { Button, Layout, Mask, type Node, ProgressBar, ScrollView, Sprite } from '../../../platform';
+import { Button, Mask, type Node, ProgressBar, Sprite } from '../../../platform';
 import { TASK_ATLAS } from '../../Engine/Task/taskCell';
 import { spriteNode } from '../../Scene/scenes/art';
-import { DIALOG_H, DIALOG_W, HUD_ATLAS, INK, art, box, mesh, pushButton, text } from '../ui';
-import { closeButton, panel } from '../tips/Tips.prefab';
+import { HUD_ATLAS, INK, art, box, closeButton, columnLayout, dialogWindow, pushButton, text, verticalScroll } from '../ui';
 
 export const PANEL_W = 660, PANEL_H = 1010;
 export const LIST_W = 600, LIST_H = 800;
@@ -22,23 +21,13 @@ export function scrollList(name: string, w: number, h: number, y: number, parent
   viewNode.addComponent(Mask);
   const content = box({ name: 'content', w, h: 0, y: h / 2, parent: viewNode });
   content.anchorY = 1;
-  const lay = content.addComponent(Layout);
-  lay.type = Layout.Type.VERTICAL;
-  lay.resizeMode = Layout.ResizeMode.CONTAINER;
-  lay.spacingY = spacing;
-  lay.paddingTop = spacing / 2;
-  lay.paddingBottom = spacing;
-  const sv = list.addComponent(ScrollView);
-  sv.horizontal = false;
-  sv.content = content;
+  columnLayout(content, spacing, spacing / 2, spacing);
+  verticalScroll(list, content);
   return list;
 }
 
 export function buildTask(): Node {
-  const root = box({ name: 'Task', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'UI', w: PANEL_W, h: PANEL_H, parent: root });
-  panel(ui, PANEL_W, PANEL_H, '任务');
+  const { root, ui } = dialogWindow('Task', PANEL_W, PANEL_H, { title: '任务' });
   const tabsY = PANEL_H / 2 - 92;
   TAB_LABELS.forEach((label, t) => {
     const tab = box({ name: 'Btn_Type' + t, w: TAB_W, h: TAB_H, x: (t - 1) * (TAB_W + 8), y: tabsY, parent: ui });

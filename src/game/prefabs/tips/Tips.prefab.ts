@@ -3,33 +3,14 @@
 // dialog also has the dimmed "Mesh" that takes every touch.
 
 import { Node } from '../../../platform';
-import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, mesh, pushButton, text } from '../ui';
+import { TIPS_ATLAS, art, box, dialogWindow, panel, pushButton, text } from '../ui';
 
 export const TIP_PANEL_W = 560, TIP_PANEL_H = 380;
 export const TIP_BUTTON_W = 210, TIP_BUTTON_H = 80;
 
-/** A dialog panel with a title ribbon over its top edge. */
-export function panel(ui: Node, w: number, h: number, title?: string): void {
-  art({ name: 'bg', atlas: TIPS_ATLAS, frame: 'panel', w, h, parent: ui, sliced: true });
-  if (!title) return;
-  const rw = Math.max(240, title.length * 40 + 130);
-  const ribbon = art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: rw, h: 70, y: h / 2 - 4, parent: ui, sliced: true });
-  text({ name: 'heading', str: title, size: 32, w: rw - 110, h: 44, color: '#FFF6E0', outline: INK, outlineWidth: 4, y: 7, parent: ribbon });
-}
-
-/** The round red close button "Btn_Close" at (x, y) of a panel. */
-export function closeButton(ui: Node, x: number, y: number): Node {
-  const close = box({ name: 'Btn_Close', w: 76, h: 76, x, y, parent: ui });
-  art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'close', w: 64, h: 64, parent: close });
-  return close;
-}
-
 /** "Tips": a question with one or two answers. */
 export function buildTips(): Node {
-  const root = box({ name: 'Tips', w: DIALOG_W, h: DIALOG_H });
-  mesh(root);
-  const ui = box({ name: 'UI', w: TIP_PANEL_W, h: TIP_PANEL_H, parent: root });
-  panel(ui, TIP_PANEL_W, TIP_PANEL_H, '提示');
+  const { root, ui } = dialogWindow('Tips', TIP_PANEL_W, TIP_PANEL_H, { title: '提示' });
   text({ name: 'content', str: '', size: 30, w: TIP_PANEL_W - 100, h: 170, wrap: true, y: 30, parent: ui });
   const bx = TIP_PANEL_W / 4 - 8, by = -TIP_PANEL_H / 2 + 74;
   pushButton({ name: 'Btn_OK', label: '确定', color: 'green', w: TIP_BUTTON_W, h: TIP_BUTTON_H, x: -bx, y: by, parent: ui });

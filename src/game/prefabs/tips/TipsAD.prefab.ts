@@ -3,7 +3,7 @@
 // root's width is the offer's width (the game places it by that).
 
 import { Node } from '../../../platform';
-import { TIPS_ATLAS, art, box, pushButton, text } from '../ui';
+import { TIPS_ATLAS, art, box, buttonIcon, pushButton, text } from '../ui';
 
 export const TIPS_AD_TEXT = '只要看一个广告就可以获得游客至人数上限30人，还不赶紧来试试？';
 export const TIPS_AD_W = 260, TIPS_AD_H = 320;
@@ -15,10 +15,6 @@ export function buildTipsAD(): Node {
   art({ name: 'bus', atlas: TIPS_ATLAS, frame: 'bus', w: 140, h: 66, y: 102, parent: ui });
   text({ name: 'desc', str: TIPS_AD_TEXT, size: 23, w: TIPS_AD_W - 50, h: 120, wrap: true, lineHeight: 30, y: 8, parent: ui });
   const btn = pushButton({ name: 'Btn_AD', label: '看广告', color: 'green', w: 200, h: 72, y: -TIPS_AD_H / 2 + 58, parent: ui });
-  const face = btn.getChildByName('Background')!;
-  art({ name: 'icon', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -56, y: 4, parent: face });
-  const label = face.getChildByName('Label')!;
-  label.setPosition(22, 3);
-  label.width = 110;
+  buttonIcon(btn, { name: 'icon', frame: 'adIcon', w: 50, h: 34, x: -56, y: 4 }, 22, 110);
   return root;
 }
