@@ -2,8 +2,8 @@
 // detail-panel requests recorded, and the player's way into the menu.
 
 import type { Node } from '../../src/platform';
-import { T0, inGameScene, recordToasts, sec } from '../support/game';
-import { createHarness, must, type Harness } from '../support/harness';
+import { T0, inGameScene, recordToasts, sec, type Booted } from '../support/game';
+import { createHarness, must } from '../support/harness';
 import type { Mod } from '../support/modules';
 
 export type MenuComponent = InstanceType<Mod<'game/Engine/Menu'>['Menu']>;
@@ -11,9 +11,7 @@ export type MenuComponent = InstanceType<Mod<'game/Engine/Menu'>['Menu']>;
 /** A detail panel the menu asked for, by kind and arguments. */
 export type DetailCall = ['details', number, number, number] | ['recipes', number] | ['staff', number];
 
-export interface MenuGame {
-  h: Harness;
-  P: Harness['platform'];
+export interface MenuGame extends Booted {
   Menu: Mod<'game/Engine/Menu'>['Menu'];
   Data: Mod<'game/Data/Data'>['Data'];
   GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];

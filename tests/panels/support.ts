@@ -2,8 +2,8 @@
 // and the video requests recorded, and the HUD buttons to tap.
 
 import type { Node } from '../../src/platform';
-import { T0, inGameScene, recordToasts, recordVideos, saveWith, sec, type SaveOptions, type Video } from '../support/game';
-import { createHarness, must, type Harness } from '../support/harness';
+import { T0, inGameScene, recordToasts, recordVideos, saveWith, sec, type Booted, type SaveOptions, type Video } from '../support/game';
+import { createHarness, must } from '../support/harness';
 import type { Mod } from '../support/modules';
 
 export { save } from '../support/game';
@@ -11,9 +11,7 @@ export { save } from '../support/game';
 /** The store's "LOGINTIME" for a start on the same day as the harness clock. */
 export const SAME_DAY = String(sec(T0) - 3600);
 
-export interface Game {
-  h: Harness;
-  P: Harness['platform'];
+export interface Game extends Booted {
   Data: Mod<'game/Data/Data'>['Data'];
   GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];
   Bank: Mod<'game/Engine/Bank'>['Bank'];

@@ -3,7 +3,7 @@
 
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
-import { inGameScene } from '../support/game';
+import { inGameScene, type Booted } from '../support/game';
 import { createHarness, must, type Harness, type HarnessOptions } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 import type { ScenePerson } from '../../src/game/Scene/GameEngine';
@@ -25,9 +25,7 @@ export interface StatusChange {
   staff: boolean;
 }
 
-export interface Restaurant {
-  h: Harness;
-  P: Harness['platform'];
+export interface Restaurant extends Booted {
   GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
   Role: M<'game/Engine/Role'>['Role'];
   STATUS: M<'game/Engine/RoleEnums'>['STATUS'];

@@ -6,6 +6,17 @@ import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
 import type { Harness } from './harness';
 
+/** What every booted test game holds: its harness and this run's platform modules. */
+export interface Booted {
+  h: Harness;
+  P: Harness['platform'];
+}
+
+/** Names of the sound effects played since the start (the audio log). */
+export function effectsPlayed(h: Harness): string[] {
+  return h.platform.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
+}
+
 /** The harness clock's start (2027-01-01 10:00 local). */
 export const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
 export const sec = (ms: number) => Math.floor(ms / 1000);

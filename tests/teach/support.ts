@@ -3,11 +3,9 @@
 
 import { OCCUPATION, STATUS } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
-import { createHarness, must, type Harness } from '../support/harness';
+import { T0, effectsPlayed, inGameScene, sec, type Booted } from '../support/game';
+import { createHarness, must } from '../support/harness';
 import type { Mod } from '../support/modules';
-
-const T0 = new Date(2027, 0, 1, 10, 0, 0).getTime();
-const sec = (ms: number) => Math.floor(ms / 1000);
 
 /** Store of a game whose comic was seen; the tutorial at the given checkpoint (none: a new game). */
 export function store(teachId?: number, extra: Record<string, string> = {}): Record<string, string> {
@@ -16,9 +14,7 @@ export function store(teachId?: number, extra: Record<string, string> = {}): Rec
   return { ...s, ...extra };
 }
 
-export interface TeachGame {
-  h: Harness;
-  P: Harness['platform'];
+export interface TeachGame extends Booted {
   Teach: Mod<'game/Engine/Teach'>['Teach'];
   Data: Mod<'game/Data/Data'>['Data'];
   GameEngine: Mod<'game/Scene/GameEngine'>['GameEngine'];
@@ -64,8 +60,8 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
     if (key === 'TeachID') teachWrites.push(JSON.parse(value));
     return set(key, value);
   };
-  const sounds = () => P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
-  await h.until(() => h.scene() === 'GameScene', 30000);
+  const sounds = () => effectsPlayed(h);
+  await inGameScene(h);
   await h.until(() => !!Hud.I().mNode && !!Right.I().mNode, 10000);
 
   const screen = (): Node | null => {

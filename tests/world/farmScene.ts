@@ -4,13 +4,11 @@
 
 import { RIGHT } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
-import { bareScene, setLevels, type Levels } from '../support/game';
+import { bareScene, effectsPlayed, setLevels, type Booted, type Levels } from '../support/game';
 import { createHarness, type Harness } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 
-export interface FarmScene {
-  h: Harness;
-  P: Harness['platform'];
+export interface FarmScene extends Booted {
   Data: M<'game/Data/Data'>['Data'];
   GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
   GameMap: M<'game/Map/Map'>['Map'];
@@ -125,9 +123,7 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
       GameMap.I().curScene = area === 'farm' ? SceneType.FIELD : SceneType.TWON;
       map.x = area === 'farm' ? -750 : 0;
     },
-    sounds() {
-      return P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
-    },
+    sounds: () => effectsPlayed(h),
   };
   return s;
 }

@@ -3,13 +3,11 @@
 
 import { HUD } from '../../src/game/Data/ids';
 import type { Node } from '../../src/platform';
-import { bareScene, setLevels, type Levels } from '../support/game';
-import { createHarness, type Harness } from '../support/harness';
+import { bareScene, setLevels, type Booted, type Levels } from '../support/game';
+import { createHarness } from '../support/harness';
 import type { Mod as M } from '../support/modules';
 
-export interface MapScene {
-  h: Harness;
-  P: Harness['platform'];
+export interface MapScene extends Booted {
   GameEngine: M<'game/Scene/GameEngine'>['GameEngine'];
   GameMap: M<'game/Map/Map'>['Map'];
   Hud: M<'game/Map/Hud'>['Hud'];

@@ -132,17 +132,22 @@ export function buildFacilitiesCell(): Node {
   text({ name: 'name', str: '', size: 22, w: CELL_W - 16, h: 28, y: -38, parent: cell });
   art({ name: 'money', atlas: MENU_ATLAS, frame: 'coin', w: 30, h: 30, x: -42, y: -62, parent: cell });
   text({ name: 'number', str: '', size: 24, w: 110, h: 30, x: 16, y: -62, color: '#8A4A1C', parent: cell });
-  const red = art({ name: 'redpoint', atlas: MENU_ATLAS, frame: 'redpoint', w: 30, h: 30, x: CELL_W / 2 - 14, y: CELL_H / 2 - 14, parent: cell });
-  red.active = false;
-  const frame = art({ name: 'bian', atlas: MENU_ATLAS, frame: 'bian', w: CELL_W, h: CELL_H, parent: cell, sliced: true });
-  frame.active = false;
-  const tick = art({ name: 'duihao', atlas: MENU_ATLAS, frame: 'duihao', w: 44, h: 44, x: CELL_W / 2 - 30, y: -CELL_H / 2 + 30, parent: cell });
-  tick.active = false;
+  cellMarks(cell, CELL_W, CELL_H, -CELL_H / 2 + 30);
   const lock = art({ name: 'lock', atlas: MENU_ATLAS, frame: 'cover', w: CELL_W, h: CELL_H, parent: cell, sliced: true });
   lock.addComponent(Button).transition = Button.Transition.NONE;
   art({ name: 'suo', atlas: MENU_ATLAS, frame: 'suo', w: 64, h: 72, y: 6, parent: lock });
   lock.active = false;
   return cell;
+}
+
+/** A cell's marks, hidden: the red point, the bought frame "bian" and the in-use tick at `tickY`. */
+function cellMarks(cell: Node, w: number, h: number, tickY: number): void {
+  const red = art({ name: 'redpoint', atlas: MENU_ATLAS, frame: 'redpoint', w: 30, h: 30, x: w / 2 - 14, y: h / 2 - 14, parent: cell });
+  red.active = false;
+  const frame = art({ name: 'bian', atlas: MENU_ATLAS, frame: 'bian', w, h, parent: cell, sliced: true });
+  frame.active = false;
+  const tick = art({ name: 'duihao', atlas: MENU_ATLAS, frame: 'duihao', w: 44, h: 44, x: w / 2 - 30, y: tickY, parent: cell });
+  tick.active = false;
 }
 
 /** "prefabs/cell/staffCell": one staff member; the whole cell takes the tap. */
@@ -155,11 +160,6 @@ export function buildStaffCell(): Node {
   text({ name: 'status', str: '', size: 24, w: STAFF_W - 40, h: 30, y: -80, color: '#FFFFFF', outline: '#3F8A33', outlineWidth: 3, parent: cell });
   art({ name: 'money', atlas: MENU_ATLAS, frame: 'coin', w: 30, h: 30, x: -44, y: -108, parent: cell });
   text({ name: 'number', str: '', size: 24, w: 110, h: 30, x: 14, y: -108, color: '#8A4A1C', parent: cell });
-  const red = art({ name: 'redpoint', atlas: MENU_ATLAS, frame: 'redpoint', w: 30, h: 30, x: STAFF_W / 2 - 14, y: STAFF_H / 2 - 14, parent: cell });
-  red.active = false;
-  const frame = art({ name: 'bian', atlas: MENU_ATLAS, frame: 'bian', w: STAFF_W, h: STAFF_H, parent: cell, sliced: true });
-  frame.active = false;
-  const tick = art({ name: 'duihao', atlas: MENU_ATLAS, frame: 'duihao', w: 44, h: 44, x: STAFF_W / 2 - 30, y: 4, parent: cell });
-  tick.active = false;
+  cellMarks(cell, STAFF_W, STAFF_H, 4);
   return cell;
 }
