@@ -10,7 +10,7 @@
 
 import {
   Button, Color, Label, Node, Prefab, ScrollView, Sprite, SpriteAtlas, SpriteFrame, Tween, director, instantiate, resources, timers,
-  tween, view,
+  tween,
 } from '../../platform';
 import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
 import { EventType, type SceneType, UI_LAYER, callFunState } from '../Data/ids';
@@ -21,6 +21,7 @@ import { ATTRIBUTE_KEYS, COIN_ICON, PRAISE_ICON, isEmptyValue, num } from './Det
 import { fillFacilityDetails } from './Details/facility';
 import { fillRecipeDetails } from './Details/recipe';
 import { fillStaffDetails } from './Details/staff';
+import { showCentred } from './PopupSlot';
 import { Teach } from './Teach';
 import { Tips } from './Tips/Tips';
 
@@ -119,13 +120,9 @@ export class DecorateDetails {
         p.done?.();
         return;
       }
-      const node = instantiate(prefab);
+      const node = showCentred(scene, prefab, UI_LAYER.ui);
       p.node = node;
       this.DetailNode = node;
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      node.zIndex = UI_LAYER.ui;
-      scene.addChild(node);
       const ui = node.getChildByName('UI') ?? node;
       p.ui = ui;
       this.UI = ui;

@@ -1,6 +1,6 @@
 // The game scene's controller; its statics are the shared state of the running game.
 
-import { Component, Label, Node, Prefab, Skeleton, director, instantiate, resources, storage, timers, tween, view } from '../../platform';
+import { Component, Label, Node, Prefab, Skeleton, director, resources, storage, timers, tween } from '../../platform';
 import { Data, type LevelTable } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { CoinUI } from '../Engine/CoinUI';
@@ -8,6 +8,7 @@ import { Market } from '../Engine/Market/Market';
 import { Setting } from '../Engine/Setting';
 import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
+import { showCentred } from '../Engine/PopupSlot';
 import { Task } from '../Engine/Task/Task';
 import { TaskEngine } from '../Engine/Task/TaskEngine';
 import { STATUS } from '../Engine/RoleEnums';
@@ -368,11 +369,7 @@ export class GameEngine extends Component {
   private showPrivacy(prefab: Prefab): void {
     const scene = director.getScene();
     if (!scene) return;
-    const node = instantiate(prefab);
-    const size = view.getVisibleSize();
-    node.setPosition(size.width / 2, size.height / 2);
-    node.zIndex = UI_LAYER.market;
-    scene.addChild(node);
+    const node = showCentred(scene, prefab, UI_LAYER.market);
     const find = (name: string) => node.getChildByName(name) ?? node.getChildByPath('UI/' + name);
     find('ok')?.on('click', () => {
       storage.setItem('isPrivacy', '1');
