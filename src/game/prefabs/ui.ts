@@ -9,6 +9,7 @@
 //   text({ name, str, size, w, h, x?, y?, parent?, color?, outline?, outlineWidth?, wrap?, align?, bold?, lineHeight? })
 //   rig({ name, path, w, h, clip, x?, y?, parent? })
 //   pushButton({ name, label, color, w, h, x?, y?, parent? })
+// Dialogs build their frame with dialogWindow(name, w, h, { title?, uiName?, y?, close? }).
 
 import { BlockInputEvents, Color, Graphics, Label, Layout, Node, ScrollView, Sprite } from '../../platform';
 import { DeferredSkeleton, skeletonNode, spriteNode } from '../Scene/scenes/art';
