@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HUD, OCCUPATION, STAFF, STATUS } from '../../src/game/Data/ids';
 import talk from '../../resources/Data/talk.json';
 import { type Person, openRestaurant, people, save } from './restaurant';
+import { must } from '../support/harness';
 
 interface Said { who: Person; line: string; status: number | undefined; last: number | undefined; at: number; gone: number }
 
@@ -70,4 +71,55 @@ describe('talk', () => {
     const cashier = r.staff(STAFF.cashier);
     expect(said.some((s) => s.who === cashier)).toBe(true);
   }, 240000);
+});
+
+describe('speech bubbles on screen', () => {
+  const screens: Array<[string, { width: number; height: number } | undefined]> = [
+    ['the design screen', undefined],
+    ['a taller phone', { width: 390, height: 844 }],
+  ];
+  it.each(screens)('the cooks at the top of the town say lines that stay clear of the edges and the currency bar (%s)', async (_, screen) => {
+    const r = await openRestaurant(save({
+      town: { [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1 }, staffLevel: [1, 1, 1, 1, 1, 1, 1],
+    }), 12345, { screen });
+    const vis = r.P.view.getVisibleSize();
+    const cooks = people(r.GameEngine.npcData).filter((p) => p.occupation === OCCUPATION.cook);
+    expect(cooks.length).toBe(3);
+    const line = talk.cooker.reduce((a, b) => (b.length > a.length ? b : a));
+    for (const cook of cooks) cook.setTalk(line);
+    await r.h.frames(2);
+    const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
+    const barBottom = bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y;
+    for (const cook of cooks) {
+      const speak = must(cook.speak, 'bubble label').node.parent;
+      const b = must(speak, 'bubble');
+      expect(b.active).toBe(true);
+      const lo = b.convertToWorldSpaceAR({ x: -b.width / 2, y: 0 });
+      const hi = b.convertToWorldSpaceAR({ x: b.width / 2, y: b.height });
+      expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
+      expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
+      expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(barBottom);
+    }
+  }, 60000);
+
+  it('a line said again after the person moved is placed where the person now stands', async () => {
+    const r = await openRestaurant(save({ bridge: false }));
+    const cook = must(people(r.GameEngine.npcData).find((p) => p.occupation === OCCUPATION.cook), 'cook');
+    const line = talk.cooker[0]!;
+    const bubble = must(cook.speak.node.parent, 'bubble');
+    cook.setTalk(line);
+    await r.h.frames(2);
+    // at the stove by the top-left corner the bubble is moved off the head
+    expect(bubble.x).not.toBe(0);
+    await r.h.advance(4000);
+    expect(bubble.active).toBe(false);
+    cook.role.setPosition(cook.role.x + 250, cook.role.y - 500);
+    cook.setTalk(line);
+    await r.h.frames(2);
+    const head = must(bubble.parent, 'bubble root').convertToWorldSpaceAR({ x: 0, y: 0 });
+    const lo = bubble.convertToWorldSpaceAR({ x: -bubble.width / 2, y: 0 });
+    const hi = bubble.convertToWorldSpaceAR({ x: bubble.width / 2, y: 0 });
+    expect((lo.x + hi.x) / 2).toBeCloseTo(head.x, 5);
+    expect(lo.y).toBeGreaterThan(head.y);
+  }, 60000);
 });

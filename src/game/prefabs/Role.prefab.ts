@@ -9,7 +9,7 @@
 //               a dish is drawn)                       shown, no frame
 // The speech bubble fits its text and rises above the dish plate while that shows.
 
-import { Button, Color, Component, Label, Node, ProgressBar, Sprite, measureText } from '../../platform';
+import { Button, Color, Component, Label, Node, ProgressBar, Sprite, measureText, view } from '../../platform';
 import { spriteNode } from '../Scene/scenes/art';
 
 export const BUBBLE_ATLAS = 'img/role/bubble';
@@ -31,12 +31,18 @@ export const BUBBLE = {
 
 const PAD_X = 26, PAD_Y = 16, MIN_W = 56, MIN_H = 40;
 
+/** The band along the top of the screen under the currency bar, and the side margin (clear of the hot-sale frame). */
+const TOP_BAND = 90, EDGE = 28;
+
 /** Keeps the speech bubble around its text and clear of the dish plate. */
 export class TalkBubble extends Component {
   label: Label | null = null;
   plate: Node | null = null;
   private shown: string | null = null;
   private overPlate = false;
+
+  /** Each showing is placed anew: the person may have moved since the last line. */
+  override onEnable(): void { this.shown = null; }
 
   override update(): void { this.fit(); }
 
@@ -56,8 +62,48 @@ export class TalkBubble extends Component {
     const h = Math.max(MIN_H, Math.ceil(label.textHeight) + PAD_Y);
     const n = this.node;
     n.setContentSize(w, h);
+    n.x = 0;
     n.y = over ? BUBBLE.speakOverPlateY : BUBBLE.speakY;
     label.node.y = h / 2;
+    this.keepOnScreen(w, h);
+  }
+
+  /**
+   * Keeps the bubble inside its map area's screen: off the side edges and, for the
+   * cooks at the top of the town, out from under the currency bar (then it is
+   * lowered over the head). The map's areas are one screen wide each, the town's middle
+   * at the map root's origin, which sits at the middle of the screen.
+   */
+  private keepOnScreen(w: number, h: number): void {
+    const n = this.node;
+    const tail = n.getChildByName('tail');
+    if (tail) {
+      tail.x = 0;
+      tail.active = true;
+    }
+    let map = n.parent;
+    while (map && map.name !== 'MapNode') map = map.parent;
+    if (!map) return;
+    const o = map.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const a = n.convertToWorldSpaceAR({ x: -w / 2, y: 0 });
+    const b = n.convertToWorldSpaceAR({ x: w / 2, y: h });
+    const kx = (b.x - a.x) / w, ky = (b.y - a.y) / h;
+    if (!kx || !ky) return;
+    const vis = view.getVisibleSize();
+    const left = Math.min(a.x, b.x) - o.x, right = Math.max(a.x, b.x) - o.x;
+    const top = Math.max(a.y, b.y) - o.y;
+    const limit = vis.height / 2 - TOP_BAND;
+    if (top > limit) {
+      // lowered over the head, its tail hidden
+      n.y -= (top - limit) / ky;
+      if (tail) tail.active = false;
+    }
+    const col = Math.round((left + right) / 2 / vis.width);
+    const lo = col * vis.width - vis.width / 2 + EDGE, hi = lo + vis.width - 2 * EDGE;
+    const shift = left < lo ? lo - left : right > hi ? hi - right : 0;
+    if (shift === 0) return;
+    n.x += shift / kx;
+    if (tail) tail.x = -n.x;
   }
 }
 
