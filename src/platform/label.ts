@@ -140,6 +140,13 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
   return lines;
 }
 
+/** Width of a laid-out line without the closing marks that hang past the line's end. */
+function fitWidth(line: string, measure: (s: string) => number): number {
+  let end = line.length;
+  while (end > 1 && NO_LINE_START.has(line[end - 1]!)) end--;
+  return measure(end === line.length ? line : line.slice(0, end));
+}
+
 /** Push the pieces of an over-long word; returns the width of the last piece. */
 function splitWord(word: string, maxWidth: number, measure: (s: string) => number, out: string[]): number {
   let cur = '';
@@ -189,6 +196,8 @@ export class Label extends RenderComponent {
   private _canvas: HTMLCanvasElement | null = null;
   private _paintDirty = true;
   private _pad = 0;
+  /** Side margin: the pad plus room for a closing mark hanging past the box. */
+  private _padX = 0;
   private _paintW = 0;
   private _paintH = 0;
   private _paintNodeW = -1;
@@ -320,10 +329,13 @@ export class Label extends RenderComponent {
     this._layoutH = n._height;
   }
 
-  /** Largest scale (<= 1) at which the text fits the box. */
+  /** Largest scale (<= 1) at which the text fits the box (a hanging closing mark may stand past it). */
   private shrink(W: number, H: number, lh: number, wrap: boolean): void {
-    const fits = (s: number): boolean =>
-      this.maxWidth() * s <= W + 1e-6 && this._lines.length * lh * s <= H + 1e-6;
+    const fits = (s: number): boolean => {
+      if (this._lines.length * lh * s > H + 1e-6) return false;
+      for (const line of this._lines) if (fitWidth(line, this.measure) * s > W + 1e-6) return false;
+      return true;
+    };
     if (fits(1)) return;
     if (!wrap) {
       this._scale = Math.min(1, W / (this.maxWidth() || 1), H / (this._lines.length * lh || 1));
@@ -358,8 +370,9 @@ export class Label extends RenderComponent {
     const cv = this._canvas;
     if (!cv) return;
     const pad = this._pad;
-    ctx.drawImage(cv, -n._anchorX * this._paintW - pad, -(1 - n._anchorY) * this._paintH - pad,
-      this._paintW + 2 * pad, this._paintH + 2 * pad);
+    const padX = this._padX;
+    ctx.drawImage(cv, -n._anchorX * this._paintW - padX, -(1 - n._anchorY) * this._paintH - pad,
+      this._paintW + 2 * padX, this._paintH + 2 * pad);
   }
 
   /** Paint the laid-out text into the cache canvas. */
@@ -381,8 +394,10 @@ export class Label extends RenderComponent {
     const ow = this._outlineWidth * s;
     const pad = Math.ceil(ow + (sh ? this._shadowBlur + Math.max(Math.abs(this._shadowOffsetX), Math.abs(this._shadowOffsetY)) : 0)) + 2;
     this._pad = pad;
+    const padX = pad + Math.ceil(Math.max(0, this.maxWidth() * s - boxW));
+    this._padX = padX;
     const k = artScale;
-    const cw = Math.max(1, Math.ceil((boxW + 2 * pad) * k));
+    const cw = Math.max(1, Math.ceil((boxW + 2 * padX) * k));
     const ch = Math.max(1, Math.ceil((boxH + 2 * pad) * k));
     const cv = this._canvas ?? document.createElement('canvas');
     this._canvas = cv;
@@ -390,7 +405,7 @@ export class Label extends RenderComponent {
     const g = cv.getContext('2d')!;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, cw, ch);
-    g.setTransform(k, 0, 0, k, pad * k, pad * k);
+    g.setTransform(k, 0, 0, k, padX * k, pad * k);
     if (this._overflow === Overflow.CLAMP) {
       g.beginPath();
       g.rect(-ow, -ow, boxW + 2 * ow, boxH + 2 * ow);

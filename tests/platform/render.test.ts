@@ -106,6 +106,13 @@ describe('label layout (headless metrics)', () => {
     expect(one.actualFontSize).toBe(20);
   });
 
+  it('SHRINK lets a closing mark hang past the box rather than shrinking for it', () => {
+    // three glyphs a line at 20 px; the comma hangs after the third
+    const l = label('一二三，四五', (x) => { x.node.setContentSize(60, 40); x.overflow = Label.Overflow.SHRINK; });
+    expect(l.actualFontSize).toBe(20);
+    expect(l.lines).toEqual(['一二三，', '四五']);
+  });
+
   it('CLAMP wraps inside the box and leaves its size alone', () => {
     const l = label('一二三四五六七', (x) => { x.node.setContentSize(60, 20); x.overflow = Label.Overflow.CLAMP; });
     expect(l.lines.length).toBe(3);

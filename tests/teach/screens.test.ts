@@ -66,6 +66,28 @@ describe('the dialog', () => {
     expect(g.sounds().slice(before)).toContain('char');
   });
 
+  it('shows each of the mentor\'s texts whole, as large as the box allows (a line-end mark hanging past it)', async () => {
+    const g = await openGame(QUIET);
+    const { h, Teach } = g;
+    const rows = Teach.teachData.filter((r) => r.desc.length > 20);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) {
+      Teach.I().createTeachDesc(row.desc);
+      await g.nextScreen();
+      const touch = must(g.screen()!.getChildByName('touch'), 'touch');
+      h.tap(touch);
+      await h.frames(2);
+      const label = must(g.screen()!.getChildByPath('UI/talk')?.getComponent(g.P.Label), 'talk');
+      expect(label.string).toBe(row.desc);
+      // full size, or shrunk no further than a box filled with lines
+      const scale = label.actualFontSize / label.fontSize;
+      const filled = scale === 1 || label.textHeight + label.lineHeight * scale > label.node.height;
+      expect([row.id, filled]).toEqual([row.id, true]);
+      h.tap(touch);
+      await h.frames(2);
+    }
+  });
+
   it('asked while the farm is shown pans to the town first, and its backdrop covers the screen', async () => {
     const g = await openGame(QUIET);
     const { h, Teach, GameMap } = g;
