@@ -131,6 +131,24 @@ describe('attribute rows', () => {
     expect(icon.width).toBe(40);
     expect(num.x).toBeCloseTo(icon.x + icon.width * icon.scaleX + 5, 5);
   });
+
+  it('a dish picture that arrives after the line-up pushes the value past it, never under it', async () => {
+    const s = await openShop();
+    const { P } = s;
+    // the dish atlas comes late, as a first, uncached load on a slow phone does
+    const load = P.resources.load.bind(P.resources) as (path: string, type: unknown, cb: unknown) => void;
+    (P.resources as { load: unknown }).load = (path: string, type: unknown, cb: unknown) => {
+      if (path === 'img/recipes/recipes') P.timers.setTimeout(() => load(path, type, cb), 400);
+      else load(path, type, cb);
+    };
+    await s.open((d) => d.showRecipes(null, 1));
+    const first = s.at('attributeList/view/content').children[0]!.getChildByName('normal')!;
+    const icon = first.getChildByName('icon')!, num = first.getChildByName('num')!;
+    expect(icon.width).toBe(0);
+    await s.h.advance(500);
+    expect(icon.width).toBeGreaterThan(0);
+    expect(num.x).toBeCloseTo(icon.x + icon.width * icon.scaleX + 5, 5);
+  });
 });
 
 describe('the video offer for a shortfall', () => {

@@ -285,7 +285,12 @@ export class DecorateDetails {
         if (cap) cap.color = RED;
         if (num) num.color = RED;
       }
-      if (pic) setRowIcon(pic, icon, scale);
+      let lined = false;
+      const placeValue = () => {
+        if (row.isValid && num && pic) num.x = pic.x + pic.width * pic.scaleX + 5;
+      };
+      // an icon arriving after the line-up takes its width: the value moves past it
+      if (pic) setRowIcon(pic, icon, scale, () => { if (lined) placeValue(); });
       setText(cap, caption);
       if (value !== '') setText(num, value);
       // the labels take their measured widths before the pieces are lined up
@@ -293,8 +298,8 @@ export class DecorateDetails {
         if (!row.isValid || !cap || !pic) return;
         pic.x = cap.x + cap.width + 5;
         timers.setTimeout(() => {
-          if (!row.isValid || !num) return;
-          num.x = pic.x + pic.width * pic.scaleX + 5;
+          lined = true;
+          placeValue();
         }, 50);
       }, 100);
     });
@@ -306,7 +311,7 @@ function setText(node: Node | null | undefined, str: string): void {
   if (label) label.string = str;
 }
 
-function setRowIcon(pic: Node, icon: string, scale: number | undefined): void {
+function setRowIcon(pic: Node, icon: string, scale: number | undefined, shown: () => void): void {
   if (icon === '') {
     pic.width = 0;
     return;
@@ -317,6 +322,7 @@ function setRowIcon(pic: Node, icon: string, scale: number | undefined): void {
     if (!frame || !pic.isValid) return;
     const sprite = pic.getComponent(Sprite) ?? pic.addComponent(Sprite);
     sprite.spriteFrame = frame;
+    shown();
   };
   const bar = icon.indexOf('|');
   if (bar >= 0) {
