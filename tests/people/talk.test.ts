@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HUD, OCCUPATION, STAFF, STATUS } from '../../src/game/Data/ids';
 import talk from '../../resources/Data/talk.json';
+import type { Node } from '../../src/platform';
 import { type Person, openRestaurant, people, save } from './restaurant';
 import { must } from '../support/harness';
 
@@ -73,6 +74,14 @@ describe('talk', () => {
   }, 240000);
 });
 
+/** Active nodes under `root` in the order they draw (a parent before its children, siblings by zIndex). */
+function drawOrder(root: Node, out: Node[] = []): Node[] {
+  if (!root.active) return out;
+  out.push(root);
+  for (const c of root.sortedChildren()) drawOrder(c, out);
+  return out;
+}
+
 describe('speech bubbles on screen', () => {
   const screens: Array<[string, { width: number; height: number } | undefined]> = [
     ['the design screen', undefined],
@@ -121,5 +130,34 @@ describe('speech bubbles on screen', () => {
     const hi = bubble.convertToWorldSpaceAR({ x: bubble.width / 2, y: 0 });
     expect((lo.x + hi.x) / 2).toBeCloseTo(head.x, 5);
     expect(lo.y).toBeGreaterThan(head.y);
+  }, 60000);
+
+  it.each(screens)('the cashier stands behind the shop front and her lines draw above it, on screen (%s)', async (_, screen) => {
+    const r = await openRestaurant(save({
+      town: { [HUD.maibu]: 2 }, staffLevel: [1, 1, 0, 0, 1, 0, 0],
+    }), 12345, { screen });
+    const cashier = r.staff(STAFF.cashier);
+    const line = must(talk.cashier[0], 'a cashier line');
+    cashier.setTalk(line);
+    await r.h.frames(2);
+    const bubble = must(cashier.speak.node.parent, 'bubble');
+    expect(bubble.active).toBe(true);
+    const front = must(r.h.find('Canvas/MapNode/hud/bg/maibu'), 'shop front');
+    const order = drawOrder(must(r.h.find('Canvas'), 'canvas'));
+    const at = (n: Node) => order.indexOf(n);
+    expect(at(front)).toBeGreaterThan(0);
+    expect(at(cashier.role), 'cashier behind the front').toBeLessThan(at(front));
+    expect(at(bubble), 'bubble over the front').toBeGreaterThan(at(front));
+    // over her head, inside the screen and under the currency bar
+    const head = must(cashier.roleMood, 'bubble root').convertToWorldSpaceAR({ x: 0, y: 0 });
+    const lo = bubble.convertToWorldSpaceAR({ x: -bubble.width / 2, y: 0 });
+    const hi = bubble.convertToWorldSpaceAR({ x: bubble.width / 2, y: bubble.height });
+    expect((lo.x + hi.x) / 2).toBeCloseTo(head.x, 0);
+    expect(lo.y).toBeGreaterThan(head.y);
+    const vis = r.P.view.getVisibleSize();
+    const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
+    expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
+    expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
+    expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y);
   }, 60000);
 });

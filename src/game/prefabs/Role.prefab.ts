@@ -9,7 +9,7 @@
 //               a dish is drawn)                       shown, no frame
 // The speech bubble fits its text and rises above the dish plate while that shows.
 
-import { Button, Color, Component, Label, Node, ProgressBar, Sprite, measureText, view } from '../../platform';
+import { Button, Color, Component, Label, Mat2D, Node, ProgressBar, Sprite, measureText, view } from '../../platform';
 import { spriteNode } from '../Scene/scenes/art';
 
 export const BUBBLE_ATLAS = 'img/role/bubble';
@@ -105,6 +105,48 @@ export class TalkBubble extends Component {
     n.x += shift / kx;
     if (tail) tail.x = -n.x;
   }
+}
+
+const headMat = new Mat2D(), holderMat = new Mat2D();
+
+/**
+ * Holds a person's speech bubble in a node of its own (in the map root, drawn above the
+ * town's buildings) that follows the bubble root on the person's head: its place, scale
+ * and flip. Hidden while the person is; gone with the person.
+ */
+export class BubbleHolder extends Component {
+  head: Node | null = null;
+
+  override update(): void { this.follow(); }
+
+  follow(): void {
+    const n = this.node, head = this.head, parent = n.parent;
+    if (!head || !head.isValid) {
+      n.destroy();
+      return;
+    }
+    if (!parent) return;
+    n.opacity = head.activeInHierarchy ? 255 : 0;
+    head.getWorldMatrix(headMat);
+    if (!Mat2D.invert(holderMat, parent.getWorldMatrix(holderMat))) return;
+    Mat2D.multiply(headMat, holderMat, headMat);
+    n.setPosition(headMat.tx, headMat.ty);
+    n.scaleX = Math.sign(headMat.a || 1) * Math.hypot(headMat.a, headMat.b);
+    n.scaleY = Math.hypot(headMat.c, headMat.d);
+  }
+}
+
+/** Moves the speech bubble of the bubble root `head` into a holder under `layer`, drawn at `zIndex`. */
+export function liftSpeech(head: Node, layer: Node, zIndex: number): Node | null {
+  const speak = head.getChildByName('speak');
+  if (!speak) return null;
+  const holder = new Node('speakHolder');
+  const follow = holder.addComponent(BubbleHolder);
+  follow.head = head;
+  layer.addChild(holder, zIndex);
+  follow.follow();
+  holder.addChild(speak);
+  return holder;
 }
 
 export function buildRole(): Node {

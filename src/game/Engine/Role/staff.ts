@@ -10,6 +10,7 @@ import { GameEngine } from '../../Scene/GameEngine';
 import { UI_LAYER } from '../../Scene/GameState';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
 import { Tools } from '../../Utils/Tools';
+import { liftSpeech } from '../../prefabs/Role.prefab';
 import { Effect } from '../Effect';
 import type { Role } from '../Role';
 import { OCCUPATION, STAFF, STATUS } from '../RoleEnums';
@@ -103,6 +104,8 @@ function placeStaff(role: Role, node: Node, folder: string, effect: boolean): vo
     case OCCUPATION.cashier:
       node.scale = 0.8;
       node.setPosition(-80, -70);
+      // she stands behind the shop's front; her lines are drawn above it
+      if (role.roleMood && GameEngine.MapNode) liftSpeech(role.roleMood, GameEngine.MapNode, UI_LAYER.ui - 1);
       break;
     default:
       break;
