@@ -6,13 +6,11 @@ import { director, input, view } from './platform';
 import { CanvasBackend } from './platform/canvasBackend';
 import { registerResources } from './platform/resourceFolder';
 import { pageHidden, pageShown } from './platform/visibility';
-import { bootGame } from './game/boot';
-import { sdk } from './game/SDK/sdk';
+import { openLoadingScreen, whenGameLoaded } from './game/shell';
 import { FramePacer } from './framePacer';
 
 const probe: GameProbe = { director, ready: false, frames: 0, errors: [] };
 window.__game = probe;
-probe.sdk = sdk;
 
 function describeError(e: unknown): string {
   if (e instanceof Error) return e.stack || `${e.name}: ${e.message}`;
@@ -66,7 +64,7 @@ function runFrames(now: number): void {
     }
     probe.frames++;
   }
-  if (n > 0 && !probe.ready) probe.ready = true;
+  if (n > 0 && !probe.ready && probe.sdk) probe.ready = true;
 }
 
 function onAnimationFrame(now: number): void {
@@ -137,7 +135,8 @@ document.addEventListener('visibilitychange', () => {
 
 try {
   registerResources();
-  bootGame();
+  openLoadingScreen();
+  whenGameLoaded().then((g) => { probe.sdk = g.sdk; }, report);
 } catch (e) {
   report(e);
 }

@@ -17,6 +17,7 @@ export function registerGame(): void {
   registerGameScenes();
 }
 
+/** Open the loading screen with the game already in (the harness; the page loads it lazily, see shell.ts). */
 export function bootGame(): void {
   registerGame();
   director.loadScene('LoadingScene');

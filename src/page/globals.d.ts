@@ -11,7 +11,7 @@ declare global {
   /** What the browser shell exposes for browser tests. */
   interface GameProbe {
     director: Director;
-    /** True once the first frame has been drawn. */
+    /** True once the first frame has been drawn and the game's code is in. */
     ready: boolean;
     /** Engine frames run so far (game time = frames * FRAME_MS). */
     frames: number;

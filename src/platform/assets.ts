@@ -52,6 +52,9 @@ export class AssetManager {
   private failPredicate: ((path: string) => boolean) | null = null;
   /** Loads whose provider has not settled yet (the harness waits for them). */
   private inFlight = new Set<Promise<unknown>>();
+  /** Folders whose paths are only known once a module is loaded: folder -> its discoveries. */
+  private lazyFolders = new Map<string, Array<() => Promise<void>>>();
+  private discovering = new Map<() => Promise<void>, Promise<void>>();
 
   /** Register what lives at a path. The first provider of a path is its default type. */
   register<T extends Asset>(path: string, type: AssetType<T>, make: () => T | Promise<T>): void {
@@ -60,6 +63,31 @@ export class AssetManager {
     const existing = list.find((p) => p.type === type);
     if (existing) { existing.make = make; this.cache.delete(existing); this.making.delete(existing); return; }
     list.push({ path, type, make });
+  }
+
+  /**
+   * Paths in `dir` that only a module knows: `discover` registers them. It runs once,
+   * when a path in that folder (or a folder load over it) misses.
+   */
+  registerLazyFolder(dir: string, discover: () => Promise<void>): void {
+    const key = dir.replace(/\/+$/, '');
+    let list = this.lazyFolders.get(key);
+    if (!list) { list = []; this.lazyFolders.set(key, list); }
+    list.push(discover);
+  }
+
+  /** Run the discoveries of the folders the predicate picks (each once). */
+  private discover(pick: (dir: string) => boolean): Promise<void> {
+    const jobs: Promise<void>[] = [];
+    for (const [dir, list] of this.lazyFolders) {
+      if (!pick(dir)) continue;
+      for (const fn of list) {
+        let job = this.discovering.get(fn);
+        if (!job) { job = fn(); this.discovering.set(fn, job); }
+        jobs.push(job);
+      }
+    }
+    return jobs.length ? Promise.all(jobs).then(() => {}) : Promise.resolve();
   }
 
   registerPrefab(path: string, build: () => Node): void {
@@ -118,9 +146,11 @@ export class AssetManager {
     const type = (b ? a : undefined) as AssetType<T> | undefined;
     const cb = (b ?? a) as (err: Error | null, assets: T[]) => void;
     const prefix = dir.endsWith('/') ? dir : dir + '/';
-    const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
-    const jobs = paths.filter((p) => !type || this.find(p, type)).map((p) => this.resolve(p, type));
-    Promise.all(jobs).then(
+    const found = this.track(this.discover((d) => (d + '/').startsWith(prefix)).then(() => {
+      const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
+      return Promise.all(paths.filter((p) => !type || this.find(p, type)).map((p) => this.resolve(p, type)));
+    }));
+    found.then(
       (assets) => this.later(() => cb(null, assets as T[])),
       (err: Error) => this.later(() => cb(err, [])),
     );
@@ -135,7 +165,13 @@ export class AssetManager {
   private resolve(path: string, type?: AssetType): Promise<Asset> {
     const job = (async () => {
       if (this.isFailing(path)) throw new Error('load failed: ' + path);
-      const p = this.find(path, type);
+      let p = this.find(path, type);
+      if (!p) {
+        const slash = path.lastIndexOf('/');
+        const dir = slash < 0 ? '' : path.slice(0, slash);
+        await this.discover((d) => d === dir);
+        p = this.find(path, type);
+      }
       if (!p) throw new Error('no asset at ' + path);
       const hit = this.cache.get(p);
       if (hit) return hit;
@@ -155,6 +191,10 @@ export class AssetManager {
       }
       return await making;
     })();
+    return this.track(job);
+  }
+
+  private track<T>(job: Promise<T>): Promise<T> {
     this.inFlight.add(job);
     const done = () => { this.inFlight.delete(job); };
     job.then(done, done);

@@ -4,7 +4,7 @@
 
 import { resources } from './assets';
 import { ParticleAsset, ParticleJson } from './particles';
-import { resourceRegistrars } from './resourceFolder';
+import { resourceModules, resourceRegistrars } from './resourceFolder';
 import { SkeletonData, SkeletonJson } from './skeleton';
 
 const skelJson = import.meta.glob('../../resources/**/*.skel.json', { import: 'default' });
@@ -21,12 +21,14 @@ export function resourcePathOf(file: string, suffix: string): string {
 export function registerSkeletonResources(): void {
   const rigs = (files: Record<string, () => Promise<unknown>>, suffix: string) => {
     for (const [file, load] of Object.entries(files)) {
+      resourceModules.push(load);
       resources.register(resourcePathOf(file, suffix), SkeletonData, async () => new SkeletonData((await load()) as SkeletonJson));
     }
   };
   rigs(skelJson, '.skel.json');
   rigs(skelCode, '.skel.ts');
   for (const [file, load] of Object.entries(particleJson)) {
+    resourceModules.push(load);
     resources.register(resourcePathOf(file, '.particle.json'), ParticleAsset,
       async () => new ParticleAsset((await load()) as ParticleJson));
   }

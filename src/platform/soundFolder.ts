@@ -4,7 +4,7 @@
 
 import { resources } from './assets';
 import { AudioClip } from './audio';
-import { resourceRegistrars } from './resourceFolder';
+import { resourceModules, resourceRegistrars } from './resourceFolder';
 import type { Recipe } from './synth';
 
 const recipes = import.meta.glob<Recipe>('/resources/sounds/*.sound.ts', { import: 'default' });
@@ -25,6 +25,7 @@ export function loadSoundRecipe(name: string): Promise<Recipe> {
 }
 
 export function registerSoundResources(): void {
+  resourceModules.push(...Object.values(recipes));
   for (const name of SOUND_NAMES) {
     resources.register('sounds/' + name, AudioClip, async () => new AudioClip(await loadSoundRecipe(name)));
   }

@@ -475,10 +475,34 @@ describe('resource folder', () => {
     expect([white.width, white.height, white.name]).toEqual([8, 8, 'white']);
   });
 
+  it('a lazy folder is discovered once, on the first miss in it or a folder load over it', async () => {
+    let runs = 0;
+    resources.registerLazyFolder('lazy/icons', async () => {
+      runs++;
+      await Promise.resolve();
+      resources.register('lazy/icons/a', JsonAsset, () => new JsonAsset({ a: 1 }));
+      resources.register('lazy/icons/b', JsonAsset, () => new JsonAsset({ b: 2 }));
+    });
+    await expect(load('lazy/other', JsonAsset)).rejects.toThrow('no asset at lazy/other');
+    expect(runs).toBe(0);
+    const names = await new Promise<string[]>((ok) => {
+      resources.loadDir('lazy', JsonAsset, (err, list) => ok(err ? [String(err)] : list.map((x) => x.name)));
+      const spin = async () => { for (let i = 0; i < 20; i++) { await resources.settle(); director.tick(); } };
+      void spin();
+    });
+    expect(names).toEqual(['a', 'b']);
+    expect((await load('lazy/icons/b', JsonAsset)).json).toEqual({ b: 2 });
+    await expect(load('lazy/icons/c', JsonAsset)).rejects.toThrow('no asset at lazy/icons/c');
+    expect(runs).toBe(1);
+  });
+
   it('registers each frame of a *.frames.ts module in its folder, under the frame name', async () => {
     registerResources();
     const money = await load('img/money', SpriteFrame);
     expect([money.width, money.height, money.name]).toEqual([60, 60, 'money']);
+    // a frames module's names are known once the module is in: the first load of its folder brings them
+    expect(resources.has('img/right/tu/tu01_0')).toBe(false);
+    expect((await load('img/right/tu/tu01_0', SpriteFrame)).name).toBe('tu01_0');
     for (const level of [1, 2, 3, 4]) {
       for (const half of [0, 1]) expect(resources.has(`img/right/tu/tu0${level}_${half}`)).toBe(true);
     }

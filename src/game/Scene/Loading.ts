@@ -1,46 +1,38 @@
-// Start-up: the loading screen, the data tables, the saved progress, the new-day
-// test, the day count and the lodging fee earned while away.
+// The loading screen: the endless train, the logo, the counter. It rides in the
+// first chunk with the engine; the game's code (StartUp and all it imports) and
+// the art modules arrive while the counter runs, and the counter waits for them
+// where it needs them: the game's code before the first prefab, the art before 100.
 
-import {
-  Component,
-  JsonAsset,
-  Label,
-  Node,
-  Prefab,
-  Skeleton,
-  SpriteFrame,
-  aesDecrypt,
-  audio,
-  director,
-  resources,
-  READ_FAILED,
-  storage,
-  sys,
-  timers,
-} from '../../platform';
-import { Data, initialMaterial, MATERIAL_KEYS, type MaterialMap } from '../Data/Data';
-import { Bank } from '../Engine/Bank';
-import { Market } from '../Engine/Market/Market';
-import { Achievement } from '../Engine/Task/Achievement';
-import { MainTask } from '../Engine/Task/MainTask';
-import { type DailyRow, Task } from '../Engine/Task/Task';
-import { Teach } from '../Engine/Teach';
-import { HUD, Hud } from '../Map/Hud';
-import { RIGHT, Right } from '../Map/Right';
-import { ChannelID, sdk } from '../SDK/sdk';
-import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
-import { Tools } from '../Utils/Tools';
-import { Cartoon } from './Cartoon';
-import { GameEngine } from './GameEngine';
+import { Component, Label, Node, Prefab, Skeleton, SpriteFrame, loadResourceModules, resources, trackAsync } from '../../platform';
 
-const DESIGN_HEIGHT = 1334;
+type GameCode = typeof import('./StartUp');
 
-/** The page's own hold on the music while it is in the background. */
-const PAGE_OWNER = 'page';
+let gameCodeJob: Promise<GameCode> | null = null;
+let artJob: Promise<void> | null = null;
+let artDone = 0;
+let artTotal = 0;
+let artComplete = false;
+const artWaiters: Array<() => void> = [];
 
-/** Process-wide hooks installed by the first boot of the run. */
-let processHooks = false;
-let gameTimeTick: number | null = null;
+/** The game's code, imported once per run (the harness settles it between frames). */
+export function gameCode(): Promise<GameCode> {
+  gameCodeJob ??= trackAsync(import('./StartUp'));
+  return gameCodeJob;
+}
+
+/** Every art, data and sound module, fetched once per run; progress in artDone / artTotal. */
+function fetchArt(): void {
+  artJob ??= trackAsync(loadResourceModules((done, total) => {
+    artDone = done;
+    artTotal = total;
+    for (const w of artWaiters.splice(0)) w();
+  }).then(() => { artComplete = true; for (const w of artWaiters.splice(0)) w(); }));
+}
+
+/** The counter's first step that needs the game's code (prefabs are registered by it). */
+const GAME_STEP = 30;
+/** From this step on the counter follows the art modules arriving, all in by 100. */
+const ART_FROM = 71;
 
 export class Loading extends Component {
   loadIndex = 0;
@@ -48,51 +40,26 @@ export class Loading extends Component {
   private train: Node | null = null;
   private carWidth = 0;
   private ended = false;
+  private game: GameCode | null = null;
 
   override start(): void {
-    // 1. music follows the app to the background and back
-    if (!processHooks) {
-      processHooks = true;
-      sys.on('show', () => audio.resumeMusic(PAGE_OWNER));
-      sys.on('hide', () => audio.pauseMusic(PAGE_OWNER));
-    }
-    // 2. a store without "isCartoon" is a new player
-    const raw = readRaw('isCartoon');
-    if (raw === null || raw === '') Data.isNewPlayer = true;
-    // 3-4.
-    sdk.initSDK(ChannelID.WEB_Vomo, '1.0.0');
-    sdk.sendEvent('Loading_page', 'jiazai1');
-    // 5-6.
-    Data.Music = roundVolume(Tools.GetLocalStorage('Music', 0.4));
-    Data.Sound = roundVolume(Tools.GetLocalStorage('Sound', 0.4));
-    Cartoon.isCartoon = Tools.GetLocalStorage('isCartoon', 1);
-    // 7-8.
-    Tools.playMusic('bg');
-    Data.SY = (DESIGN_HEIGHT - DESIGN_HEIGHT * Tools.getScreenScale()) / 2;
-    // 9.
+    gameCode().then((g) => {
+      if (!this.node.isValid) return;
+      this.game = g;
+      g.StartUp.begin();
+    }, (e) => console.error('the game failed to load', e));
+    fetchArt();
     this.train = this.node.getChildByName('train');
     this.label = this.node.getChildByName('loading')?.getComponent(Label) ??
       this.node.getChildByName('loading')?.getComponentInChildren(Label) ?? null;
     this.carWidth = this.train?.children[0]?.width ?? 0;
     this.loadIndex = 0;
-    // 10-11.
     this.schedule(() => {
-      if (this.loadIndex < 100) Tools.playSound('train');
+      if (this.loadIndex < 100) this.game?.StartUp.playSound('train');
     }, 0.7);
     this.schedule(() => this.moveTrain(), 0.01);
-    // 12.
     this.showLoading();
-    // 13.
     this.playLogo();
-    // 14.
-    if (gameTimeTick === null) {
-      gameTimeTick = timers.setInterval(() => {
-        const bus = NoticeCenter.I();
-        bus.emit(EventType.market, 1);
-        bus.emit(EventType.marketUI, 0);
-        bus.emit(EventType.gameTime, 1);
-      }, 1000);
-    }
   }
 
   /** The three cars run to the right in an endless chain. */
@@ -114,9 +81,9 @@ export class Loading extends Component {
     const skel = logo?.getComponent(Skeleton) ?? logo?.getComponentInChildren(Skeleton) ?? null;
     if (!skel) return;
     let listening = true;
-    skel.setCompleteListener((entry: any) => {
+    skel.setCompleteListener((entry) => {
       if (!listening) return;
-      const name = entry?.animation?.name ?? entry?.name ?? skel.animation;
+      const name = entry.animation.name;
       if (name === 'logoDown') skel.setAnimation(0, 'logoScale', false);
       else if (name === 'logoScale') skel.setAnimation(0, 'logoLoop', true);
       else if (name === 'logoLoop') listening = false;
@@ -127,265 +94,40 @@ export class Loading extends Component {
   /** One step of the counter; each step starts the next when its own work is done. */
   showLoading(): void {
     if (!this.node.isValid || this.loadIndex >= 100) return;
-    this.loadIndex++;
-    const i = this.loadIndex;
+    const i = this.loadIndex + 1;
+    if (i >= GAME_STEP && !this.game) { this.waitFor(gameCode()); return; }
+    if (i >= ART_FROM && !artIn(i)) { artWaiters.push(() => this.scheduleOnce(() => this.showLoading(), 0.01)); return; }
+    this.loadIndex = i;
     if (this.label) this.label.string = '正在加载' + i + '%';
     const next = () => this.showLoading();
+    const game = this.game;
     switch (i) {
       case 5: resources.load('img/sky0', SpriteFrame, next); break;
       case 35: resources.load('prefabs/map/hud', Prefab, next); break;
       case 41: resources.load('prefabs/cell/facilitiesCell', Prefab, next); break;
       case 42: resources.load('prefabs/cell/menuCell', Prefab, next); break;
       case 50: resources.load('img/hud/di01', SpriteFrame, next); break;
-      case 65: Loading.loadFile(next); break;
-      case 70: Loading.loadData(next); break;
+      case 65: game!.StartUp.loadFile(next); break;
+      case 70: game!.StartUp.loadData(next); break;
       case 100: resources.load('prefabs/Menu', Prefab, () => this.endLoading()); break;
       default: this.scheduleOnce(next, 0.01);
     }
   }
 
+  /** Carry on one frame after the job is in. */
+  private waitFor(job: Promise<unknown>): void {
+    job.then(() => this.scheduleOnce(() => this.showLoading(), 0.01), () => {});
+  }
+
   private endLoading(): void {
-    if (this.ended) return;
+    if (this.ended || !this.game) return;
     this.ended = true;
-    sdk.sendEvent('Loading_page', 'jiazai2');
-    resources.loadDir('img/menu', () => {});
-    if (Cartoon.isCartoon === 1) {
-      if (sdk.getJudgeConfig('101615') === 1) {
-        Cartoon.isCartoon = 0;
-        Tools.SetLocalStorage('isCartoon', 0);
-        director.loadScene('GameScene');
-      } else {
-        director.loadScene('CartoonScene');
-      }
-    } else {
-      director.loadScene('GameScene');
-    }
+    this.game.StartUp.end();
   }
-
-  /** Read every table of the folder "Data" into the record and the managers. */
-  static loadFile(done: () => void): void {
-    resources.loadDir('Data', JsonAsset, async (err, assets) => {
-      if (err) console.error('data tables failed to load', err);
-      let config: any = null;
-      for (const asset of assets) {
-        const t = asset.json;
-        switch (asset.name) {
-          case 'config': config = t; Loading.readConfig(t); break;
-          case 'teach': Teach.teachData = t; break;
-          case 'facilities': Data.FACILITIES = t; break;
-          case 'town': Data.TOWN = t; break;
-          case 'field': Data.FIELD = t; break;
-          case 'staffID': Data.STAFFID = t; break;
-          case 'staff': Data.STAFFDATA = t; break;
-          case 'talk': Data.TALK = t; break;
-          case 'task': Loading.readTask(t); break;
-          case 'recipes':
-            Data.RECIPES = t;
-            GameEngine.recipesUnLock = Tools.GetLocalStorage('recipesUnLock', t.map((_: unknown, i: number) => (i === 0 ? 1 : 0)));
-            break;
-          default: break;
-        }
-      }
-      if (config) await Loading.openServerData(config.serverData);
-      done();
-    });
-  }
-
-  private static readConfig(t: any): void {
-    const kept = Number(t.birthTime);
-    GameEngine.birthTime = 10;
-    timers.setTimeout(() => { GameEngine.birthTime = kept; }, 60000);
-    GameEngine.customerMax = Number(t.guestMax);
-    Bank.I().bankData = t.bankData;
-    GameEngine.waiterStep = Number(t.waiterStep);
-    GameEngine.guestStep = Number(t.guestStep);
-    Market.I().rankData = t.MarketData;
-  }
-
-  /** The enciphered addresses of the build. Not needed on this channel, so a failure only logs. */
-  static async openServerData(cipher: unknown): Promise<void> {
-    try {
-      const plain = await aesDecrypt(String(cipher), Data.secretKey);
-      const s = JSON.parse(plain);
-      Data.ImgUrl = s.imgUrl;
-      Data.sever = s.severTime;
-      Data.severAdd = s.severAdd;
-    } catch (e) {
-      console.error('serverData does not open', e);
-    }
-  }
-
-  private static readTask(t: any): void {
-    Data.TASK = t;
-    const daily: unknown[] = t[0] ?? [];
-    const achievements: unknown[] = t[1] ?? [];
-    const main: unknown[] = t[2] ?? [];
-    // one entry per row of today's list: the daily rows plus the daily-completion row
-    Task.taskData = Tools.GetLocalStorage('taskData', zeros(daily.length + 1));
-    Achievement.achievementData = Tools.GetLocalStorage('achievementData', zeros(achievements.length));
-    MainTask.Progress = Tools.GetLocalStorage('MainTaskProgress', zeros(main.length));
-  }
-
-  /** Restore the saved progress, set up a new game, run the new-day test. */
-  static loadData(done: () => void): void {
-    const hud = Hud.I();
-    const right = Right.I();
-    for (let id = 0; id < HUD.len; id++) hud.LevelData[id] = listOr(Tools.GetLocalStorage('TownLevel' + id, []));
-    for (let id = 0; id < RIGHT.len; id++) right.LevelData[id] = listOr(Tools.GetLocalStorage('FieldLevel' + id, []));
-    right.useData = Loading.readInUse('useField', right.LevelData, RIGHT.len);
-    hud.useData = Loading.readInUse('useHud', hud.LevelData, HUD.len);
-    for (const id of [HUD.fang, HUD.zhuozi0, HUD.zaotai0, HUD.diningTable, HUD.menuTable]) {
-      if (hud.useData[id] === 0) {
-        hud.LevelData[id]![0] = 1;
-        hud.useData[id] = 1;
-        Tools.SetLocalStorage('TownLevel' + id, hud.LevelData[id]);
-      }
-    }
-    Tools.SetLocalStorage('useHud', hud.useData);
-    GameEngine.staffLevel = Tools.GetLocalStorage('staffLevel', [1, 0, 0, 0, 0, 0, 0]);
-    Loading.checkZaoTai();
-    sdk.SkipAD = Tools.GetLocalStorage('SkipAD', 0);
-    Data.MATERIAL = materialOr(Tools.GetLocalStorage('MATERIAL', initialMaterial()));
-    Data.MONEY = Number(Tools.GetLocalStorage('MONEY', 0)) || 0;
-    Data.PRAISE = Number(Tools.GetLocalStorage('PRAISE', 0)) || 0;
-    Data.DIAMOND = Number(Tools.GetLocalStorage('DIAMOND', 0)) || 0;
-    Data.STAR = Number(Tools.GetLocalStorage('STAR', 0)) || 0;
-    Data.BIRTHDAY = Number(Tools.GetLocalStorage('BIRTHDAY', 0)) || 0;
-    Data.BREAKFASTSTIME = Number(Tools.GetLocalStorage('BREAKFASTSTIME', 0)) || 0;
-    GameEngine.breakfasts = Number(Tools.GetLocalStorage('breakfasts', 0)) || 0;
-    Task.todayData = Tools.GetLocalStorage('todayData', 0);
-    // a damaged list is dealt anew, whatever the day
-    const today = Task.todayData;
-    const hasList = Array.isArray(today) && today.length > 0 && Task.isDealt();
-    if (hasList) Task.taskData = fitLength(Task.taskData, today.length);
-    Teach.TeachID = Tools.GetLocalStorage('TeachID', 0);
-    Teach.TeachGarbage = Tools.GetLocalStorage('TeachGarbage', 0);
-    Teach.TeachStar = Tools.GetLocalStorage('TeachStar', 0);
-    Teach.TeachDaweiwang = Tools.GetLocalStorage('TeachDaweiwang', 0);
-    Teach.TeachOrder = Tools.GetLocalStorage('TeachOrder', 0);
-    Data.STARINDEX = Tools.GetLocalStorage('STARINDEX', 0);
-    Market.MarketIndex = Tools.GetLocalStorage('MarketIndex', 3);
-    MainTask.MainTaskID = Tools.GetLocalStorage('MainTaskID', 0);
-    if (!(Number.isInteger(MainTask.MainTaskID) && MainTask.MainTaskID >= 0 && MainTask.MainTaskID < MainTask.rows().length)) {
-      console.warn('MainTaskID is out of the chain; starting from the first task');
-      MainTask.MainTaskID = 0;
-    }
-
-    const afterBirthday = () => {
-      Loading.getGameDays(() => {
-        Bank.I().isFreeDiamond = Tools.GetLocalStorage('isFreeDiamond', 0);
-        Tools.isToday((sameDay) => {
-          if (sameDay && hasList) Task.keepMultipliers();
-          else if (sameDay) Tools.SetLocalStorageAll(Loading.dealToday());
-          done();
-        }, () => Loading.newDay());
-      });
-    };
-    if (Data.BIRTHDAY === 0) {
-      Tools.getServerTime((now) => {
-        Data.BIRTHDAY = now;
-        Tools.SetLocalStorage('BIRTHDAY', now);
-        afterBirthday();
-      });
-    } else {
-      afterBirthday();
-    }
-  }
-
-  /**
-   * The daily reset: free diamonds again, a new shuffled daily list, fresh
-   * progress. Returns what to save; the day test saves it with the day's stamp.
-   */
-  static newDay(): Array<readonly [string, unknown]> {
-    Bank.I().isFreeDiamond = true;
-    return [['isFreeDiamond', true], ...Loading.dealToday()];
-  }
-
-  /** A new shuffled daily list with the daily-completion row first, and its zero progress. */
-  static dealToday(): Array<readonly [string, unknown]> {
-    Task.deal((Data.TASK?.[0] ?? []) as DailyRow[]);
-    return [['todayData', Task.todayData], ['taskData', Task.taskData]];
-  }
-
-  /**
-   * The levels in use ("useHud" / "useField"). A damaged list would put the whole
-   * area out of use, so it is rebuilt from the bought levels (the highest of each)
-   * and saved.
-   */
-  static readInUse(key: string, levels: number[][], len: number): number[] {
-    const read = Tools.ReadLocalStorage(key, zeros(len));
-    if (read.state !== 'repaired') return read.value;
-    const rebuilt = zeros(len);
-    for (let id = 0; id < len; id++) rebuilt[id] = levels[id]!.lastIndexOf(1) + 1;
-    console.warn(key + ' was damaged; rebuilt from the bought levels');
-    Tools.SetLocalStorage(key, rebuilt);
-    return rebuilt;
-  }
-
-  /** Stoves in use, in id order. */
-  static checkZaoTai(): void {
-    const hud = Hud.I();
-    hud.zaotaiStatus = [];
-    for (const id of [HUD.zaotai0, HUD.zaotai1, HUD.zaotai2]) if ((hud.useData[id] ?? 0) > 0) hud.zaotaiStatus.push(id);
-  }
-
-  /** Day count, and the lodging fee of the whole minutes since the last tick. */
-  static getGameDays(done: () => void = () => {}): void {
-    Data.GAMEDAYS = 1;
-    Tools.getServerTime((now) => {
-      Data.GAMEDAYS = Math.max(1, Math.floor((now - Data.BIRTHDAY) / 86400) + 1);
-      const cap = GameEngine.breakfastsCap();
-      if (Data.BREAKFASTSTIME !== 0) {
-        const minutes = Math.floor((now - Data.BREAKFASTSTIME) / 60);
-        if (minutes >= 1) {
-          // nothing accrues while the lodging sign is not built
-          const perMinute = Hud.I().checkUnlockForID(HUD.stay) ? GameEngine.breakfastsPerMinute() : 0;
-          GameEngine.breakfasts += minutes * perMinute;
-        }
-      }
-      // held at the cap whatever the stamp (a clock moved back, a damaged value)
-      GameEngine.breakfasts = Math.max(0, Math.min(GameEngine.breakfasts, cap));
-      done();
-    });
-  }
-
 }
 
-/** The raw text of an item (READ_FAILED when the store cannot be read: not a new player). */
-function readRaw(key: string): string | null | typeof READ_FAILED {
-  return storage.tryGetItem(key);
-}
-
-function roundVolume(v: unknown): number {
-  const n = Number(v);
-  if (!Number.isFinite(n)) return 0.4;
-  return Math.round(Math.min(1, Math.max(0, n)) * 10) / 10;
-}
-
-function zeros(n: number): number[] {
-  return new Array(Math.max(0, n)).fill(0);
-}
-
-/** A progress list padded with zeros or cut to the length of today's list. */
-function fitLength(list: unknown, len: number): number[] {
-  const src = Array.isArray(list) ? list : [];
-  const out = zeros(len);
-  for (let i = 0; i < len && i < src.length; i++) out[i] = src[i];
-  return out;
-}
-
-function listOr(v: unknown): number[] {
-  return Array.isArray(v) ? (v as number[]) : [];
-}
-
-/** The saved stock always holds all ten keys. */
-function materialOr(v: unknown): MaterialMap {
-  const m = initialMaterial();
-  if (v && typeof v === 'object') {
-    for (const k of MATERIAL_KEYS) {
-      const n = Number((v as any)[k]);
-      m[k] = Number.isFinite(n) && n >= 0 ? n : 0;
-    }
-  }
-  return m;
+/** Steps ART_FROM..100 each need their share of the art modules in. */
+function artIn(step: number): boolean {
+  if (artComplete) return true;
+  return artTotal > 0 && artDone >= Math.ceil(((step - ART_FROM + 1) / (100 - ART_FROM + 1)) * artTotal);
 }

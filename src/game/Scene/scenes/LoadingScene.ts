@@ -1,9 +1,8 @@
 // The loading screen's node tree: sky, ground and rails, the endless train
 // between the tunnel and the hedge, the logo rig and the loading bar.
 
-import { Component, Node, Sprite, SpriteAtlas, makeSceneRoot, resources, view } from '../../../platform';
+import { Component, Node, Sprite, SpriteAtlas, makeSceneRoot, resources, storage, view } from '../../../platform';
 import { Loading } from '../Loading';
-import { Tools } from '../../Utils/Tools';
 import { labelNode, skeletonNode, spriteNode } from './art';
 import {
   BAR_H, BAR_W, BAR_Y, CAR_FOOT, CAR_H, CAR_W, FILL_H, FILL_W, FIRST_CAR_X, GROUND_H, HEDGE_H, HEDGE_W, LOGO_LIFT,
@@ -106,9 +105,16 @@ export function buildLoadingScene(): Node {
   canvas.addChild(loading);
 
   // a new player sees the comic next: have its pages ready by then
-  if (Number(Tools.GetLocalStorage('isCartoon', 1)) === 1) resources.load(CARTOON_ATLAS, SpriteAtlas, () => {});
+  if (comicNext()) resources.load(CARTOON_ATLAS, SpriteAtlas, () => {});
 
   canvas.addComponent(Loading);
   return root;
 }
 
+
+/** A store without "isCartoon" (or with 1) plays the comic after loading. */
+function comicNext(): boolean {
+  const raw = storage.getItem('isCartoon');
+  if (raw === null || raw === '') return true;
+  try { return Number(JSON.parse(raw)) === 1; } catch { return true; }
+}
