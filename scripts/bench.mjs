@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// `npm run bench`: headless engine cost per frame (Node) and drawing cost per
-// frame (headless chromium). Prints one JSON line.
+// `npm run bench`: headless engine cost per frame (Node), drawing cost per frame
+// (headless chromium), and the built game itself in headless chromium (frame
+// rate, gaps, draw time, first load, chunk sizes; see lib/gameBench.mjs). Prints
+// one JSON line. `node scripts/bench.mjs --game` runs the game part alone.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +10,7 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { build } from 'vite';
 import { launchChromium, root, serveDir } from './lib/browser.mjs';
+import { gameBench } from './lib/gameBench.mjs';
 
 const quiet = { configFile: false, root, logLevel: 'error', base: './' };
 
@@ -70,12 +73,17 @@ async function renderBench(work) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
+    if (process.argv.includes('--game')) {
+      console.log(JSON.stringify({ game: await gameBench(work) }));
+      return;
+    }
     const engine = await engineBench(work);
     const people = await peopleBench(work);
     const findway = await findWayBench(work);
     const farm = await farmBench(work);
     const render = await renderBench(work);
-    console.log(JSON.stringify({ engine, people, findway, farm, render }));
+    const game = await gameBench(work);
+    console.log(JSON.stringify({ engine, people, findway, farm, render, game }));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

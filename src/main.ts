@@ -4,6 +4,7 @@
 
 import { director, input, view } from './platform';
 import { CanvasBackend } from './platform/canvasBackend';
+import { setArtScale } from './platform/image';
 import { registerResources } from './platform/resourceFolder';
 import { pageHidden, pageShown } from './platform/visibility';
 import { openLoadingScreen, whenGameLoaded } from './game/shell';
@@ -47,6 +48,8 @@ function fitWindow(): void {
   backend.resize();
 }
 fitWindow();
+// art is rasterized at the screen's own density, so drawing it needs no resampling
+setArtScale(view.getScale() * view.devicePixelRatio);
 window.addEventListener('resize', fitWindow);
 window.addEventListener('orientationchange', fitWindow);
 
@@ -64,6 +67,7 @@ function runFrames(now: number): void {
     }
     probe.frames++;
   }
+  if (n > 0 && probe.firstFrameAt === undefined) probe.firstFrameAt = now;
   if (n > 0 && !probe.ready && probe.sdk) probe.ready = true;
 }
 
@@ -137,6 +141,8 @@ try {
   registerResources();
   openLoadingScreen();
   whenGameLoaded().then((g) => { probe.sdk = g.sdk; }, report);
+  // the bench build's timing hook; dropped from every other build
+  if (import.meta.env.MODE === 'bench') void import('./benchHook').then((m) => m.installBenchHook(), report);
 } catch (e) {
   report(e);
 }

@@ -13,6 +13,8 @@ declare global {
     director: Director;
     /** True once the first frame has been drawn and the game's code is in. */
     ready: boolean;
+    /** ms from navigation start to the first drawn frame. */
+    firstFrameAt?: number;
     /** Engine frames run so far (game time = frames * FRAME_MS). */
     frames: number;
     /** Uncaught errors and rejections seen by the page. */

@@ -10,7 +10,7 @@ import type { Node } from './node';
 import type { RenderBackend } from './director';
 import { clipNodes } from './input';
 import { Mask, MaskType } from './mask';
-import { RenderComponent } from './render';
+import { RenderComponent, drawState } from './render';
 import { view } from './view';
 
 const BAR_COLOR = '#000000';
@@ -77,6 +77,7 @@ export class CanvasBackend implements RenderBackend {
     const c = this.canvas;
     this.stats.nodes = 0;
     this.stats.draws = 0;
+    drawState.frame++;
     this.ctx = ctx;
     this.layerDepth = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -118,6 +119,10 @@ export class CanvasBackend implements RenderBackend {
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
       if (!(comp instanceof RenderComponent) || !comp._enabledInHierarchy) continue;
+      if (comp.drawsInBox && this.offScreen(n, m)) continue;
+      const ds = drawState;
+      ds.a = m.a; ds.b = m.b; ds.c = -m.c; ds.d = -m.d; ds.tx = m.tx; ds.ty = m.ty;
+      ds.scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
       ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
       comp.draw(ctx);
@@ -150,6 +155,18 @@ export class CanvasBackend implements RenderBackend {
     ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
     ctx.restore();
+  }
+
+  /** True when the node's content box lies wholly outside the canvas. */
+  private offScreen(n: Node, m: Mat2D): boolean {
+    const w = n._width, h = n._height;
+    const x0 = -n._anchorX * w, y0 = -n._anchorY * h, x1 = x0 + w, y1 = y0 + h;
+    const ax = m.a * x0, bx = m.a * x1, ay = m.c * y0, by = m.c * y1;
+    const minX = Math.min(ax, bx) + Math.min(ay, by) + m.tx, maxX = Math.max(ax, bx) + Math.max(ay, by) + m.tx;
+    if (maxX < 0 || minX > this.canvas.width) return true;
+    const cx = m.b * x0, dx = m.b * x1, cy = m.d * y0, dy = m.d * y1;
+    const minY = Math.min(cx, dx) + Math.min(cy, dy) + m.ty, maxY = Math.max(cx, dx) + Math.max(cy, dy) + m.ty;
+    return maxY < 0 || minY > this.canvas.height;
   }
 
   /** Children drawn into a layer, cut by the stencil's alpha, then copied back inside the box. */

@@ -8,7 +8,7 @@
 
 import { Color } from './math';
 import { artScale } from './image';
-import { RenderComponent, isBrowser } from './render';
+import { RenderComponent, drawBitmap, isBrowser } from './render';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlign = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -371,7 +371,7 @@ export class Label extends RenderComponent {
     if (!cv) return;
     const pad = this._pad;
     const padX = this._padX;
-    ctx.drawImage(cv, -n._anchorX * this._paintW - padX, -(1 - n._anchorY) * this._paintH - pad,
+    drawBitmap(ctx, cv, -n._anchorX * this._paintW - padX, -(1 - n._anchorY) * this._paintH - pad,
       this._paintW + 2 * padX, this._paintH + 2 * pad);
   }
 

@@ -13,7 +13,17 @@
 
 import { Component } from './node';
 
+/**
+ * Set by the backend before each draw() call: the context's transform (as given to
+ * setTransform), its scale in device pixels per unit, and a count of rendered frames.
+ * Lets a renderable set its own transforms without save()/restore() and pick a
+ * bitmap resolution.
+ */
+export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0 };
+
 export abstract class RenderComponent extends Component {
+  /** True when draw() paints inside the node's content box only: the backend skips it off screen. */
+  drawsInBox = false;
   /** Draw in the node's y-down space (see above). */
   abstract draw(ctx: CanvasRenderingContext2D): void;
 }
@@ -23,6 +33,26 @@ export function drawBox(n: { anchorX: number; anchorY: number; width: number; he
   x: number; y: number; w: number; h: number;
 } {
   return { x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
+}
+
+/**
+ * Draw a bitmap over (x, y, w, h) of the current draw space. When that maps onto the
+ * bitmap's own pixels (no rotation or mirroring, device size within a pixel of the
+ * bitmap's), it is copied 1:1 at a whole device pixel: no resampling.
+ */
+export function drawBitmap(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource & { width: number; height: number },
+  x: number, y: number, w: number, h: number): void {
+  const ds = drawState;
+  if (ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0) {
+    const dw = w * ds.a, dh = h * ds.d;
+    if (Math.abs(dw - bmp.width) <= 1 && Math.abs(dh - bmp.height) <= 1) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bmp, Math.round(ds.a * x + ds.tx), Math.round(ds.d * y + ds.ty));
+      ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+      return;
+    }
+  }
+  ctx.drawImage(bmp, x, y, w, h);
 }
 
 export const isBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';

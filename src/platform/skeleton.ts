@@ -66,7 +66,7 @@
 
 import { Asset } from './assets';
 import { Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, isBrowser } from './render';
+import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
 import { ShapeKind, drawShapeArt } from './shapeArt';
 
 // ---- format -----------------------------------------------------------------
@@ -631,6 +631,70 @@ export class Bone {
 
 const EMPTY = new Float64Array(0);
 
+// ---- baked poses ----------------------------------------------------------------
+
+/** Samples per second of clip time baked into frames, and at most this many per cycle (slow loops). */
+const BAKE_FPS = 30;
+const BAKE_MAX_FRAMES = 32;
+const BAKE_MAX_SCALE = 4;
+/** Pixels all baked frames may hold (4 bytes each); the least recently drawn clips go first. */
+export const BAKE_BUDGET_PX = 32_000_000;
+
+/** A baked pose: its bitmap and where it goes in the node's y-down space. */
+export interface BakedFrame { canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; px: number }
+
+const EMPTY_FRAME = { canvas: null as unknown as HTMLCanvasElement, x: 0, y: 0, w: 0, h: 0, px: 0 };
+
+/** The frames of one clip under one skin at one resolution. */
+interface BakeSet { frames: BakedFrame[]; px: number; used: number; dead: boolean; drop: () => void }
+
+const bakeSets = new Map<SkeletonData, Map<SkeletonSkin, Map<SkeletonAnimation | null, Map<number, BakeSet>>>>();
+const allSets: BakeSet[] = [];
+let bakedPx = 0;
+
+/** Counts of the pose bakes: frames baked, clip sets dropped for the budget, pixels held. */
+export const bakeStats = { baked: 0, dropped: 0, px: 0 };
+
+function bakeRate(duration: number): number {
+  return duration * BAKE_FPS > BAKE_MAX_FRAMES ? BAKE_MAX_FRAMES / duration : BAKE_FPS;
+}
+
+function child<K, V>(m: Map<K, V>, k: K, make: () => V): V {
+  let v = m.get(k);
+  if (v === undefined) { v = make(); m.set(k, v); }
+  return v;
+}
+
+function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation | null, scale: number): BakeSet {
+  const byScale = child(child(child(bakeSets, data, () => new Map()), skin, () => new Map()), anim, () => new Map<number, BakeSet>());
+  let set = byScale.get(scale);
+  if (!set) {
+    const made: BakeSet = { frames: [], px: 0, used: 0, dead: false, drop: () => { made.dead = true; byScale.delete(scale); } };
+    set = made;
+    byScale.set(scale, made);
+    allSets.push(made);
+  }
+  return set;
+}
+
+/** Keep a frame; over the budget, drop whole sets drawn longest ago (never one drawn this frame). */
+function storeFrame(set: BakeSet, index: number, frame: BakedFrame): void {
+  set.frames[index] = frame;
+  set.px += frame.px;
+  bakedPx += frame.px;
+  bakeStats.baked++;
+  bakeStats.px = bakedPx;
+  if (bakedPx <= BAKE_BUDGET_PX) return;
+  allSets.sort((p, q) => p.used - q.used);
+  while (bakedPx > BAKE_BUDGET_PX * 0.75 && allSets.length && allSets[0]!.used < drawState.frame) {
+    const old = allSets.shift()!;
+    bakedPx -= old.px;
+    old.drop();
+    bakeStats.dropped++;
+  }
+  bakeStats.px = bakedPx;
+}
+
 export class Skeleton extends RenderComponent {
   /** Default loop flag for the `animation` setter. */
   loop = true;
@@ -656,6 +720,11 @@ export class Skeleton extends RenderComponent {
   _world: Float64Array = EMPTY;
   /** @internal */ _worldOpacity: Float64Array = EMPTY;
   private _complete: SkeletonListener | null = null;
+  // the bake set of the last draw, so a steady clip needs no look-up
+  private _bakeSet: BakeSet | null = null;
+  private _bakeSkin: SkeletonSkin | null = null;
+  private _bakeAnim: SkeletonAnimation | null = null;
+  private _bakeScale = 0;
   private _event: SkeletonEventListener | null = null;
 
   get skeletonData(): SkeletonData | null { return this._data; }
@@ -663,6 +732,7 @@ export class Skeleton extends RenderComponent {
     if (d === this._data) return;
     this._dropTracks();
     this._data = d;
+    this._bakeSet = null;
     const n = d ? d.bones.length : 0;
     const mk = () => (n ? new Float64Array(n) : EMPTY);
     this._poseArr = { x: mk(), y: mk(), r: mk(), sx: mk(), sy: mk(), o: mk(), v: mk() };
@@ -842,8 +912,19 @@ export class Skeleton extends RenderComponent {
     const data = this._data, skin = this._skin;
     if (!data || !skin) return;
     this._pose();
+    const baked = isBrowser ? this._bakedFrame(data, skin) : null;
+    if (baked) {
+      if (baked.w > 0) drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
+      return;
+    }
+    this._drawParts(ctx, data, skin);
+  }
+
+  /** Each part through its bone's transform, set directly on top of the node's (no save/restore). */
+  private _drawParts(ctx: CanvasRenderingContext2D, data: SkeletonData, skin: SkeletonSkin): void {
     const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
     const alpha = ctx.globalAlpha;
+    const { a: A, b: B, c: C, d: D, tx: TX, ty: TY } = drawState;
     for (let k = 0; k < order.length; k++) {
       const i = order[k]!;
       const p = atts[i];
@@ -851,10 +932,10 @@ export class Skeleton extends RenderComponent {
       const bmp = p.bitmap();
       if (!bmp) continue;
       const o = i * 6;
-      ctx.save();
+      // bone space (y up) into the y-down node space of the context, then the node's transform
+      const a = w[o]!, b = -w[o + 1]!, c = -w[o + 2]!, d = w[o + 3]!, e = w[o + 4]!, f = -w[o + 5]!;
+      ctx.setTransform(A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + TX, B * e + D * f + TY);
       ctx.globalAlpha = alpha * op[i]!;
-      // bone space (y up) into the y-down node space of the context
-      ctx.transform(w[o]!, -w[o + 1]!, -w[o + 2]!, w[o + 3]!, w[o + 4]!, -w[o + 5]!);
       const rg = p.region;
       if (rg) {
         // texture units to bitmap pixels (SVG art is rasterized at the art scale)
@@ -864,8 +945,82 @@ export class Skeleton extends RenderComponent {
       } else {
         ctx.drawImage(bmp, -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
       }
-      ctx.restore();
     }
+    ctx.setTransform(A, B, C, D, TX, TY);
+    ctx.globalAlpha = alpha;
+  }
+
+  /**
+   * The current pose as one bitmap: each clip's poses are baked once per skin and
+   * resolution, BAKE_FPS per second of clip time. Null when the pose cannot be
+   * baked (several tracks at once, or parts not rasterized yet).
+   */
+  private _bakedFrame(data: SkeletonData, skin: SkeletonSkin): BakedFrame | null {
+    // outside textures in slots are not part of a bake's key
+    if (this._overrides.size) return null;
+    let entry: TrackEntry | null = null;
+    const tracks = this._tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const e = tracks[i];
+      if (!e || e._time < 0) continue;
+      if (entry) return null;
+      entry = e;
+    }
+    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1
+    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(drawState.scale * 1000) / 1000));
+    const anim = entry ? entry.animation : null;
+    let set = this._bakeSet;
+    if (!set || set.dead || this._bakeSkin !== skin || this._bakeAnim !== anim || this._bakeScale !== scale) {
+      set = bakeSet(data, skin, anim, scale);
+      this._bakeSet = set;
+      this._bakeSkin = skin;
+      this._bakeAnim = anim;
+      this._bakeScale = scale;
+    }
+    set.used = drawState.frame;
+    const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
+    const hit = set.frames[index];
+    if (hit) return hit;
+    const frame = this._bake(data, skin, scale);
+    if (frame) storeFrame(set, index, frame);
+    return frame;
+  }
+
+  private _bake(data: SkeletonData, skin: SkeletonSkin, scale: number): BakedFrame | null {
+    const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
+    // node-space (y down) box of the visible parts; every one must be rasterized
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (let k = 0; k < order.length; k++) {
+      const i = order[k]!;
+      const p = atts[i];
+      if (!p || op[i]! <= 0) continue;
+      if (!p.bitmap()) return null;
+      const o = i * 6;
+      const l = -p.pivotX * p.width, r = l + p.width, bt = -p.pivotY * p.height, t = bt + p.height;
+      for (let q = 0; q < 4; q++) {
+        const px = q & 1 ? r : l, py = q & 2 ? t : bt;
+        const X = w[o]! * px + w[o + 2]! * py + w[o + 4]!, Y = -(w[o + 1]! * px + w[o + 3]! * py + w[o + 5]!);
+        if (X < x0) x0 = X; if (X > x1) x1 = X;
+        if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+      }
+    }
+    if (x0 > x1) return EMPTY_FRAME;
+    const pad = 1 / scale;
+    x0 = Math.floor((x0 - pad) * scale) / scale;
+    y0 = Math.floor((y0 - pad) * scale) / scale;
+    const cw = Math.ceil((x1 + pad - x0) * scale), ch = Math.ceil((y1 + pad - y0) * scale);
+    const canvas = document.createElement('canvas');
+    canvas.width = cw;
+    canvas.height = ch;
+    const g = canvas.getContext('2d');
+    if (!g) return null;
+    const ds = drawState;
+    const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
+    ds.a = scale; ds.b = 0; ds.c = 0; ds.d = scale; ds.tx = -x0 * scale; ds.ty = -y0 * scale;
+    g.globalAlpha = 1;
+    this._drawParts(g, data, skin);
+    Object.assign(ds, keep);
+    return { canvas, x: x0, y: y0, w: cw / scale, h: ch / scale, px: cw * ch };
   }
 
   // ---- internals ----------------------------------------------------------

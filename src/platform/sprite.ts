@@ -7,7 +7,7 @@
 import { Asset } from './assets';
 import { clamp } from './math';
 import { Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, isBrowser } from './render';
+import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
 
 export class SpriteFrame extends Asset {
   width: number;
@@ -104,7 +104,12 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
 
 const TAU = Math.PI * 2;
 
+/** Device pixels from which a steadily scaled sprite keeps a resampled copy, and after how many frames. */
+const RESAMPLE_MIN_PX = 40_000;
+const RESAMPLE_AFTER_FRAMES = 30;
+
 export class Sprite extends RenderComponent {
+  override drawsInBox = true;
   static readonly Type = SpriteType;
   static readonly SizeMode = SizeMode;
   static readonly FillType = FillType;
@@ -125,6 +130,13 @@ export class Sprite extends RenderComponent {
   private _variant: HTMLCanvasElement | null = null;
   private _variantOf: Bitmap | null = null;
   private _variantKey = -1;
+  // A large sprite drawn at a steady size other than its bitmap's keeps a copy resampled to
+  // that size, so each frame copies pixels 1:1 instead of filtering them again.
+  private _resized: HTMLCanvasElement | null = null;
+  private _resizedOf: Bitmap | null = null;
+  private _steadyW = 0;
+  private _steadyH = 0;
+  private _steadyFrames = 0;
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
@@ -191,7 +203,34 @@ export class Sprite extends RenderComponent {
     const x = -n._anchorX * w, y = -(1 - n._anchorY) * h;
     if (this.type === SpriteType.SLICED) drawSliced(ctx, bmp, f, x, y, w, h);
     else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
-    else ctx.drawImage(bmp, x, y, w, h);
+    else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
+  }
+
+  /** The bitmap, or its copy at the device size this sprite has been drawn at for a while. */
+  private resized(bmp: Bitmap, w: number, h: number): Bitmap {
+    const ds = drawState;
+    if (!(ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0)) return bmp;
+    const dw = Math.round(w * ds.a), dh = Math.round(h * ds.d);
+    if (dw * dh < RESAMPLE_MIN_PX || (Math.abs(dw - bmp.width) <= 1 && Math.abs(dh - bmp.height) <= 1)) return bmp;
+    const r = this._resized;
+    if (r && this._resizedOf === bmp && r.width === dw && r.height === dh) return r;
+    if (dw !== this._steadyW || dh !== this._steadyH) {
+      this._steadyW = dw;
+      this._steadyH = dh;
+      this._steadyFrames = 0;
+      return bmp;
+    }
+    if (++this._steadyFrames < RESAMPLE_AFTER_FRAMES) return bmp;
+    const cv = r ?? document.createElement('canvas');
+    cv.width = dw;
+    cv.height = dh;
+    const g = cv.getContext('2d');
+    if (!g) return bmp;
+    g.imageSmoothingQuality = 'high';
+    g.drawImage(bmp, 0, 0, dw, dh);
+    this._resized = cv;
+    this._resizedOf = bmp;
+    return cv;
   }
 
   private drawFilled(ctx: CanvasRenderingContext2D, bmp: Bitmap, x: number, y: number, w: number, h: number): void {
