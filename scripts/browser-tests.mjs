@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Browser checks: the built game in headless chromium. Each check gets a fresh
 // page at the phone's design size; add checks to the list below.
-//   node scripts/browser-tests.mjs [--no-build] [name filter...]
+//   node scripts/browser-tests.mjs [--no-build] [--update-screenshots] [name filter...]
+// The screen table (lib/screens.mjs) runs on the bench build's frozen clock and is
+// compared with tests/screenshots/; --update-screenshots rewrites those references.
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBuild, launchChromium, root, serveDir } from './lib/browser.mjs';
 import { panelChecks } from './lib/panelChecks.mjs';
+import { checkScreens } from './lib/screens.mjs';
 
 const VIEWPORT = { width: 750, height: 1334 };
 const READY_TIMEOUT_MS = 30_000;
@@ -240,8 +243,15 @@ function tasksSave() {
   };
 }
 
-/** Named checks; each receives { browser, url } and throws on failure. */
+/** Named checks; each receives { browser, url, frozenUrl, update } and throws on failure. */
 const checks = [
+  {
+    name: 'screens match their reference images (tests/screenshots)',
+    async run({ browser, frozenUrl, update }) {
+      const lines = await checkScreens(browser, frozenUrl, { NEW: { isCartoon: '0' }, LEVEL4 }, { update });
+      for (const l of lines) console.log('        ' + l);
+    },
+  },
   {
     name: 'the detail panels through the menu: a facility level with the video offer, a staff member, a recipe, at 750x1334 and 390x844 (screenshots)',
     async run({ browser, url }) {
@@ -762,18 +772,22 @@ async function main() {
   const args = process.argv.slice(2);
   const only = args.filter((a) => !a.startsWith('-'));
   let server;
+  let frozen;
   let browser;
   let passed = 0;
   let failed = 0;
   try {
-    if (!args.includes('--no-build')) ensureBuild();
+    const update = args.includes('--update-screenshots');
+    const build = !args.includes('--no-build');
+    if (build) ensureBuild();
     server = await serveDir(join(root, 'dist'));
+    frozen = await serveDir(build ? ensureBuild('bench') : join(root, 'node_modules', '.cache', 'dist-bench'));
     browser = await launchChromium();
     for (const check of checks) {
       if (only.length && !only.some((o) => check.name.includes(o))) continue;
       const t0 = Date.now();
       try {
-        await check.run({ browser, url: server.url });
+        await check.run({ browser, url: server.url, frozenUrl: frozen.url, update });
         passed++;
         console.log(`  ok    ${check.name} (${Date.now() - t0} ms)`);
       } catch (e) {
@@ -787,6 +801,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => {});
     await server?.close();
+    await frozen?.close();
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -1,8 +1,10 @@
 // Bench build only (`vite build --mode bench`; main.ts imports this module in that
-// mode alone): times every render call with the canvas's rasterization, notes when the game scene first draws,
-// counts long tasks, and keeps a full restaurant topped up on request.
+// mode alone, before the game starts): times every render call with the canvas's
+// rasterization, notes when the game scene first draws, counts long tasks, keeps a
+// full restaurant topped up on request. With `?frozen=SEED` in the address the game
+// runs on a fixed clock and seed and only steps when asked (screenshot checks).
 
-import { director } from './platform';
+import { director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
 import type { RenderBackend } from './platform/director';
 import { bakeStats } from './platform/skeleton';
 
@@ -22,13 +24,50 @@ export interface BenchWindow {
   stop(): { draw: number[]; at: number[]; longTasks: number[]; bakes: typeof bakeStats };
   /** Fill the restaurant: visitors topped up to `visitors` once a second from now on. */
   fill(visitors: number): Promise<void>;
+  /** Frozen runs: n frames, each after every pending load is in; the last one drawn. */
+  step(n: number): Promise<void>;
+  /** Frozen runs: frames (not drawn) until the scene is open, at most `max`; the frames run, -1 if it never opened. */
+  until(scene: string, max: number): Promise<number>;
+  /** Frozen runs: a finger from one world point to another over `frames` frames. */
+  drag(x0: number, y0: number, x1: number, y1: number, frames: number): Promise<void>;
+  /** Frozen runs: a tap on the centre of the node at a path under the scene; false when there is none. */
+  tap(path: string): Promise<boolean>;
 }
+
+/** Game clock of a frozen run: 2027-01-01 10:00 local time. */
+const FROZEN_EPOCH = new Date(2027, 0, 1, 10, 0, 0).getTime();
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await resources.settle();
+    await settleAsync();
+    if (resources.pendingLoads() === 0) return;
+  }
+}
+
+async function frame(draw: boolean): Promise<void> {
+  await settle();
+  director.tick(draw);
+  if (!draw) return;
+  // art first asked for by this drawing is rasterized now: draw again once it is in
+  for (let i = 0; i < 5 && (resources.pendingLoads() > 0 || pendingAsync() > 0); i++) {
+    await settle();
+    director.backend.render(director.liveRoots());
+  }
+}
+
 
 declare global {
   interface Window { __benchHook?: BenchWindow }
 }
 
-export function installBenchHook(): void {
+export function installBenchHook(probe: GameProbe): void {
+  const frozen = new URLSearchParams(location.search).get('frozen');
+  if (frozen !== null) {
+    director.reset(FROZEN_EPOCH);
+    setSeed(Number(frozen) || 1);
+    probe.manual = true;
+  }
   const backend: RenderBackend = director.backend;
   const render = backend.render.bind(backend);
   const ctx = document.querySelector('canvas')?.getContext('2d') ?? null;
@@ -76,6 +115,34 @@ export function installBenchHook(): void {
       };
       topUp();
       setInterval(topUp, 1000);
+    },
+    async step(count: number) {
+      for (let i = 0; i < count; i++) await frame(i === count - 1);
+    },
+    async until(scene: string, max: number) {
+      for (let i = 0; i < max; i++) {
+        if (director.getSceneName() === scene) return i;
+        await frame(false);
+      }
+      return director.getSceneName() === scene ? max : -1;
+    },
+    async drag(x0: number, y0: number, x1: number, y1: number, frames: number) {
+      input.down(x0, y0);
+      for (let i = 1; i <= frames; i++) {
+        input.move(x0 + ((x1 - x0) * i) / frames, y0 + ((y1 - y0) * i) / frames);
+        await frame(false);
+      }
+      input.up(x1, y1);
+      await frame(true);
+    },
+    async tap(path: string) {
+      const node = director.getScene()?.getChildByPath(path);
+      if (!node || !node.activeInHierarchy) return false;
+      const p = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+      input.down(p.x, p.y);
+      input.up(p.x, p.y);
+      await frame(true);
+      return true;
     },
   };
 }

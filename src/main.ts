@@ -58,6 +58,7 @@ window.addEventListener('orientationchange', fitWindow);
 const pacer = new FramePacer();
 
 function runFrames(now: number): void {
+  if (probe.manual) return;
   const n = pacer.step(now);
   for (let i = 0; i < n; i++) {
     try {
@@ -137,12 +138,14 @@ document.addEventListener('visibilitychange', () => {
 
 // ---- the game ----
 
+// the bench build's hook (timing, a full restaurant, frozen runs); dropped from every other build
+if (import.meta.env.MODE === 'bench') (await import('./benchHook')).installBenchHook(probe);
+
 try {
   registerResources();
   openLoadingScreen();
   whenGameLoaded().then((g) => { probe.sdk = g.sdk; }, report);
-  // the bench build's timing hook; dropped from every other build
-  if (import.meta.env.MODE === 'bench') void import('./benchHook').then((m) => m.installBenchHook(), report);
+
 } catch (e) {
   report(e);
 }

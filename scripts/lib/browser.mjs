@@ -3,7 +3,7 @@
 
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../ensure-deps.mjs';
@@ -86,15 +86,22 @@ function newest(paths) {
   return t;
 }
 
-/** Run `npx vite build` when dist/ is missing or older than its sources. */
-export function ensureBuild() {
-  const stamp = join(root, 'dist', 'index.html');
+/**
+ * Run `npx vite build` when the output is missing or older than its sources: dist/ for
+ * the game, or (mode "bench") the bench build with its hook in node_modules/.cache/dist-bench.
+ * Returns the output folder.
+ */
+export function ensureBuild(mode = 'production') {
+  const outDir = mode === 'production' ? join(root, 'dist') : join(root, 'node_modules', '.cache', 'dist-' + mode);
+  const stamp = join(outDir, 'index.html');
   const sources = ['index.html', 'src', 'resources', 'public', 'vite.config.ts', 'package.json', 'package-lock.json']
     .map((p) => join(root, p));
-  if (existsSync(stamp) && statSync(stamp).mtimeMs >= newest(sources)) return;
-  console.log('browser: building dist/ (npx vite build)');
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (existsSync(stamp) && statSync(stamp).mtimeMs >= newest(sources)) return outDir;
+  console.log(`browser: building ${relative(root, outDir)}/ (npx vite build --mode ${mode})`);
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
+    { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('vite build failed');
+  return outDir;
 }
 
 /** Start Debian's chromium headless. */

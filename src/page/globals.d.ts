@@ -15,6 +15,8 @@ declare global {
     ready: boolean;
     /** ms from navigation start to the first drawn frame. */
     firstFrameAt?: number;
+    /** Set by the bench build's frozen runs: the page's frame loop stays still. */
+    manual?: boolean;
     /** Engine frames run so far (game time = frames * FRAME_MS). */
     frames: number;
     /** Uncaught errors and rejections seen by the page. */

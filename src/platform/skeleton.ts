@@ -65,6 +65,7 @@
 // higher track wins on the properties it keys.
 
 import { Asset } from './assets';
+import { trackAsync } from './async';
 import { Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
 import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
 import { ShapeKind, drawShapeArt } from './shapeArt';
@@ -226,7 +227,7 @@ export class SkeletonPart {
     if (this._state === 0 && isBrowser) {
       this._state = 1;
       if (this.svg) {
-        rasterizeSvg(this.svg, this.width, this.height).then(
+        trackAsync(rasterizeSvg(this.svg, this.width, this.height)).then(
           (b) => { this._bitmap = b; this._state = 2; },
           (e) => { console.error('part ' + this.name, e); this._state = 2; },
         );

@@ -3,7 +3,7 @@ import { boot, frames } from '../support/engine';
 import {
   CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
   SpriteFrame, director, input, makeSceneRoot, measureText, registerFiles, registerResources, resourceRegistrars,
-  resources, view, wrapText,
+  drawBitmap, drawState, resources, view, wrapText,
 } from '../../src/platform';
 import type { AssetType, Bitmap } from '../../src/platform';
 
@@ -508,5 +508,60 @@ describe('resource folder', () => {
     }
     expect(resources.has('img/flying')).toBe(false);
     expect(resources.has('img/right/tu/tu')).toBe(false);
+  });
+});
+
+describe('drawing bitmaps without resampling', () => {
+  afterEach(() => { view.reset(); });
+
+  const bmp = (width: number, height: number) => ({ width, height }) as unknown as HTMLCanvasElement;
+  const set = ([a, b, c, d, tx, ty]: readonly number[]) => Object.assign(drawState, { a, b, c, d, tx, ty });
+
+  it.each([
+    // [draw space, box, bitmap, what is drawn]
+    ['1:1 at a fractional spot lands on a whole pixel', [1.04, 0, 0, 1.04, 10.3, 20.6], [-50, -25, 100, 50], [104, 52],
+      [['setTransform', 1, 0, 0, 1, 0, 0], ['drawImage', 'bmp', -42, -5], ['setTransform', 1.04, 0, 0, 1.04, 10.3, 20.6]]],
+    ['a bitmap a pixel short of the box still copies 1:1', [2, 0, 0, 2, 0, 0], [0, 0, 50.4, 20.2], [100, 40],
+      [['setTransform', 1, 0, 0, 1, 0, 0], ['drawImage', 'bmp', 0, 0], ['setTransform', 2, 0, 0, 2, 0, 0]]],
+    ['scaled up: resampled', [2, 0, 0, 2, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
+    ['mirrored: drawn through the transform', [-1, 0, 0, 1, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
+    ['rotated: drawn through the transform', [0, 1, -1, 0, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
+  ] as const)('%s', (_n, t, [x, y, w, h], [bw, bh], want) => {
+    const { ctx, log } = recordingContext();
+    set(t);
+    const b = bmp(bw, bh);
+    drawBitmap(ctx, b, x, y, w, h);
+    expect(log.map((e) => e.map((v) => (v === b ? 'bmp' : v)))).toEqual(want);
+  });
+
+  it('the backend skips sprites whose box is off the canvas, and hands each draw its transform and scale', () => {
+    view.setFrameSize(375, 667, 2);
+    const canvas = boot();
+    const seen: Array<[string, number]> = [];
+    class Boxed extends RenderComponent {
+      override drawsInBox = true;
+      draw() { seen.push([this.node.name, drawState.scale]); }
+    }
+    class Loose extends RenderComponent {
+      draw() { seen.push([this.node.name, drawState.scale]); }
+    }
+    const rec = recordingContext();
+    const el = { width: 0, height: 0, style: {}, getContext: () => rec.ctx };
+    const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
+    const add = (name: string, x: number, kind: typeof Boxed | typeof Loose, scale = 1) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.x = x;
+      n.scale = scale;
+      canvas.addChild(n);
+      n.addComponent(kind);
+    };
+    add('inside', 0, Boxed, 2);
+    add('edge', 420, Boxed); // spans 370..470 from the centre: still overlaps the right edge
+    add('right of it', 440, Boxed);
+    add('left of it', -440, Boxed);
+    add('loose, off screen', 600, Loose); // may paint outside its box: always drawn
+    b.render(director.liveRoots());
+    expect(seen).toEqual([['inside', 2], ['edge', 1], ['loose, off screen', 1]]);
   });
 });
