@@ -11,6 +11,7 @@ import { bakeStats } from './platform/skeleton';
 const CAP = 1 << 15;
 const drawMs = new Float64Array(CAP);
 const drawAt = new Float64Array(CAP);
+const recordMs = new Float64Array(CAP);
 let n = 0;
 let recording = false;
 let gameSceneAt = -1;
@@ -21,7 +22,8 @@ export interface BenchWindow {
   gameSceneAt(): number;
   start(): void;
   /** Render durations and start times (ms) since start(), and long tasks (ms each). */
-  stop(): { draw: number[]; at: number[]; longTasks: number[]; bakes: typeof bakeStats };
+  /** draw: whole render calls with rasterization; record: the calls alone (ms). */
+  stop(): { draw: number[]; record: number[]; at: number[]; longTasks: number[]; bakes: typeof bakeStats };
   /** Fill the restaurant: visitors topped up to `visitors` once a second from now on. */
   fill(visitors: number): Promise<void>;
   /** Frozen runs: n frames, each after every pending load is in; the last one drawn. */
@@ -74,11 +76,12 @@ export function installBenchHook(probe: GameProbe): void {
   backend.render = (roots) => {
     const t0 = performance.now();
     render(roots);
+    const tr = performance.now();
     // read one pixel back: the canvas rasterizes what was recorded now, inside the timing
     ctx?.getImageData(0, 0, 1, 1);
     const t1 = performance.now();
     if (gameSceneAt < 0 && director.getSceneName() === 'GameScene') gameSceneAt = t0;
-    if (recording && n < CAP) { drawMs[n] = t1 - t0; drawAt[n] = t0; n++; }
+    if (recording && n < CAP) { drawMs[n] = t1 - t0; recordMs[n] = tr - t0; drawAt[n] = t0; n++; }
   };
   try {
     new PerformanceObserver((list) => {
@@ -93,7 +96,7 @@ export function installBenchHook(probe: GameProbe): void {
     stop() {
       recording = false;
       return {
-        draw: Array.from(drawMs.subarray(0, n)), at: Array.from(drawAt.subarray(0, n)), longTasks: longTasks.slice(),
+        draw: Array.from(drawMs.subarray(0, n)), record: Array.from(recordMs.subarray(0, n)), at: Array.from(drawAt.subarray(0, n)), longTasks: longTasks.slice(),
         bakes: { ...bakeStats },
       };
     },

@@ -69,6 +69,7 @@ function frameStats(r) {
   const span = r.at.length > 1 ? r.at.at(-1) - r.at[0] : 0;
   gaps.sort((a, b) => a - b);
   const draw = r.draw.slice().sort((a, b) => a - b);
+  const record = r.record.slice().sort((a, b) => a - b);
   return {
     fps: span > 0 ? round(((r.at.length - 1) * 1000) / span) : 0,
     gap_p95_ms: round(quantile(gaps, 0.95)),
@@ -76,6 +77,9 @@ function frameStats(r) {
     gaps_over_33ms: gaps.filter((g) => g > 33.4).length,
     draw_median_ms: round(quantile(draw, 0.5), 2),
     draw_p95_ms: round(quantile(draw, 0.95), 2),
+    // the render call alone, before the canvas rasterizes what it recorded
+    record_median_ms: round(quantile(record, 0.5), 2),
+    record_p95_ms: round(quantile(record, 0.95), 2),
     long_tasks: r.longTasks.length,
     long_task_ms: round(r.longTasks.reduce((a, b) => a + b, 0)),
   };

@@ -11,9 +11,12 @@ import type { RenderBackend } from './director';
 import { clipNodes } from './input';
 import { Mask, MaskType } from './mask';
 import { RenderComponent, drawState } from './render';
+import { Sprite } from './sprite';
 import { view } from './view';
 
 const BAR_COLOR = '#000000';
+/** Device pixels from which a box looks for an opaque sibling hiding part of it. */
+const COVER_MIN_PX = 200_000;
 const BACKGROUND = '#000000';
 
 interface Layer { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }
@@ -27,6 +30,11 @@ export class CanvasBackend implements RenderBackend {
   private ctx: CanvasRenderingContext2D;
   private readonly mats: Mat2D[] = [new Mat2D()];
   private readonly local = new Mat2D();
+  private readonly coverMat = new Mat2D();
+  private readonly coverLocal = new Mat2D();
+  /** Device rows [top, bottom) an opaque later sibling hides, found by findCover(). */
+  private coverTop = 0;
+  private coverBottom = 0;
   private readonly layers: Layer[] = [];
   private layerDepth = 0;
   // game area: CSS px per design unit and offsets, and the device-pixel ratio
@@ -96,7 +104,7 @@ export class CanvasBackend implements RenderBackend {
     // world (y up, origin lower-left of the game area) to device pixels
     const m0 = this.mats[0]!;
     m0.a = k; m0.b = 0; m0.c = 0; m0.d = -k; m0.tx = ox; m0.ty = oy + ah;
-    for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1);
+    for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1, roots, i);
     ctx.restore();
   }
 
@@ -106,7 +114,7 @@ export class CanvasBackend implements RenderBackend {
     return m;
   }
 
-  private visit(n: Node, depth: number, parentAlpha: number): void {
+  private visit(n: Node, depth: number, parentAlpha: number, siblings: readonly Node[], index: number): void {
     if (!n._active || n._destroyed) return;
     const alpha = parentAlpha * (n._opacity / 255);
     if (alpha <= 0) return;
@@ -123,15 +131,26 @@ export class CanvasBackend implements RenderBackend {
       const ds = drawState;
       ds.a = m.a; ds.b = m.b; ds.c = -m.c; ds.d = -m.d; ds.tx = m.tx; ds.ty = m.ty;
       ds.scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+      const covered = comp.drawsInBox && parentAlpha === 1 && this.findCover(n, m, depth, siblings, index);
+      if (covered) {
+        // only the rows the opaque sibling leaves open
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(0, 0, this.canvas.width, this.coverTop);
+        ctx.rect(0, this.coverBottom, this.canvas.width, this.canvas.height - this.coverBottom);
+        ctx.clip();
+      }
       ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
       comp.draw(ctx);
+      if (covered) ctx.restore();
       this.stats.draws++;
     }
     const kids = n.sortedChildren();
     if (kids.length === 0) return;
     if (!clipNodes.has(n)) {
-      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
+      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha, kids, i);
       return;
     }
     const mask = maskOf(n);
@@ -153,8 +172,41 @@ export class CanvasBackend implements RenderBackend {
     if (mask && mask.type === MaskType.ELLIPSE) ctx.ellipse(bx + w / 2, by + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
     else ctx.rect(bx, by, w, h);
     ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha);
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha, kids, i);
     ctx.restore();
+  }
+
+  /**
+   * For a large box drawn axis-aligned: a later sibling, fully opaque in a band of rows
+   * across the box's whole width, hides those rows (the sky behind the ground). Sets
+   * coverTop/coverBottom in device rows.
+   */
+  private findCover(n: Node, m: Mat2D, depth: number, siblings: readonly Node[], index: number): boolean {
+    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d >= 0) return false;
+    const w = n._width * Math.abs(m.a), h = n._height * Math.abs(m.d);
+    if (w * h < COVER_MIN_PX) return false;
+    const x0 = m.tx - n._anchorX * n._width * Math.abs(m.a);
+    const x1 = x0 + w;
+    const parent = this.mats[depth]!;
+    for (let i = index + 1; i < siblings.length; i++) {
+      const s = siblings[i]!;
+      if (!s._active || s._destroyed || s._opacity !== 255 || s._width <= 0 || s._height <= 0) continue;
+      const sprite = s.getComponent(Sprite);
+      const band = sprite && sprite._enabledInHierarchy ? sprite.coverBand() : null;
+      if (!band) continue;
+      const sm = Mat2D.multiply(this.coverMat, parent, s.getLocalMatrix(this.coverLocal));
+      if (sm.b !== 0 || sm.c !== 0 || sm.a <= 0 || sm.d >= 0) continue;
+      const sw = s._width * sm.a, sh = s._height * -sm.d;
+      const sx0 = sm.tx - s._anchorX * sw;
+      const sy0 = sm.ty - (1 - s._anchorY) * sh; // device top (y down)
+      if (sx0 > x0 + 1 || sx0 + sw < x1 - 1) continue;
+      const top = Math.ceil(sy0 + band[0] * sh) + 1, bottom = Math.floor(sy0 + band[1] * sh) - 1;
+      if (bottom - top < 64) continue;
+      this.coverTop = top;
+      this.coverBottom = bottom;
+      return true;
+    }
+    return false;
   }
 
   /** True when the node's content box lies wholly outside the canvas. */
@@ -197,7 +249,7 @@ export class CanvasBackend implements RenderBackend {
     lc.clip();
     const prev = this.ctx;
     this.ctx = lc;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth, alpha);
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth, alpha, kids, i);
     this.ctx = prev;
     lc.restore();
     const bx = x0, by = -(1 - n._anchorY) * h;

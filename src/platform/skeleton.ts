@@ -638,13 +638,16 @@ const EMPTY = new Float64Array(0);
 const BAKE_FPS = 30;
 const BAKE_MAX_FRAMES = 32;
 const BAKE_MAX_SCALE = 4;
+const BAKES_PER_FRAME = 4;
+let bakeFrame = -1;
+let bakesThisFrame = 0;
 /** Pixels all baked frames may hold (4 bytes each); the least recently drawn clips go first. */
 export const BAKE_BUDGET_PX = 32_000_000;
 
 /** A baked pose: its bitmap and where it goes in the node's y-down space. */
-export interface BakedFrame { canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; px: number }
+export interface BakedFrame { canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; px: number; flip: boolean }
 
-const EMPTY_FRAME = { canvas: null as unknown as HTMLCanvasElement, x: 0, y: 0, w: 0, h: 0, px: 0 };
+const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as HTMLCanvasElement, x: 0, y: 0, w: 0, h: 0, px: 0, flip: false };
 
 /** The frames of one clip under one skin at one resolution. */
 interface BakeSet { frames: BakedFrame[]; px: number; used: number; dead: boolean; drop: () => void }
@@ -915,7 +918,16 @@ export class Skeleton extends RenderComponent {
     this._pose();
     const baked = isBrowser ? this._bakedFrame(data, skin) : null;
     if (baked) {
-      if (baked.w > 0) drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
+      if (baked.w === 0) return;
+      const ds = drawState;
+      if (baked.flip) {
+        // baked mirrored: copied 1:1, its left edge where the box's right edge lands
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(baked.canvas, Math.round(ds.a * (baked.x + baked.w) + ds.tx), Math.round(ds.d * baked.y + ds.ty));
+        ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+      } else {
+        drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
+      }
       return;
     }
     this._drawParts(ctx, data, skin);
@@ -967,8 +979,11 @@ export class Skeleton extends RenderComponent {
       if (entry) return null;
       entry = e;
     }
-    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1
-    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(drawState.scale * 1000) / 1000));
+    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; a mirrored
+    // drawing (facing the other way) gets frames baked mirrored (a negative key)
+    const ds = drawState;
+    const flip = ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0;
+    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(ds.scale * 1000) / 1000)) * (flip ? -1 : 1);
     const anim = entry ? entry.animation : null;
     let set = this._bakeSet;
     if (!set || set.dead || this._bakeSkin !== skin || this._bakeAnim !== anim || this._bakeScale !== scale) {
@@ -982,12 +997,18 @@ export class Skeleton extends RenderComponent {
     const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
     const hit = set.frames[index];
     if (hit) return hit;
+    // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
+    if (bakeFrame !== drawState.frame) { bakeFrame = drawState.frame; bakesThisFrame = 0; }
+    if (bakesThisFrame >= BAKES_PER_FRAME) return null;
+    bakesThisFrame++;
     const frame = this._bake(data, skin, scale);
     if (frame) storeFrame(set, index, frame);
     return frame;
   }
 
-  private _bake(data: SkeletonData, skin: SkeletonSkin, scale: number): BakedFrame | null {
+  private _bake(data: SkeletonData, skin: SkeletonSkin, signedScale: number): BakedFrame | null {
+    const flip = signedScale < 0;
+    const scale = Math.abs(signedScale);
     const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
     // node-space (y down) box of the visible parts; every one must be rasterized
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
@@ -1017,11 +1038,13 @@ export class Skeleton extends RenderComponent {
     if (!g) return null;
     const ds = drawState;
     const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
-    ds.a = scale; ds.b = 0; ds.c = 0; ds.d = scale; ds.tx = -x0 * scale; ds.ty = -y0 * scale;
+    const bw = cw / scale, bh = ch / scale;
+    ds.a = flip ? -scale : scale; ds.b = 0; ds.c = 0; ds.d = scale;
+    ds.tx = (flip ? x0 + bw : -x0) * scale; ds.ty = -y0 * scale;
     g.globalAlpha = 1;
     this._drawParts(g, data, skin);
     Object.assign(ds, keep);
-    return { canvas, x: x0, y: y0, w: cw / scale, h: ch / scale, px: cw * ch };
+    return { canvas, x: x0, y: y0, w: bw, h: bh, px: cw * ch, flip };
   }
 
   // ---- internals ----------------------------------------------------------

@@ -54,11 +54,40 @@ export class SpriteFrame extends Asset {
   async rasterize(): Promise<void> {
     if (!isBrowser || !this.svg) return;
     this.bitmap = await rasterizeSvg(this.svg, this.width, this.height);
+    [this.opaqueTop, this.opaqueBottom] = this.bitmap ? opaqueBand(this.bitmap) : [0, 0];
   }
+
+  /**
+   * The band of rows of a large bitmap where every pixel is opaque, as fractions of its
+   * height from the top (0, 0 when none or not measured): what it hides beneath it
+   * need not be drawn there.
+   */
+  opaqueTop = 0;
+  opaqueBottom = 0;
 
   setInsets(top: number, right: number, bottom: number, left: number): void {
     this.insetTop = top; this.insetRight = right; this.insetBottom = bottom; this.insetLeft = left;
   }
+}
+
+/** Bitmaps from this many pixels have their opaque band measured (once, when rasterized). */
+export const OPAQUE_BAND_MIN_PX = 250_000;
+
+/** The longest run of fully opaque rows, as fractions of the height. */
+export function opaqueBand(bmp: Bitmap): [number, number] {
+  const w = bmp.width, h = bmp.height;
+  if (w * h < OPAQUE_BAND_MIN_PX || !(bmp instanceof HTMLCanvasElement)) return [0, 0];
+  const data = bmp.getContext('2d')?.getImageData(0, 0, w, h).data;
+  if (!data) return [0, 0];
+  let best = 0, bestTop = 0, runTop = 0;
+  for (let y = 0; y <= h; y++) {
+    let full = y < h;
+    for (let i = (y * w) * 4 + 3, end = i + w * 4; full && i < end; i += 4) if (data[i] !== 255) full = false;
+    if (full) continue;
+    if (y - runTop > best) { best = y - runTop; bestTop = runTop; }
+    runTop = y + 1;
+  }
+  return best > 0 ? [bestTop / h, (bestTop + best) / h] : [0, 0];
 }
 
 function sliceInsets(svg: string): [number, number, number, number] | null {
@@ -105,7 +134,7 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
 const TAU = Math.PI * 2;
 
 /** Device pixels from which a steadily scaled sprite keeps a resampled copy, and after how many frames. */
-const RESAMPLE_MIN_PX = 40_000;
+const RESAMPLE_MIN_PX = 2_500;
 const RESAMPLE_AFTER_FRAMES = 30;
 
 export class Sprite extends RenderComponent {
@@ -204,6 +233,15 @@ export class Sprite extends RenderComponent {
     if (this.type === SpriteType.SLICED) drawSliced(ctx, bmp, f, x, y, w, h);
     else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
     else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
+  }
+
+  /** The opaque band of what this sprite draws (fractions from the top), or null when it may show through. */
+  coverBand(): [number, number] | null {
+    const f = this._frame;
+    if (!f || this.type !== SpriteType.SIMPLE || this.grayscale || !f.bitmap || f.opaqueBottom <= f.opaqueTop) return null;
+    const c = this.node._color;
+    if (c.r !== 255 || c.g !== 255 || c.b !== 255) return null;
+    return [f.opaqueTop, f.opaqueBottom];
   }
 
   /** The bitmap, or its copy at the device size this sprite has been drawn at for a while. */
