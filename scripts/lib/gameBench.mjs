@@ -85,6 +85,34 @@ function frameStats(r) {
   };
 }
 
+/**
+ * The production build's first load on a fresh page: network requests and KB until the
+ * game scene is open, ms to the first drawn frame and to the game scene.
+ */
+async function firstLoad(browser, url, screen, save) {
+  const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr });
+  await context.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, save);
+  const page = await context.newPage();
+  let requests = 0, bytes = 0, counting = true;
+  page.on('requestfinished', async (req) => {
+    // network requests only (not the blob: URLs SVG art is decoded from)
+    if (!counting || !/^https?:/.test(req.url())) return;
+    requests++;
+    try { bytes += (await req.sizes()).responseBodySize; } catch { /* gone with the page */ }
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const gameSceneMs = await (await page.waitForFunction(
+      () => window.__game?.director.getSceneName() === 'GameScene' && performance.now(), null, { timeout: 60_000, polling: 'raf' },
+    )).jsonValue();
+    counting = false;
+    const firstFrameMs = await page.evaluate(() => window.__game.firstFrameAt);
+    return { requests, kb: round(bytes / 1024), first_frame_ms: round(firstFrameMs), game_scene_ms: round(gameSceneMs) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A finger drags the map sideways (fraction of the width) in 60 Hz steps over `ms`. */
 async function dragSideways(page, screen, from, to, ms) {
   const y = screen.height * 0.55;
@@ -115,18 +143,9 @@ async function benchScreen(browser, url, screen, save) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-  let requests = 0, bytes = 0, counting = true;
-  page.on('requestfinished', async (req) => {
-    // network requests only (not the blob: URLs SVG art is decoded from)
-    if (!counting || !/^https?:/.test(req.url()) || /benchHook/.test(req.url())) return;
-    requests++;
-    try { bytes += (await req.sizes()).responseBodySize; } catch { /* gone with the page */ }
-  });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__benchHook && window.__benchHook.gameSceneAt() > 0, null, { timeout: 60_000 });
-    counting = false;
-    const first = await page.evaluate(() => ({ first_frame_ms: window.__game.firstFrameAt, game_scene_ms: window.__benchHook.gameSceneAt() }));
     await page.evaluate(() => window.__benchHook.fill(30));
     await page.waitForTimeout(WARM_MS);
     const town = await measure(page, () => page.waitForTimeout(RUN_MS));
@@ -145,7 +164,6 @@ async function benchScreen(browser, url, screen, save) {
     if (people !== 'ok') errors.push('no map in the game scene');
     const gameErrors = await page.evaluate(() => window.__game.errors.slice());
     return {
-      first_load: { requests, kb: round(bytes / 1024), first_frame_ms: round(first.first_frame_ms), game_scene_ms: round(first.game_scene_ms) },
       town, farm, drag,
       ...(errors.length || gameErrors.length ? { errors: [...errors, ...gameErrors].slice(0, 5) } : {}),
     };
@@ -161,13 +179,18 @@ export async function gameBench(work) {
   const benchDir = join(work, 'game');
   await build({ root, mode: 'bench', logLevel: 'error', build: { outDir: benchDir, emptyOutDir: true } });
   const server = await serveDir(benchDir);
+  const plain = await serveDir(dist);
   const browser = await launchChromium();
   const out = { ...sizes, screens: {} };
   try {
-    for (const screen of SCREENS) out.screens[screen.name] = await benchScreen(browser, server.url, screen, fullRestaurantSave());
+    for (const screen of SCREENS) {
+      const first_load = await firstLoad(browser, plain.url, screen, fullRestaurantSave());
+      out.screens[screen.name] = { first_load, ...(await benchScreen(browser, server.url, screen, fullRestaurantSave())) };
+    }
   } finally {
     await browser.close();
     await server.close();
+    await plain.close();
   }
   return out;
 }

@@ -565,3 +565,65 @@ describe('drawing bitmaps without resampling', () => {
     expect(seen).toEqual([['inside', 2], ['edge', 1], ['loose, off screen', 1]]);
   });
 });
+
+describe('an opaque band hides what lies beneath it', () => {
+  afterEach(() => { view.reset(); });
+
+  function scene(groundBand: [number, number], groundOpacity = 255, groundColor = Color.WHITE) {
+    view.setFrameSize(375, 667, 2); // one design unit = one device pixel
+    const canvas = boot();
+    const rec = recordingContext();
+    const el = { width: 0, height: 0, style: {}, getContext: () => rec.ctx };
+    const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
+    const add = (name: string, w: number, h: number, y: number, band: [number, number]) => {
+      const n = new Node(name);
+      const f = new SpriteFrame(name, w, h, { width: w, height: h } as unknown as Bitmap);
+      [f.opaqueTop, f.opaqueBottom] = band;
+      n.addComponent(Sprite).spriteFrame = f;
+      n.y = y;
+      canvas.addChild(n);
+      return n;
+    };
+    add('sky', 750, 1334, 0, [0, 0]);
+    // the ground's lower 1000 rows, its band from 20% down, fully opaque
+    const ground = add('ground', 750, 1000, -167, groundBand);
+    ground.opacity = groundOpacity;
+    ground.color = groundColor;
+    b.render(director.liveRoots());
+    return rec.log;
+  }
+
+  it('the sky behind the ground is drawn only in the rows the ground leaves open', () => {
+    const log = scene([0.2, 1]);
+    const clips = calls(log, 'rect');
+    // the ground's box spans device rows 334..1334; its band 534..1334, one pixel in on each side
+    expect(clips.slice(1)).toEqual([[0, 0, 750, 535], [0, 1333, 750, 1]]);
+    expect(calls(log, 'drawImage')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no opaque band', [0, 0] as [number, number], 255, Color.WHITE],
+    ['a see-through ground', [0.2, 1] as [number, number], 200, Color.WHITE],
+  ])('%s hides nothing', (_n, band, opacity, color) => {
+    const log = scene(band, opacity, color);
+    expect(calls(log, 'rect')).toHaveLength(1); // the game area only
+  });
+
+  it('a tinted, grey or sliced sprite offers no band', () => {
+    boot();
+    const n = new Node('g');
+    const s = n.addComponent(Sprite);
+    const f = new SpriteFrame('g', 10, 10, { width: 10, height: 10 } as unknown as Bitmap);
+    [f.opaqueTop, f.opaqueBottom] = [0, 1];
+    s.spriteFrame = f;
+    expect(s.coverBand()).toEqual([0, 1]);
+    n.color = new Color(200, 100, 100, 255);
+    expect(s.coverBand()).toBeNull();
+    n.color = Color.WHITE;
+    s.grayscale = true;
+    expect(s.coverBand()).toBeNull();
+    s.grayscale = false;
+    s.type = Sprite.Type.SLICED;
+    expect(s.coverBand()).toBeNull();
+  });
+});

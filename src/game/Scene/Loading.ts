@@ -3,7 +3,9 @@
 // the art modules arrive while the counter runs, and the counter waits for them
 // where it needs them: the game's code before the first prefab, the art before 100.
 
-import { Component, Label, Node, Prefab, Skeleton, SpriteFrame, loadResourceModules, resources, trackAsync } from '../../platform';
+import {
+  Component, Label, Node, Prefab, Skeleton, SpriteFrame, isBrowser, loadResourceModules, resources, trackAsync,
+} from '../../platform';
 
 type GameCode = typeof import('./StartUp');
 
@@ -20,8 +22,12 @@ export function gameCode(): Promise<GameCode> {
   return gameCodeJob;
 }
 
-/** Every art, data and sound module, fetched once per run; progress in artDone / artTotal. */
+/**
+ * Every art, data and sound module, fetched once per run; progress in artDone / artTotal.
+ * In the browser only: headless runs have nothing to fetch and load modules as asked.
+ */
 function fetchArt(): void {
+  if (!isBrowser) { artComplete = true; return; }
   artJob ??= trackAsync(loadResourceModules((done, total) => {
     artDone = done;
     artTotal = total;
