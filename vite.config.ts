@@ -25,9 +25,8 @@ function adstore(): Plugin {
  * loading screen's own art keeps its own small chunks so it arrives first.
  */
 function resourceChunk(id: string): string | null {
-  const m = /\/resources\/(.+)$/.exec(id.split('?')[0]!);
-  if (!m) return null;
-  const rel = m[1]!;
+  const rel = /\/resources\/(.+)$/.exec(id.split('?')[0] ?? '')?.[1];
+  if (!rel) return null;
   if (/^img\/(loading|logo)\//.test(rel) || rel === 'img/sky0.svg') return null;
   if (rel.startsWith('kit/')) return 'kit';
   if (rel.startsWith('Data/')) return 'data';

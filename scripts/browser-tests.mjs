@@ -248,7 +248,7 @@ const checks = [
   {
     name: 'screens match their reference images (tests/screenshots)',
     async run({ browser, frozenUrl, update }) {
-      const lines = await checkScreens(browser, frozenUrl, { NEW: { isCartoon: '0' }, LEVEL4 }, { update });
+      const lines = await checkScreens(browser, frozenUrl, { NEW: { isCartoon: '0' }, LEVEL4, FAIR: FAIR_SAVE }, { update });
       for (const l of lines) console.log('        ' + l);
     },
   },

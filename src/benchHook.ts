@@ -4,7 +4,7 @@
 // full restaurant topped up on request. With `?frozen=SEED` in the address the game
 // runs on a fixed clock and seed and only steps when asked (screenshot checks).
 
-import { director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
+import { type Node, director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
 import type { RenderBackend } from './platform/director';
 import { bakeStats } from './platform/skeleton';
 
@@ -32,7 +32,7 @@ export interface BenchWindow {
   until(scene: string, max: number): Promise<number>;
   /** Frozen runs: a finger from one world point to another over `frames` frames. */
   drag(x0: number, y0: number, x1: number, y1: number, frames: number): Promise<void>;
-  /** Frozen runs: a tap on the centre of the node at a path under the scene; false when there is none. */
+  /** Frozen runs: a tap on the centre of a node (see nodeAt); false when there is none. */
   tap(path: string): Promise<boolean>;
 }
 
@@ -61,6 +61,29 @@ async function frame(draw: boolean): Promise<void> {
 
 declare global {
   interface Window { __benchHook?: BenchWindow }
+}
+
+/** The active node at a path under the scene ("a/b", numbers pick children by index), or the first active one of a bare name. */
+function nodeAt(path: string): Node | null {
+  const scene = director.getScene();
+  if (!scene) return null;
+  if (path.includes('/')) {
+    let node: Node | null = scene;
+    for (const part of path.split('/')) {
+      node = node && (/^\d+$/.test(part) ? (node.children[Number(part)] ?? null) : node.getChildByName(part));
+    }
+    return node?.activeInHierarchy ? node : null;
+  }
+  const find = (node: Node): Node | null => {
+    if (!node.active) return null;
+    if (node.name === path) return node;
+    for (const c of node.children) {
+      const hit = find(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return find(scene);
 }
 
 export function installBenchHook(probe: GameProbe): void {
@@ -139,8 +162,8 @@ export function installBenchHook(probe: GameProbe): void {
       await frame(true);
     },
     async tap(path: string) {
-      const node = director.getScene()?.getChildByPath(path);
-      if (!node || !node.activeInHierarchy) return false;
+      const node = nodeAt(path);
+      if (!node) return false;
       const p = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
       input.down(p.x, p.y);
       input.up(p.x, p.y);

@@ -4,11 +4,14 @@
 // test-results/screens/NAME-actual.png and NAME-diff.png (changed pixels in red).
 // `npm run screenshots:update` writes the references anew.
 //
-// Adding a screen is one line in SCREENS. A panel opened by a tap needs only
-//   { name: 'bank', save: LEVEL4, open: 'Canvas/Button/Btn_Bank' },
-// (the game scene is opened, then the node at that path is tapped and the panel
-// given time to settle). Other steps: frames, drag [x0, y0, x1, y1, frames] in world
-// units, tap 'path'; `maxDiff` is the share of pixels allowed to differ (default 0.002).
+// Adding a screen is one line in screenTable(). A panel opened by a tap needs only
+//   { name: 'bank', save: LEVEL4, open: 'Btn_Bank' },
+// (the game scene is opened, then the node is tapped and the panel given time to
+// settle; a node is named by a path under the scene, "Canvas/Button/Btn_Bank", or by
+// its bare name, the first active one). Other steps: ['frames', n], ['drag', x0, y0,
+// x1, y1, frames] in world units, ['tap', node]; `maxDiff` is the share of pixels
+// allowed to differ (default 0.002). Then `npm run screenshots:update` and look at
+// the new tests/screenshots/NAME.png.
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,7 +24,7 @@ const outDir = join(root, 'test-results', 'screens');
 const CHANNEL_TOLERANCE = 40;
 
 /** Builds the table; `saves` holds the stores the entries start from. */
-export function screenTable({ NEW, LEVEL4 }) {
+export function screenTable({ NEW, LEVEL4, FAIR }) {
   return [
     { name: 'loading', save: {}, until: 'LoadingScene', frames: 40 },
     { name: 'comic', save: {}, until: 'CartoonScene', frames: 90 },
@@ -30,6 +33,11 @@ export function screenTable({ NEW, LEVEL4 }) {
     { name: 'farm-new', save: NEW, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
     { name: 'farm-level4', save: LEVEL4, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
     { name: 'breakfasts', save: { ...LEVEL4, breakfasts: '120' }, open: 'Canvas/MapNode/hud/bg/breakfasts' },
+    { name: 'menu', save: LEVEL4, open: 'Btn_Menu' },
+    { name: 'bank', save: LEVEL4, open: 'Btn_Bank' },
+    { name: 'settings', save: LEVEL4, open: 'Btn_Setting' },
+    { name: 'warehouse', save: LEVEL4, open: 'Btn_Warehouse' },
+    { name: 'market-tips', save: FAIR, open: 'Btn_Market' },
   ];
 }
 

@@ -192,7 +192,7 @@ export class CanvasBackend implements RenderBackend {
       const s = siblings[i]!;
       if (!s._active || s._destroyed || s._opacity !== 255 || s._width <= 0 || s._height <= 0) continue;
       const sprite = s.getComponent(Sprite);
-      const band = sprite && sprite._enabledInHierarchy ? sprite.coverBand() : null;
+      const band = sprite?._enabledInHierarchy ? sprite.coverBand() : null;
       if (!band) continue;
       const sm = Mat2D.multiply(this.coverMat, parent, s.getLocalMatrix(this.coverLocal));
       if (sm.b !== 0 || sm.c !== 0 || sm.a <= 0 || sm.d >= 0) continue;

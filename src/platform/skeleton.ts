@@ -933,7 +933,7 @@ export class Skeleton extends RenderComponent {
     this._drawParts(ctx, data, skin);
   }
 
-  /** Each part through its bone's transform, set directly on top of the node's (no save/restore). */
+  /** Each part through its bone's transform on top of the node's (drawState), without save/restore. */
   private _drawParts(ctx: CanvasRenderingContext2D, data: SkeletonData, skin: SkeletonSkin): void {
     const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
     const alpha = ctx.globalAlpha;
@@ -945,10 +945,10 @@ export class Skeleton extends RenderComponent {
       const bmp = p.bitmap();
       if (!bmp) continue;
       const o = i * 6;
-      // bone space (y up) into the y-down node space of the context, then the node's transform
-      const a = w[o]!, b = -w[o + 1]!, c = -w[o + 2]!, d = w[o + 3]!, e = w[o + 4]!, f = -w[o + 5]!;
-      ctx.setTransform(A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + TX, B * e + D * f + TY);
+      // back to the node's transform (no save/restore), then bone space (y up) into its y-down space
+      ctx.setTransform(A, B, C, D, TX, TY);
       ctx.globalAlpha = alpha * op[i]!;
+      ctx.transform(w[o]!, -w[o + 1]!, -w[o + 2]!, w[o + 3]!, w[o + 4]!, -w[o + 5]!);
       const rg = p.region;
       if (rg) {
         // texture units to bitmap pixels (SVG art is rasterized at the art scale)

@@ -4,13 +4,13 @@
 // where it needs them: the game's code before the first prefab, the art before 100.
 
 import {
-  Component, Label, Node, Prefab, Skeleton, SpriteFrame, isBrowser, loadResourceModules, resources, trackAsync,
+  Component, Label, type Node, Prefab, Skeleton, SpriteFrame, isBrowser, loadResourceModules, resources, trackAsync,
 } from '../../platform';
 
 type GameCode = typeof import('./StartUp');
 
 let gameCodeJob: Promise<GameCode> | null = null;
-let artJob: Promise<void> | null = null;
+let artStarted = false;
 let artDone = 0;
 let artTotal = 0;
 let artComplete = false;
@@ -28,7 +28,9 @@ export function gameCode(): Promise<GameCode> {
  */
 function fetchArt(): void {
   if (!isBrowser) { artComplete = true; return; }
-  artJob ??= trackAsync(loadResourceModules((done, total) => {
+  if (artStarted) return;
+  artStarted = true;
+  void trackAsync(loadResourceModules((done, total) => {
     artDone = done;
     artTotal = total;
     for (const w of artWaiters.splice(0)) w();
@@ -113,8 +115,8 @@ export class Loading extends Component {
       case 41: resources.load('prefabs/cell/facilitiesCell', Prefab, next); break;
       case 42: resources.load('prefabs/cell/menuCell', Prefab, next); break;
       case 50: resources.load('img/hud/di01', SpriteFrame, next); break;
-      case 65: game!.StartUp.loadFile(next); break;
-      case 70: game!.StartUp.loadData(next); break;
+      case 65: game?.StartUp.loadFile(next); break;
+      case 70: game?.StartUp.loadData(next); break;
       case 100: resources.load('prefabs/Menu', Prefab, () => this.endLoading()); break;
       default: this.scheduleOnce(next, 0.01);
     }
