@@ -38,6 +38,8 @@ export function screenTable({ NEW, LEVEL4, FAIR }) {
     { name: 'settings', save: LEVEL4, open: 'Btn_Setting' },
     { name: 'warehouse', save: LEVEL4, open: 'Btn_Warehouse' },
     { name: 'market-tips', save: FAIR, open: 'Btn_Market' },
+    { name: 'tasks', save: LEVEL4, open: 'Btn_Task' },
+    { name: 'main-task', save: LEVEL4, open: 'Btn_MainTask' },
   ];
 }
 
