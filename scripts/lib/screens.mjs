@@ -30,7 +30,8 @@ export function screenTable({ NEW, LEVEL4, FAIR }) {
     { name: 'comic', save: {}, until: 'CartoonScene', frames: 90 },
     { name: 'town-new', save: NEW, until: 'GameScene', frames: 120 },
     { name: 'town-level4', save: LEVEL4, until: 'GameScene', frames: 120 },
-    { name: 'farm-new', save: NEW, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
+    // a new game past the tutorial (its first dialog holds the map still)
+    { name: 'farm-new', save: { ...NEW, TeachID: '17' }, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
     { name: 'farm-level4', save: LEVEL4, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
     { name: 'breakfasts', save: { ...LEVEL4, breakfasts: '120' }, open: 'Canvas/MapNode/hud/bg/breakfasts' },
     { name: 'menu', save: LEVEL4, open: 'Btn_Menu' },
