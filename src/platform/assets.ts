@@ -3,7 +3,7 @@
 // failure. Providers register what lives at a path; loaded assets are cached.
 
 import { director } from './director';
-import { Node } from './node';
+import type { Node } from './node';
 
 export abstract class Asset {
   /** Last segment of the path. */

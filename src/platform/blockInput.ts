@@ -1,7 +1,7 @@
 // Swallows every touch on its node: a full-screen blocker under a popup keeps
 // the scene behind from reacting. The node needs a size to be hit.
 
-import { EventTouch, TouchType } from './input';
+import { type EventTouch, TouchType } from './input';
 import { Component } from './node';
 
 function swallow(ev: EventTouch): void { ev.stopPropagation(); }

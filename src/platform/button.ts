@@ -4,10 +4,10 @@
 // above them in the tree (a draggable map) never see them. The node needs a
 // size to be hit.
 
-import { EventTouch, TouchType } from './input';
-import { Component, Node } from './node';
+import { type EventTouch, TouchType } from './input';
+import { Component, type Node } from './node';
 import { Sprite } from './sprite';
-import { Tween, tween } from './tween';
+import { type Tween, tween } from './tween';
 
 export const Transition = { NONE: 0, SCALE: 1 } as const;
 export type Transition = (typeof Transition)[keyof typeof Transition];

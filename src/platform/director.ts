@@ -4,7 +4,7 @@
 
 import { Clock, FRAME_DT, FRAME_MS } from './clock';
 import { input } from './input';
-import { Component, Node, hooks } from './node';
+import { type Component, Node, hooks } from './node';
 import { Scheduler } from './scheduler';
 import { Tween, tweenManager } from './tween';
 import { view } from './view';

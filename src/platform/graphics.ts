@@ -9,7 +9,7 @@
 import { Color } from './math';
 import { RenderComponent } from './render';
 
-const enum Op { MOVE, LINE, BEZIER, QUAD, ARC, RECT, ROUND_RECT, ELLIPSE, CLOSE, FILL, STROKE }
+enum Op { MOVE, LINE, BEZIER, QUAD, ARC, RECT, ROUND_RECT, ELLIPSE, CLOSE, FILL, STROKE }
 
 const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];

@@ -4,7 +4,7 @@
 // outside the taken node is reported as a cancel.
 
 import { Vec2 } from './math';
-import { Node, NodeEvent, hooks } from './node';
+import { type Node, NodeEvent, hooks } from './node';
 
 export const TouchType = {
   START: 'touchstart',

@@ -65,7 +65,7 @@ export function measureText(text: string, fontSize: number, family = DEFAULT_FON
 /** Marks that may not open a line; they hang at the end of the previous one. */
 const NO_LINE_START = new Set('，。、；：！？）》」』】〉〕…—,.;:!?)]}%”’'.split(''));
 
-const enum Tok { WORD, SPACE, WIDE }
+enum Tok { WORD, SPACE, WIDE }
 
 function tokenize(par: string, out: string[], kinds: Tok[]): void {
   out.length = 0;

@@ -4,7 +4,7 @@
 // children are added, removed, resized or switched on/off; updateLayout() runs
 // it at once. A child's box is its size times its scale, placed by its anchor.
 
-import { Component, Node } from './node';
+import { Component, type Node } from './node';
 
 export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
 export type LayoutType = (typeof LayoutType)[keyof typeof LayoutType];

@@ -27,10 +27,10 @@
 
 import { Asset, resources } from './assets';
 import { Color, Mat2D } from './math';
-import { Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { type Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
 import { random } from './random';
 import { RenderComponent, isBrowser } from './render';
-import { ShapeKind, drawShapeArt } from './shapeArt';
+import { type ShapeKind, drawShapeArt } from './shapeArt';
 
 export type ParticleColorJson = string | { r?: number; g?: number; b?: number; a?: number };
 

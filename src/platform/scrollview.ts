@@ -12,10 +12,10 @@
 // Events on the node: "scroll-began", "scrolling", "scroll-ended" (with the view).
 
 import { director } from './director';
-import { EventTouch, Touch, TouchType, clipNodes, input } from './input';
+import { type EventTouch, type Touch, TouchType, clipNodes, input } from './input';
 import { Layout } from './layout';
 import { Mat2D, Vec2, clamp } from './math';
-import { Component, Node } from './node';
+import { Component, type Node } from './node';
 
 /** Travel (design px) before a touch turns into a drag. */
 export const DRAG_START = 8;

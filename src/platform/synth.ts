@@ -136,7 +136,7 @@ const BED_FADE_S = 0.4;
 
 /** Midi note number to Hz (A4 = 69 = 440 Hz). */
 export function midiHz(m: number): number {
-  return 440 * Math.pow(2, (m - 69) / 12);
+  return 440 * 2 ** ((m - 69) / 12);
 }
 
 const LETTER: Record<string, number> = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11 };
@@ -222,7 +222,7 @@ class CurveReader {
     const [t0, v0] = p[this.i]!;
     const [t1, v1] = p[this.i + 1]!;
     const x = t1 > t0 ? (t - t0) / (t1 - t0) : 1;
-    if (this.expo && v0 > 0 && v1 > 0) return v0 * Math.pow(v1 / v0, x);
+    if (this.expo && v0 > 0 && v1 > 0) return v0 * (v1 / v0) ** x;
     return v0 + (v1 - v0) * x;
   }
 }
@@ -306,7 +306,7 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
   if (gain === 0 || count <= 0) return;
   const wave = v.wave;
   const freq = new CurveReader(v.freq, 440, true);
-  const detune = Math.pow(2, (v.detune ?? 0) / 1200);
+  const detune = 2 ** ((v.detune ?? 0) / 1200);
   const duty = Math.min(0.95, Math.max(0.05, v.duty ?? 0.5));
   const vib = v.vibrato;
   const vibDelay = vib?.delay ?? 0;
@@ -332,7 +332,7 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
   let modPhase = 0;
   let level = 0;
   // release starts from the level reached at the end of the held time
-  const heldLevel = held < env.a ? held / env.a : held < env.a + env.d ? env.s + (1 - env.s) * Math.pow(1 - (held - env.a) / Math.max(env.d, 1e-9), curve) : env.s;
+  const heldLevel = held < env.a ? held / env.a : held < env.a + env.d ? env.s + (1 - env.s) * (1 - (held - env.a) / Math.max(env.d, 1e-9)) ** curve : env.s;
 
   let idx = start;
   if (wrap) idx = ((idx % n) + n) % n;
@@ -348,18 +348,18 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
     if (bed) level = 1;
     else if (t < held) {
       if (t < env.a) level = t / env.a;
-      else if (t < env.a + env.d) level = env.s + (1 - env.s) * Math.pow(1 - (t - env.a) / env.d, curve);
+      else if (t < env.a + env.d) level = env.s + (1 - env.s) * (1 - (t - env.a) / env.d) ** curve;
       else level = env.s;
     } else {
       const x = (t - held) / env.r;
-      level = x >= 1 ? 0 : heldLevel * Math.pow(1 - x, curve);
+      level = x >= 1 ? 0 : heldLevel * (1 - x) ** curve;
     }
 
     // pitch
     let f = freq.at(t) * detune;
     if (vib) {
       const ramp = t < vibDelay ? 0 : Math.min(1, (t - vibDelay) / 0.15);
-      if (ramp > 0) f *= Math.pow(2, (vib.depth * ramp * Math.sin(TAU * vib.rate * t)) / 12);
+      if (ramp > 0) f *= 2 ** ((vib.depth * ramp * Math.sin(TAU * vib.rate * t)) / 12);
     }
     const dt = f * invRate;
 

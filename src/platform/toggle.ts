@@ -5,7 +5,7 @@
 // Setting `isChecked` from code is silent; taps and `toggle()` emit.
 
 import { Button } from './button';
-import { Component, Node } from './node';
+import { Component, type Node } from './node';
 
 export class Toggle extends Button {
   private _checked = true;

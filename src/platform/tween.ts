@@ -21,10 +21,10 @@ export const easings: Record<string, EasingFn> = {
   sineIn: (t) => 1 - Math.cos((t * PI) / 2),
   sineOut: (t) => Math.sin((t * PI) / 2),
   sineInOut: (t) => -(Math.cos(PI * t) - 1) / 2,
-  expoOut: (t) => (t === 1 ? 1 : 1 - Math.pow(2, -10 * t)),
+  expoOut: (t) => (t === 1 ? 1 : 1 - 2 ** (-10 * t)),
   backIn: (t) => { const s = 1.70158; return t * t * ((s + 1) * t - s); },
   backOut: (t) => { const s = 1.70158; const u = t - 1; return u * u * ((s + 1) * u + s) + 1; },
-  elasticOut: (t) => (t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin(((t - 0.075) * (2 * PI)) / 0.3) + 1),
+  elasticOut: (t) => (t === 0 || t === 1 ? t : 2 ** (-10 * t) * Math.sin(((t - 0.075) * (2 * PI)) / 0.3) + 1),
   bounceOut: (t) => {
     if (t < 1 / 2.75) return 7.5625 * t * t;
     if (t < 2 / 2.75) { t -= 1.5 / 2.75; return 7.5625 * t * t + 0.75; }

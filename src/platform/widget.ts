@@ -5,7 +5,7 @@
 // edge; the centre offsets move right / up.
 
 import { Mat2D } from './math';
-import { Component, Node } from './node';
+import { Component, type Node } from './node';
 import { view } from './view';
 
 export const AlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
