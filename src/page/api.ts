@@ -120,5 +120,3 @@ export function createH5Api(g: ApiGlobal): H5Api {
 
 const page = globalThis as unknown as ApiGlobal;
 page.h5api = createH5Api(page);
-
-export {};

@@ -218,5 +218,3 @@ if (typeof document !== 'undefined' && typeof location !== 'undefined' && typeof
   if (mode === 'stand-in') setHostTransport(startStandInHost(page, location.search));
 }
 installChannelSDK(page);
-
-export {};

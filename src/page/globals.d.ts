@@ -31,5 +31,3 @@ declare global {
     __game?: GameProbe;
   }
 }
-
-export {};
