@@ -2,7 +2,7 @@
 // diamonds for a video) and skip coupons. Every purchase is credited and saved
 // at the tap; the flying coins and diamonds only show it.
 
-import { Node, Prefab, instantiate } from '../../platform';
+import { type Node, type Prefab, instantiate } from '../../platform';
 import { Data } from '../Data/Data';
 import { callFunState } from '../Data/ids';
 import { sdk } from '../SDK/sdk';

@@ -1,7 +1,7 @@
 // The currency bar and the keeper of the four totals: every credit and payment
 // goes through its setters, which add, clamp, save, redraw and count tasks.
 
-import { Label, Node, Prefab, ProgressBar, instantiate, resources, view } from '../../platform';
+import { Label, type Node, Prefab, ProgressBar, instantiate, resources, view } from '../../platform';
 import { Data } from '../Data/Data';
 import { SceneShared } from '../Scene/SceneShared';
 import { UI_LAYER } from '../Scene/GameState';

@@ -2,11 +2,11 @@
 // explosion, the build and hiring effects with their overlay, and star trails.
 
 import {
-  Component, Mask, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteAtlas, director, instantiate, resources, timers,
+  Component, Mask, Node, Prefab, type Skeleton, SkeletonData, Sprite, SpriteAtlas, director, instantiate, resources, timers,
 } from '../../platform';
 import { Map as GameMap } from '../Map/Map';
 import { SceneShared } from '../Scene/SceneShared';
-import { SceneType, UI_LAYER } from '../Scene/GameState';
+import { type SceneType, UI_LAYER } from '../Scene/GameState';
 import { GoneWatch } from './GoneWatch';
 import { Tools } from '../Utils/Tools';
 

@@ -1,7 +1,7 @@
 // The reminder bubble that slides in at the screen's left edge: one at a time,
 // shared by the garbage and the star reminders (GameEngine.Remind / isRemind).
 
-import { Label, Node, Prefab, instantiate, resources, tween } from '../../platform';
+import { Label, type Node, Prefab, instantiate, resources, tween } from '../../platform';
 import { GameEngine } from '../Scene/GameEngine';
 import { Tools } from '../Utils/Tools';
 

@@ -2,7 +2,7 @@
 // owns one step action and reuses it for every step, so a walk allocates nothing
 // but the tween manager's small run record per step.
 
-import { Action, EPS_MS, Node, Tween, tweenManager } from '../../platform';
+import { Action, EPS_MS, type Node, Tween, tweenManager } from '../../platform';
 
 export const STEP_SECONDS = 0.01;
 

@@ -1,7 +1,7 @@
 // Dropped stars: a visitor's like lies on the map for about 15 s; a tap flies it to
 // the star meter, which adds one star toward the next hot sale.
 
-import { Node, Prefab, Tween, director, instantiate, resources, timers, tween, view } from '../../platform';
+import { type Node, Prefab, Tween, director, instantiate, resources, timers, tween, view } from '../../platform';
 import { Map as GameMap } from '../Map/Map';
 import { GameEngine } from '../Scene/GameEngine';
 import { SceneType, UI_LAYER } from '../Scene/GameState';

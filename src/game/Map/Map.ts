@@ -3,7 +3,7 @@
 // One area is shown at a time; showing another moves the whole map root.
 
 import {
-  DESIGN_HEIGHT, Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, instantiate, resources, tween, view,
+  DESIGN_HEIGHT, type Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, instantiate, resources, tween, view,
 } from '../../platform';
 import { FindWay } from '../FindWay/FindWay';
 import { SceneShared } from '../Scene/SceneShared';

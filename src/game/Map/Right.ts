@@ -6,7 +6,7 @@
 
 import { rowOfID } from './records';
 import {
-  Component, EventTouch, Node, ProgressBar, Skeleton, SkeletonData, TouchType, Tween, audio, director, resources, timers, tween,
+  Component, type EventTouch, type Node, ProgressBar, Skeleton, SkeletonData, TouchType, Tween, audio, director, resources, timers, tween,
 } from '../../platform';
 import { Data, type FacilityEntry } from '../Data/Data';
 import { Effect } from '../Engine/Effect';

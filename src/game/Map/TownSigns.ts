@@ -4,7 +4,7 @@
 // fee through the reward panel, doubled for a video. Installed on Hud and
 // TipsAD by installTownSigns from the wiring list.
 
-import { Button, Label, Node, Prefab, Tween, director, instantiate, resources, tween, view } from '../../platform';
+import { Button, Label, type Node, Prefab, Tween, director, instantiate, resources, tween, view } from '../../platform';
 import { Data } from '../Data/Data';
 import { Effect } from '../Engine/Effect';
 import { Role } from '../Engine/Role';

@@ -4,7 +4,7 @@
 // the finger). A drag that goes far enough switches area at once and is then
 // done (mapY = -1) until the next touch; the release settles the map.
 
-import { EventTouch, Node, TouchType } from '../../platform';
+import { type EventTouch, type Node, TouchType } from '../../platform';
 import { SceneShared } from '../Scene/SceneShared';
 import { SceneType } from '../Scene/GameState';
 import { Tools } from '../Utils/Tools';

@@ -1,7 +1,7 @@
 // The intro comic: eight panels zoom in one after the other, reveal their frames
 // and settle into a page; the closing panel fades in and out and the game opens.
 
-import { Component, Node, Prefab, SpriteFrame, director, resources, tween } from '../../platform';
+import { Component, type Node, Prefab, SpriteFrame, director, resources, tween } from '../../platform';
 import { sdk } from '../SDK/sdk';
 import { Tools } from '../Utils/Tools';
 

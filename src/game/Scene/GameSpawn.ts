@@ -1,7 +1,7 @@
 // The three self-arming timers that bring life into the town: visitors, the big
 // eater and garbage. Installed on GameEngine by installSpawning from the wiring list.
 
-import { Button, Node, timers } from '../../platform';
+import { Button, type Node, timers } from '../../platform';
 import { Data } from '../Data/Data';
 import { Effect } from '../Engine/Effect';
 import { closeRemind, showRemind } from '../Engine/Remind';

@@ -2,7 +2,7 @@
 // menu's red points), the 1 s hint tick and the main-task button's states.
 // Installed on GameEngine by installHints from the wiring list.
 
-import { Node, Skeleton, tween } from '../../platform';
+import { type Node, Skeleton, tween } from '../../platform';
 import { Data, type LevelTable } from '../Data/Data';
 import { MainTask } from '../Engine/Task/MainTask';
 import { TASK_TYPE } from '../Engine/Task/TaskEngine';

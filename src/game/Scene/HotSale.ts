@@ -4,7 +4,7 @@
 // reward panel pays the takings out (doubled for a video). Installed on CoinUI
 // and GameEngine by installHotSale from the wiring list.
 
-import { Label, Node, Prefab, ProgressBar, TouchType, director, instantiate, resources, timers, tween, view } from '../../platform';
+import { Label, type Node, Prefab, ProgressBar, TouchType, director, instantiate, resources, timers, tween, view } from '../../platform';
 import { Data } from '../Data/Data';
 import { CoinUI } from '../Engine/CoinUI';
 import { OCCUPATION, Role, STATUS } from '../Engine/Role';

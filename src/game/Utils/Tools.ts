@@ -3,7 +3,7 @@
 import {
   AudioClip,
   Button,
-  Component,
+  type Component,
   Node,
   Prefab,
   SkeletonData,

@@ -2,7 +2,7 @@
 // "Mesh" dims the game and takes every touch; "UI" holds the labels "title",
 // "Number" and "content" and the buttons "Btn_Get" and "Btn_Double".
 
-import { Node, tween } from '../../platform';
+import { type Node, tween } from '../../platform';
 import { PILE_H, PILE_W } from './saleLayout';
 import { SALE_ATLAS } from './HotSale.prefab';
 import { INK, art, buttonIcon, dialogWindow, pushButton, text, titleRibbon } from './ui';

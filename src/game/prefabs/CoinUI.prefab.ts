@@ -4,7 +4,7 @@
 // star's plate carries the meter's ProgressBar and the star has a hidden glow
 // "effect" behind it.
 
-import { Node, ProgressBar, Sprite } from '../../platform';
+import { type Node, ProgressBar, Sprite } from '../../platform';
 import { BAR_H, BAR_W, FILL, GLOW_SIZE, PLATES, numberBox } from './coinLayout';
 import { COIN_ATLAS, RIG, art, box, rig, text } from './ui';
 

@@ -2,7 +2,7 @@
 // festive border round the screen and takes every tap; "bg" is the takings
 // plate with the coin "money" (where the hot coins fly) and the label "number".
 
-import { BlockInputEvents, Node, tween, view } from '../../platform';
+import { BlockInputEvents, type Node, tween, view } from '../../platform';
 import { BANNER_H, BANNER_W, FRAME_BAND } from './saleLayout';
 import { INK, art, box, text } from './ui';
 import { spriteNode } from '../Scene/scenes/art';

@@ -1,7 +1,7 @@
 // "prefabs/Remind": the reminder bubble that slides in at the screen's left edge.
 // "frame" is its tappable body, "talk" the line it says.
 
-import { Button, Node } from '../../platform';
+import { Button, type Node } from '../../platform';
 import { STAR_ATLAS } from './Star.prefab';
 import { INK, art, box, text } from './ui';
 

@@ -1,7 +1,7 @@
 // "prefabs/Star": a star a visitor dropped on the map; its child "dropStar" is
 // the button that collects it.
 
-import { Button, Node } from '../../platform';
+import { Button, type Node } from '../../platform';
 import { art, box } from './ui';
 
 export const STAR_ATLAS = 'img/remind/remind';

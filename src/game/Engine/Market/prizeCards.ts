@@ -1,7 +1,7 @@
 // The prize cards of the result screens: one card of the fair's card prefab per
 // kind won, side by side under the screen's "UI".
 
-import { Node, Prefab, Sprite, SpriteFrame, instantiate, resources, tween } from '../../../platform';
+import { type Node, type Prefab, Sprite, SpriteFrame, instantiate, resources, tween } from '../../../platform';
 import { Tools } from '../../Utils/Tools';
 import { Market, setLabel, type Totals } from './Market';
 import { CARD_ICON, PRIZE_CARD_SCALE } from './marketLayout';

@@ -1,7 +1,7 @@
 // Set-up of a person: the loaded skeleton taken as its node, and the bubble over it
 // (mood, progress bar, speech, the order icon).
 
-import { Label, Prefab, Skeleton, Sprite, instantiate, resources, timers } from '../../../platform';
+import { Label, Prefab, type Skeleton, Sprite, instantiate, resources, timers } from '../../../platform';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
 import { type SpineOptions, Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';

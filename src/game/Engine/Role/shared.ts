@@ -1,7 +1,7 @@
 // Small helpers every kind of person uses: cells and points of the town, the
 // people lists, recipe and staff rows, clips and town nodes.
 
-import { DESIGN_HEIGHT, Node, Vec2, tween, view } from '../../../platform';
+import { DESIGN_HEIGHT, type Node, Vec2, tween, view } from '../../../platform';
 import { Data } from '../../Data/Data';
 import type { Cell } from '../../Map/Map';
 import { Hud } from '../../Map/Hud';

@@ -1,7 +1,7 @@
 // Talk and stars: the lines in a person's bubble, the anger mark, and the star a
 // visitor now and then drops on its way.
 
-import { Label, Tween, tween } from '../../../platform';
+import { type Label, Tween, tween } from '../../../platform';
 import { Data } from '../../Data/Data';
 import { HUD, Hud } from '../../Map/Hud';
 import { GameEngine } from '../../Scene/GameEngine';

@@ -2,7 +2,7 @@
 // map and the big eater's stroll. Every walk goes on by itself, one RoleStep per
 // frame; what happens at its end is in arrival.ts.
 
-import { Node, timers } from '../../../platform';
+import { type Node, timers } from '../../../platform';
 import { Data } from '../../Data/Data';
 import { FindWay } from '../../FindWay/FindWay';
 import type { Grid } from '../../FindWay/Grid';
@@ -19,7 +19,7 @@ import { type Point, anim, animUnless, cellOfTown, getPoint, myCell, people, poi
 /** Frames before a person whose path search failed searches again. */
 export const RETRY_FRAMES = 30;
 
-const enum Walk { NONE, PATH, QUEUE, LEAVE, STROLL }
+enum Walk { NONE, PATH, QUEUE, LEAVE, STROLL }
 
 /** A person's walking state. */
 export interface WalkState {

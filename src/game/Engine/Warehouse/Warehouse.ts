@@ -1,7 +1,7 @@
 // The stock popup: one cell per vegetable in stock (icon, Chinese name, count)
 // and the total, read once when it opens.
 
-import { Node, Prefab, instantiate } from '../../../platform';
+import { type Node, type Prefab, instantiate } from '../../../platform';
 import { Data, type MaterialKey } from '../../Data/Data';
 import { notWired } from '../../Utils/notWired';
 import { Tools } from '../../Utils/Tools';

@@ -2,7 +2,7 @@
 // hint marks, the big-eater sign and the portal logo. GameEngine on the Canvas
 // finds them by name; it also builds the currency bar and hooks the buttons.
 
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, makeSceneRoot } from '../../../platform';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, makeSceneRoot } from '../../../platform';
 import { GameEngine } from '../GameEngine';
 import { HUD_ATLAS, RIG, art, box, rig, text } from '../../prefabs/ui';
 import {

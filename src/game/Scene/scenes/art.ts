@@ -2,7 +2,7 @@
 // outlined labels, and skeleton nodes whose rig arrives after the scene starts.
 
 import {
-  Color, Label, Node, Skeleton, SkeletonData, Sprite, SpriteAtlas, SpriteFrame, TrackEntry, resources,
+  Color, Label, Node, Skeleton, SkeletonData, Sprite, SpriteAtlas, SpriteFrame, type TrackEntry, resources,
 } from '../../../platform';
 
 export interface Size { width: number; height: number }

@@ -3,7 +3,7 @@
 // (复活, with the video mark "btn_AD") and the give-up "Btn_Close" (放弃).
 // The prize cards are laid in by the screen.
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { RESULT_H, RESULT_W } from '../../Engine/Market/marketLayout';
 import { art, pushButton, text } from '../ui';
 import { FAIR_ATLAS } from './marketArt';

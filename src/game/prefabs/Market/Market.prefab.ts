@@ -3,7 +3,7 @@
 // the totals "jiangli" (counters "coin", "diamond", "praise"), and the buttons
 // "Btn_GetBack" (拿奖离开), "Btn_Close" (退出) and "Btn_Reset" (the fair's drum).
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import {
   BOARD_H, BOARD_W, BOARD_Y, EXPLORER_X, EXPLORER_Y, GETBACK_Y, TOTALS_H, TOTALS_W, TOTALS_Y,
 } from '../../Engine/Market/marketLayout';

@@ -3,7 +3,7 @@
 // video mark "btn_AD") and the collect "Btn_Close" (领取). The prize cards are
 // laid in by the screen.
 
-import { Node, tween } from '../../../platform';
+import { type Node, tween } from '../../../platform';
 import { RESULT_H } from '../../Engine/Market/marketLayout';
 import { art, pushButton } from '../ui';
 import { FAIR_ATLAS } from './marketArt';

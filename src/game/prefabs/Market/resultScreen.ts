@@ -2,7 +2,7 @@
 // takes every touch, "UI" with the wooden panel, and a push button carrying the
 // video mark "btn_AD" beside its label.
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { RESULT_H, RESULT_W } from '../../Engine/Market/marketLayout';
 import { DIALOG_H, DIALOG_W, box, buttonIcon, mesh, panel, pushButton, type ButtonOpts } from '../ui';
 

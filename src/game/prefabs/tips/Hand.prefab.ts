@@ -1,6 +1,6 @@
 // "Hand": the animated pointing hand; "Btn_OK" covers it and takes the tap.
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { RIG, box, rig } from '../ui';
 import { HAND_H, HAND_W } from './handLayout';
 
