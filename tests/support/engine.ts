@@ -1,7 +1,7 @@
 // A bare engine for engine-level tests: a blank scene (default "T") on the given
 // wall clock, whose Canvas is returned.
 
-import { FRAME_MS, Node, director, makeSceneRoot } from '../../src/platform';
+import { FRAME_MS, type Node, director, makeSceneRoot } from '../../src/platform';
 
 export interface BootOptions {
   /** Wall clock at the start, ms since the epoch. */

@@ -3,7 +3,7 @@
 // panel is drawn in its own coordinates; a sub-frame is cut out of the same
 // coordinates by its box, so it lands exactly where it belongs over the panel.
 
-import { Box, FINALE, PANELS, SUBS } from '../../../src/game/Scene/scenes/comicLayout';
+import { type Box, FINALE, PANELS, SUBS } from '../../../src/game/Scene/scenes/comicLayout';
 import { C, LW, LW_S, at, circle, ellipse, g, line, path, poly, rect, svgDoc, text } from '../../kit/svg';
 import { bubble, coworker, grandma, inset, person, personAt } from '../../kit/people';
 import {

@@ -9,7 +9,7 @@ import {
   ARROW, BAR, BTN_SHUICHE, FARM_H, FARM_W, FENCE, FLAG, FLAG_ICON, PLOT_H, PLOT_W, RIVER_BOTTOM, RIVER_TOP, SCARECROW, SHIBEI, SOIL_H,
   SOIL_W,
 } from '../../../src/game/Map/farmLayout';
-import { MATERIAL_KEYS } from '../../../src/game/Data/Data';
+import type { MATERIAL_KEYS } from '../../../src/game/Data/Data';
 import { V, veg } from './veg';
 
 const STONE = '#B9BEC4', STONE_L = '#DDE1E5', STONE_D = '#8A9199';

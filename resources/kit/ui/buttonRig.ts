@@ -4,7 +4,7 @@
 
 import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey } from '../../../src/platform/skeleton';
 import { svgDoc } from '../svg';
-import { DiscLook, captionPill, disc, roundButtonGeometry, sparkleDoc, sunburst } from './frames';
+import { type DiscLook, captionPill, disc, roundButtonGeometry, sparkleDoc, sunburst } from './frames';
 
 export type Ease = 'linear' | 'step' | 'smooth';
 export const key = <V>(t: number, value: V, ease?: Ease): SkeletonKey<V> => (ease ? { t, value, ease } : { t, value });
