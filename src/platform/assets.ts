@@ -113,7 +113,7 @@ export class AssetManager {
 
   private find(path: string, type?: AssetType): Provider | null {
     const list = this.providers.get(path);
-    if (!list || !list.length) return null;
+    if (!list?.length) return null;
     if (!type) return list[0]!;
     return list.find((p) => p.type === type || p.type.prototype instanceof type) ?? null;
   }

@@ -247,7 +247,7 @@ export class AudioEngine {
     if (this.allPaused) return -1;
     if (!this.headless) {
       const ctx = this.context();
-      if (!ctx || ctx.state !== 'running') return -1;
+      if (ctx?.state !== 'running') return -1;
     }
     const p = this.newPlaying(clip, loop);
     this.effects.set(p.id, p);

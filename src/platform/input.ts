@@ -110,7 +110,7 @@ export class InputManager {
     t.prev.set(t.point.x, t.point.y);
     t.point.set(x, y);
     const to = t.claimedBy ?? t.target;
-    if (to && to.isValid) to.dispatchEvent(new EventTouch(TouchType.MOVE, t));
+    if (to?.isValid) to.dispatchEvent(new EventTouch(TouchType.MOVE, t));
   }
 
   up(x: number, y: number): void {
@@ -120,7 +120,7 @@ export class InputManager {
     t.point.set(x, y);
     this.touch = null;
     const to = t.claimedBy ?? t.target;
-    if (!to || !to.isValid) return;
+    if (!to?.isValid) return;
     const type = t.claimedBy || to.hitTest(x, y) ? TouchType.END : TouchType.CANCEL;
     to.dispatchEvent(new EventTouch(type, t));
   }
@@ -130,7 +130,7 @@ export class InputManager {
     if (!t) return;
     this.touch = null;
     const to = t.claimedBy ?? t.target;
-    if (to && to.isValid) to.dispatchEvent(new EventTouch(TouchType.CANCEL, t));
+    if (to?.isValid) to.dispatchEvent(new EventTouch(TouchType.CANCEL, t));
   }
 
   /** A scroll view takes over a touch: the first target gets a cancel, later events go to the claimer. */

@@ -156,7 +156,7 @@ export class Layout extends Component {
       const c = items[i]!;
       // nested layouts settle first so their sizes are current
       const sub = c.getComponent(Layout);
-      if (sub && sub.enabledInHierarchy) sub._flush();
+      if (sub?.enabledInHierarchy) sub._flush();
       if (this._resizeMode === ResizeMode.CHILDREN) {
         if (cellW > 0 && type !== LayoutType.VERTICAL) c.width = cellW / (Math.abs(c.scaleX) || 1);
         if (cellH > 0 && type !== LayoutType.HORIZONTAL) c.height = cellH / (Math.abs(c.scaleY) || 1);

@@ -77,6 +77,6 @@ export class Mat2D {
 }
 
 export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }

@@ -325,7 +325,7 @@ export class Node {
   set angle(v: number) { this._angle = v; }
 
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = v < 0 ? 0 : v > 255 ? 255 : v; }
+  set opacity(v: number) { this._opacity = v < 0 ? 0 : Math.min(v, 255); }
 
   get color(): Color { return this._color; }
   set color(c: Color) { this._color = c.clone(); }

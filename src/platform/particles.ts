@@ -220,7 +220,7 @@ function copySettings(s: Readonly<ParticleSettings>): ParticleSettings {
 }
 
 const rnd11 = () => random() * 2 - 1;
-const clamp255 = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : v);
+const clamp255 = (v: number) => (v < 0 ? 0 : Math.min(v, 255));
 const FIELDS = 22;
 // field offsets in the pool (struct of arrays, one Float64Array per field)
 const PX = 0, PY = 1, VX = 2, VY = 3, OX = 4, OY = 5, AGE = 6, LIFE = 7, S0 = 8, DS = 9, R0 = 10, DR = 11,

@@ -55,7 +55,7 @@ export class ProgressBar extends Component {
 
   private apply(): void {
     const bar = this._bar;
-    if (!bar || !bar.node) return;
+    if (!bar?.node) return;
     const n = bar.node;
     const p = this._progress;
     if (this._mode === ProgressMode.FILLED) {

@@ -79,7 +79,7 @@ export class Scheduler {
       if (e.dead) continue;
       if (e.comp._destroyed) { this.kill(e); continue; }
       if (e.armedFrame >= frame) continue;
-      if (!e.comp.node || !e.comp.node._activeInHierarchy) continue;
+      if (!e.comp.node?._activeInHierarchy) continue;
       e.elapsedMs += dtMs;
       // A long frame may owe several fires; keep each on its own beat.
       for (let guard = 0; guard < 1000 && !e.dead; guard++) {

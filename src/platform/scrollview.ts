@@ -194,7 +194,7 @@ export class ScrollView extends Component {
   // ---- touches ----------------------------------------------------------------
 
   private onStart(ev: EventTouch): void {
-    if (!this._content || !this._content.parent) return;
+    if (!this._content?.parent) return;
     this._touchId = ev.touch.id;
     this._state = PENDING;
     this._sCount = 0;
@@ -285,12 +285,12 @@ export class ScrollView extends Component {
     if (!this.elastic) return clamp(pos + d, lo, hi);
     const ext = extent > 0 ? extent : 1;
     if (d > 0 && pos + d > hi) {
-      const from = pos > hi ? pos : hi;
+      const from = Math.max(pos, hi);
       const rest = pos > hi ? d : pos + d - hi;
       return from + (rest * 0.5 * ext) / (ext + from - hi);
     }
     if (d < 0 && pos + d < lo) {
-      const from = pos < lo ? pos : lo;
+      const from = Math.min(pos, lo);
       const rest = pos < lo ? d : pos + d - lo;
       return from + (rest * 0.5 * ext) / (ext + lo - from);
     }
@@ -428,7 +428,7 @@ export class ScrollView extends Component {
     const v = c?._parent;
     if (!c || !v) return false;
     const lay = c.getComponent(Layout);
-    if (lay && lay.enabledInHierarchy) lay._flush();
+    if (lay?.enabledInHierarchy) lay._flush();
     const W = v._width, H = v._height;
     const vl = -v._anchorX * W, vr = vl + W, vb = -v._anchorY * H, vt = vb + H;
     const cw = c._width * Math.abs(c._scaleX), ch = c._height * Math.abs(c._scaleY);

@@ -585,9 +585,9 @@ export class TrackEntry {
     const d = this.animation.duration;
     const t = this._time;
     if (t <= 0 || d <= 0) return 0;
-    if (!this.loop) return t < d ? t : d;
+    if (!this.loop) return Math.min(t, d);
     const r = t - Math.floor((t + EPS) / d) * d;
-    return r > 0 ? r : 0;
+    return Math.max(r, 0);
   }
 
   /** True once a non-looping clip has reached its end, or a looping one its first cycle end. */
@@ -1080,6 +1080,7 @@ export class Skeleton extends RenderComponent {
     let e: TrackEntry | null = first;
     let left = delta;
     while (e) {
+      // biome-ignore lint/complexity/useMathMinMax: a NaN time scale must hold the track still, which Math.max would not
       const ts = e.timeScale > 0 ? e.timeScale : 0;
       const next: TrackEntry | null = e.next;
       let adv = left * ts;

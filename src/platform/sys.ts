@@ -48,7 +48,7 @@ export class Sys {
   /** Tell listeners; a throwing listener does not stop the others. */
   emit(type: SysEventType): void {
     const list = this.listeners.get(type);
-    if (!list || !list.length) return;
+    if (!list?.length) return;
     for (const fn of list.slice()) {
       try { fn(); } catch (e) { console.error(e); }
     }

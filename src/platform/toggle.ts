@@ -23,7 +23,7 @@ export class Toggle extends Button {
   /** The container of this toggle's group, if its parent has an enabled one. */
   get toggleGroup(): ToggleContainer | null {
     const c = this.node?.parent?.getComponent(ToggleContainer) ?? null;
-    return c && c.enabledInHierarchy ? c : null;
+    return c?.enabledInHierarchy ? c : null;
   }
 
   check(): void { this.setChecked(true, true); }
