@@ -61,7 +61,7 @@ export class Barrage {
   /** One line, from just beyond the right edge to past the left one; then the next. */
   initBarrage(): void {
     const root = this.BarrageNode;
-    if (!root || !root.isValid || !root.parent) return;
+    if (!root?.isValid || !root.parent) return;
     const speed = 2 + Tools.GetRandom(2);
     const text = this.content[Tools.GetRandom(this.content.length)]!;
     const row = Tools.GetRandom(4);

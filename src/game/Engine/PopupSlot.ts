@@ -23,7 +23,7 @@ export function setText(node: Node | null | undefined, str: string): void {
 export function showFrame(node: Node | null | undefined, atlasPath: string, frameName: string, size: number): void {
   resources.load(atlasPath, SpriteAtlas, (err, atlas) => {
     const frame = err ? null : atlas?.getSpriteFrame(frameName);
-    if (!frame || !node || !node.isValid) return;
+    if (!frame || !node?.isValid) return;
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.RAW;
     sprite.spriteFrame = frame;
@@ -79,7 +79,7 @@ export class PopupSlot {
    * False when the slot is taken.
    */
   open(paths: readonly string[], ready: (prefabs: Prefab[], node: Node, ui: Node) => void): boolean {
-    if (this.node && this.node.isValid) return false;
+    if (this.node?.isValid) return false;
     const placeholder = new Node('placeholder');
     this.node = placeholder;
     this.ui = null;

@@ -22,7 +22,7 @@ export function closeRemind(): void {
   GameEngine.isRemind = true;
   const r = GameEngine.Remind;
   GameEngine.Remind = null;
-  if (r && r.isValid) r.destroy();
+  if (r?.isValid) r.destroy();
 }
 
 /** Shows a reminder; a tap on its body destroys it and runs onTap. */

@@ -57,7 +57,7 @@ export class RoleStep extends Action {
     this.running = false;
     // the end may start the next step (a new run of this same action)
     this.onEnd();
-    return left > 0 ? left : 0;
+    return Math.max(left, 0);
   }
 
   /** The same action serves every step of its person. */

@@ -13,7 +13,7 @@ import { PopupSlot, showCentred } from './PopupSlot';
 export type BarName = 'music' | 'sound';
 
 
-const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : Math.min(v, hi));
 
 /** Where the knob starts for a volume on a bar whose fill is `length` long at full. */
 export function knobStart(volume: number, length: number): number {
@@ -99,7 +99,7 @@ export class Setting {
 
   /** The privacy agreement above the settings: "同意" closes it, "拒绝" leaves the game. */
   private showPrivacy(): void {
-    if (this.privacy && this.privacy.isValid) return;
+    if (this.privacy?.isValid) return;
     const placeholder = new Node('placeholder');
     this.privacy = placeholder;
     resources.load('prefabs/Privacy', Prefab, (err, prefab) => {

@@ -75,14 +75,14 @@ function meterPoint(star: Node): { x: number; y: number } {
   const meter = CoinUI.I().starNode;
   const world = Tools.localConvertWorldPoint(meter?.getChildByName('effect') ?? meter);
   const map = star.parent;
-  if (!world || !map || !map.isValid) return { x: star.x, y: star.y };
+  if (!world || !map?.isValid) return { x: star.x, y: star.y };
   return map.convertToNodeSpaceAR(world);
 }
 
 /** The meter's number pops when the star lands (the star was counted at the tap). */
 function popMeter(): void {
   const label = CoinUI.I().starNode?.getChildByName('number');
-  if (!label || !label.isValid) return;
+  if (!label?.isValid) return;
   tween(label)
     .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 })
     .to(0.1, { scale: 1.05 }).to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 })

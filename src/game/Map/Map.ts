@@ -72,7 +72,7 @@ export class Map {
           console.error('map area failed to load: ' + area.path, err);
           return;
         }
-        if (!map || !map.isValid) return;
+        if (!map?.isValid) return;
         const node = instantiate(prefab);
         node.setPosition(area.x(win.width), -win.height / 2);
         node.zIndex = area.z;
@@ -110,7 +110,7 @@ export class Map {
       return;
     }
     const map = SceneShared.MapNode;
-    if (!map || !map.isValid) return;
+    if (!map?.isValid) return;
     WaterWheel.stopSounds();
     this.isMoveing = true;
     if (area === SceneType.FIELD) NoticeCenter.I().emit(EventType.shuicheSound, 0);

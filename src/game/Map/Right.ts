@@ -389,7 +389,7 @@ export class Right extends Component implements DragState {
     const clip = STAGE[p.stage]!;
     for (let i = 0; i < p.crops.length; i++) {
       const skel = p.crops[i];
-      if (skel && skel.isValid) skel.setAnimation(0, clip, false);
+      if (skel?.isValid) skel.setAnimation(0, clip, false);
     }
     if (ripe) for (let i = 0; i < p.crops.length; i++) this.goWarehouse(key, p.plot, i);
   }
@@ -416,7 +416,7 @@ export class Right extends Component implements DragState {
           .parallel(tween(icon).bezierTo(0.6, { x: from.x, y: from.y }, c2, to), tween(icon).to(0.6, { scale: 0.6 }))
           .call(() => {
             icon.destroy();
-            if (button && button.isValid) {
+            if (button?.isValid) {
               tween(button).to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
                 .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 }).start();
             }
@@ -437,7 +437,7 @@ export class Right extends Component implements DragState {
   }
 
   private wheelSkeleton(): Skeleton | null {
-    return this.wheelNode && this.wheelNode.isValid ? this.wheelNode.getComponent(Skeleton) : null;
+    return this.wheelNode?.isValid ? this.wheelNode.getComponent(Skeleton) : null;
   }
 
   /** Press: the wheel speeds every plot up until the release. */
@@ -450,7 +450,7 @@ export class Right extends Component implements DragState {
     const press: Press = { effect: null, end: null };
     this.press = press;
     const wheel = this.wheelNode;
-    if (wheel && wheel.isValid) {
+    if (wheel?.isValid) {
       Effect.I().createJiasu(0, wheel.height / 2, wheel, (node) => {
         press.effect = node;
         // a release that came first ends the effect as soon as it is there
@@ -480,7 +480,7 @@ export class Right extends Component implements DragState {
   /** A released press's effect: its closing clip "3" (then removed), or removed at once. */
   private endEffect(press: Press): void {
     const node = press.effect;
-    if (!node || !node.isValid) return;
+    if (!node?.isValid) return;
     const skel = node.getComponent(Skeleton);
     if (press.end === 'button' && skel) {
       skel.setCompleteListener(() => {

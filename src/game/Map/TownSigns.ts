@@ -233,7 +233,7 @@ export function closeBreakfasts(popup: FeePopup, collected: boolean): void {
   NoticeCenter.I().emit(EventType.breakfasts, GameEngine.breakfasts);
   const node = popup.node;
   popup.node = null;
-  if (!node || !node.isValid) return;
+  if (!node?.isValid) return;
   const ui = node.getChildByName('UI') ?? node;
   tween(ui).to(POPUP_S, { scale: 0 }).call(() => node.destroy()).start();
 }

@@ -21,12 +21,12 @@ export interface DragState {
 const DONE = -1;
 
 function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 
 function mapRoot(): Node | null {
   const m = SceneShared.MapNode;
-  return m && m.isValid ? m : null;
+  return m?.isValid ? m : null;
 }
 
 function size(): { W: number; H: number; f: number } {

@@ -22,7 +22,7 @@ function shareTitle(): string {
 function login(appVersion: string): void {
   const wx = platform('wx');
   const onAnswer = (res: any): void => {
-    if (!res || !res.code) {
+    if (!res?.code) {
       console.log('登录失败！' + (res?.errMsg ?? ''));
       return;
     }

@@ -294,7 +294,7 @@ export class GameEngine extends Component {
     });
     on('Btn_Market', () => {
       const suo = this.button('Btn_Market')?.getChildByPath('Background/suo');
-      if (suo && suo.active) {
+      if (suo?.active) {
         Tips.I().createTipAuto('购买5号餐桌解锁赶集功能');
         return;
       }
@@ -512,7 +512,7 @@ export class GameEngine extends Component {
       if (s === SCENE_STATUS.LINE_UP && p.initFinish && p.role) n++;
       else if (s === SCENE_STATUS.GO_TWON) n++;
     }
-    return n > 30 ? 30 : n;
+    return Math.min(n, 30);
   }
 
   /** One staff person per hired member, staff ids 0 to 6 in order. */

@@ -49,7 +49,7 @@ function counterLabel(counter: Node | null): Node | null {
 }
 
 function bounce(target: Node | null, onMiddle?: () => void): void {
-  if (!target || !target.isValid) {
+  if (!target?.isValid) {
     onMiddle?.();
     return;
   }
@@ -206,7 +206,7 @@ export function addHotCoin(mapPoint: Point, target: Node | null): void {
         node.scale = 0.6;
         const local = { x: mapPoint.x + Tools.GetRandom(40) - 20, y: mapPoint.y + Tools.GetRandom(40) - 20 };
         const map = GameEngine.MapNode;
-        const start = map && map.isValid ? map.convertToWorldSpaceAR(local) : new Vec2(local.x, local.y);
+        const start = map?.isValid ? map.convertToWorldSpaceAR(local) : new Vec2(local.x, local.y);
         node.setPosition(start.x, start.y);
         const c2 = { x: start.x + Tools.GetRandom(300) - 150, y: start.y + Tools.GetRandom(300) - 150 };
         tween(node)

@@ -104,7 +104,7 @@ function garbageFires(engine: GameEngine): void {
 function restartGarbage(): void {
   const engine = GarbageChain.engine;
   if (!GarbageChain.stopped || GameEngine.GarbageIndex >= GARBAGE_STOP) return;
-  if (!engine || !engine.isValid || GameEngine.Instance !== engine) return;
+  if (!engine?.isValid || GameEngine.Instance !== engine) return;
   dropGarbage(engine);
 }
 

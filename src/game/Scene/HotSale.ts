@@ -140,7 +140,7 @@ export function openHotSale(sale: Sale, prefab: Prefab | null): void {
   const number = sale.overlay?.getChildByPath('bg/number')?.getComponent(Label) ?? null;
   sale.coinTick = timers.setInterval(() => {
     GameEngine.hotCoin += Data.PRAISE / 10 + Tools.GetRandom(3);
-    if (number && number.isValid) number.string = String(Math.floor(GameEngine.hotCoin));
+    if (number?.isValid) number.string = String(Math.floor(GameEngine.hotCoin));
   }, COIN_TICK_MS);
   sale.visitorTick = timers.setInterval(() => {
     const p = new Role();

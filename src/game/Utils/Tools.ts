@@ -413,7 +413,7 @@ export class Tools {
         opts.onError?.();
         return;
       }
-      if (!opts.parent || !opts.parent.isValid) {
+      if (!opts.parent?.isValid) {
         opts.onError?.();
         return;
       }
@@ -437,7 +437,7 @@ export class Tools {
 
   static GetSpineWorldRect(skel: Skeleton | null | undefined): { x: number; y: number; width: number; height: number } {
     const empty = { x: -50, y: -50, width: 100, height: 100 };
-    if (!skel || !skel.skeletonData) return empty;
+    if (!skel?.skeletonData) return empty;
     const b = skel.getBounds();
     if (!b || (b.x === 0 && b.y === 0 && b.width === 0 && b.height === 0)) return empty;
     return { x: b.x, y: b.y, width: b.width, height: b.height };
@@ -544,6 +544,7 @@ export class Tools {
       Data.SCREEN_HEIGHT = f.height;
     }
     const e = (Data.SCREEN_HEIGHT / Data.SCREEN_WIDTH) / (DESIGN_H / DESIGN_W);
+    // biome-ignore lint/complexity/useMathMinMax: a zero-sized frame gives NaN here, which must read as 1
     return e > 1 ? e : 1;
   }
 

@@ -75,7 +75,7 @@ export function loadBubble(role: Role, ready?: () => void, retry: LoadRetry = ST
   const attempt = () => {
     resources.load('prefabs/Role', Prefab, (err, prefab) => {
       const node = role.role;
-      if (!node || !node.isValid) return;
+      if (!node?.isValid) return;
       if (err || !prefab) {
         failed += 1;
         retryLater(failed, retry, attempt);

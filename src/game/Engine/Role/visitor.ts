@@ -137,7 +137,7 @@ function drawDish(role: Role): void {
   const id = role.foodID;
   resources.load(RECIPE_ATLAS, SpriteAtlas, (err, atlas) => {
     const bubble = role.roleMood;
-    if (!bubble || !bubble.isValid) return;
+    if (!bubble?.isValid) return;
     const kang = bubble.getChildByName('kang');
     if (err || !atlas) {
       console.error('err ', err);

@@ -192,7 +192,7 @@ function reached(role: Role): boolean {
 
 /** A step ended: the next one of the walk in progress, or the walk's end. */
 export function onStepEnd(role: Role): void {
-  if (!role.role || !role.role.isValid) return;
+  if (!role.role?.isValid) return;
   const w = role.walk;
   if (w.deferred) {
     w.deferred = false;
