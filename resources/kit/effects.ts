@@ -114,8 +114,8 @@ export function smellRig(): SkeletonJson {
     b['w' + i] = { move: keysMove.filter((q) => q.t <= 1.5), opacity: keysOp.filter((q) => q.t <= 1.5) };
   });
   bones.push({ name: 'orbit', parent: 'root', y: 48 }, { name: 'fly', parent: 'orbit', x: 34, part: 'fly', order: 2 });
-  b['orbit'] = { rotate: [k(0, 0, 'linear'), k(1.5, 360)] };
-  b['fly'] = { rotate: [k(0, 0, 'linear'), k(1.5, -360)] };
+  b.orbit = { rotate: [k(0, 0, 'linear'), k(1.5, 360)] };
+  b.fly = { rotate: [k(0, 0, 'linear'), k(1.5, -360)] };
   return { width: 110, height: 110, parts, bones, animations: { animation: { duration: 1.5, loop: true, bones: b } } };
 }
 
@@ -278,7 +278,7 @@ export function buildRig(): SkeletonJson {
   });
   // the hammer knocks twice above the dust
   bones.push({ name: 'hammer', parent: 'root', x: 40, y: 60, part: 'hammer', order: 6 });
-  b['hammer'] = {
+  b.hammer = {
     rotate: [k(0, 30), k(0.2, -35, 'linear'), k(0.3, 30), k(0.5, -35, 'linear'), k(0.6, 30), k(0.9, 10)],
     opacity: [k(0, 1), k(0.9, 1), k(1.1, 0)],
     scale: [k(0, 0.6), k(0.15, 1), k(1.1, 0.8)],

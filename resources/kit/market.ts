@@ -380,7 +380,7 @@ export function boardRig(n: number): SkeletonJson {
     flag: { scale: [k(0, [1, 0], 'step'), k(0.75, [1, 0]), k(0.95, [1, 1.1]), k(1.05, [1, 1])] },
     sign: { scale: [k(0, 1), k(0.8, 1), k(0.92, 1.15), k(1.05, 1)], rotate: [k(0, 0), k(0.85, 0), k(0.95, -6), k(1.05, 0)] },
   };
-  if (n > 1) b['strip'] = { move: [k(0, [STOP_GAP, 0]), k(0.85, [0, 0])] };
+  if (n > 1) b.strip = { move: [k(0, [STOP_GAP, 0]), k(0.85, [0, 0])] };
   return { width: BOARD_W, height: BOARD_H, parts, bones, animations: { '1': { duration: 1.05, bones: b } } };
 }
 

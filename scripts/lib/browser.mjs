@@ -51,7 +51,7 @@ export function serveDir(dir) {
     }
     let st;
     try { st = statSync(file); } catch { st = null; }
-    if (!st || !st.isFile()) {
+    if (!st?.isFile()) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }

@@ -94,8 +94,7 @@ describe('loading screen tree', () => {
 
     const loading = canvas.getComponent(Loading)!;
     // the loading screen's own train state, set to the train built here
-    loading['train'] = train;
-    loading['carWidth'] = w;
+    Object.assign(loading, { train, carWidth: w });
     const left = (x: number) => train.x + x - w / 2;
     let prev = cars.map((c) => c.x);
     let jumps = 0;

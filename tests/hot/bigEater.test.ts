@@ -133,8 +133,8 @@ describe('a visit', () => {
     await h.frames(1);
     expect(paid).toEqual([]);
     await h.until(() => eater.curStatus === STATUS.STROLL, 60000);
-    expect(eater['adTap']).toBeGreaterThanOrEqual(3);
-    expect(eater['adTap']).toBeLessThanOrEqual(14);
+    expect(eater.adTap).toBeGreaterThanOrEqual(3);
+    expect(eater.adTap).toBeLessThanOrEqual(14);
     const at: number[] = [];
     while (eater.curStatus === STATUS.STROLL || eater.curStatus === STATUS.LEAVE) {
       const before = natives;
@@ -143,8 +143,8 @@ describe('a visit', () => {
       if (natives > before) at.push(eater.touchIndex);
       await h.advance(1050);
     }
-    expect(eater.touchIndex).toBeGreaterThan(eater['adTap']);
-    expect(at).toEqual([eater['adTap']]);
+    expect(eater.touchIndex).toBeGreaterThan(eater.adTap);
+    expect(at).toEqual([eater.adTap]);
     expect(paid).toHaveLength(eater.touchIndex);
   }, 150000);
 });

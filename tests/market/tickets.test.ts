@@ -32,8 +32,8 @@ describe('the ticket catch-up at scene start', () => {
     ['a saved deadline of 0 with one ticket', 1, 'zero', 3, null],
   ] as const)('%s', async (_name, held, due, heldAfter, dueAfter) => {
     const store: Record<string, string> = {};
-    if (held !== null) store['MarketIndex'] = String(held);
-    if (due !== null) store['MarketCD'] = String(due === 'zero' ? 0 : S0 + due);
+    if (held !== null) store.MarketIndex = String(held);
+    if (due !== null) store.MarketCD = String(due === 'zero' ? 0 : S0 + due);
     const f = await openFair({ store });
     const { Market } = f;
     expect(Market.MarketIndex).toBe(heldAfter);

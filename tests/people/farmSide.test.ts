@@ -41,7 +41,7 @@ describe.each([
     for (let f = 0; f < 4 * 60 * 60; f++) {
       await r.h.frames(1);
       for (const v of people(r.GameEngine.roleData)) {
-        if (!v.role || !v.role.isValid) continue;
+        if (!v.role?.isValid) continue;
         const box = v.role.getBoundingBoxToWorld();
         const over = [fence, ...lowest].filter((n) => overlap(box, n.getBoundingBoxToWorld()));
         if (over.length === 0) continue;

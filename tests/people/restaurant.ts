@@ -123,7 +123,7 @@ export function unseated(r: Restaurant): string[] {
   for (const p of people(GameEngine.roleData)) {
     if (!seated.has(p.curStatus)) continue;
     const e = Hud.I().Facilities[p.table];
-    if (!e || e[p.chair ? 1 : 2] !== 1) bad.push(p.name);
+    if (e?.[p.chair ? 1 : 2] !== 1) bad.push(p.name);
   }
   return bad;
 }

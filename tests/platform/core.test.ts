@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { boot, frames } from '../support/engine';
-import { Component, Node, director, input, makeSceneRoot, resources, timers, tween, JsonAsset } from '../../src/platform';
+import { Component, Node, director, input, resources, timers, tween, JsonAsset } from '../../src/platform';
 
 
 describe('clock and timers', () => {

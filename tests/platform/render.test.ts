@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { boot, frames } from '../support/engine';
+import { boot } from '../support/engine';
 import {
   CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
   SpriteFrame, director, input, makeSceneRoot, measureText, registerFiles, registerResources, resourceRegistrars,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boot, frames } from '../support/engine';
 import {
-  Node, ParticleAsset, ParticleSystem, Skeleton, SkeletonData, type TrackEntry, director, makeSceneRoot,
+  Node, ParticleAsset, ParticleSystem, Skeleton, SkeletonData, type TrackEntry, director,
   registerSkeletonResources, resourceRegistrars, resources, setRandomSource, setSeed, type ParticleState, type SkeletonJson,
 } from '../../src/platform';
 import rigJson from '../fixtures/rig.skel.json';

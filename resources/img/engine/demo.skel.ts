@@ -23,7 +23,7 @@ for (const [name, [body, line, belly, feet, leaf]] of Object.entries(looks)) {
   skins[name] = { colors: { [BODY]: body, [OUTLINE]: line, [BELLY]: belly, [FEET]: feet, [LEAF]: leaf } };
 }
 // a bare-headed look: the sprout bone shows nothing
-skins['bald'] = { attach: { leaf: null } };
+skins.bald = { attach: { leaf: null } };
 
 const rig: SkeletonJson = {
   width: 160,

@@ -5,7 +5,7 @@
 import type { SkeletonAnimationJson, SkeletonJson } from '../../../src/platform/skeleton';
 import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc } from '../svg';
 import { sparkle } from '../scenery';
-import { V, beansVeg, cabbageVeg, carrotVeg, cucumberVeg, eggplantVeg, greensVeg, pepperVeg, potatoVeg, tomatoVeg } from './veg';
+import { V, beansVeg, cabbageVeg, cucumberVeg, eggplantVeg, greensVeg, pepperVeg, potatoVeg, tomatoVeg } from './veg';
 
 /** Crop folders in facility-row order of the plots. */
 export const CROP_FOLDERS = ['luobo', 'woju', 'tudou', 'juancai', 'qingcai', 'fanqie', 'qiezi', 'lajiao', 'huanggua', 'doujiao'] as const;
@@ -283,7 +283,7 @@ export function cropRig(folder: CropFolder): SkeletonJson {
   STAGES.forEach((name, k) => {
     const bonesAnim: NonNullable<SkeletonAnimationJson['bones']> = {};
     for (let i = 0; i < 5; i++) bonesAnim['s' + i] = { opacity: [{ t: 0, value: i === k ? 1 : 0, ease: 'step' }] };
-    bonesAnim['plant'] = {
+    bonesAnim.plant = {
       scale: [
         { t: 0, value: [0.86, 0.7], ease: 'smooth' },
         { t: 0.16, value: [1.06, 1.12], ease: 'smooth' },

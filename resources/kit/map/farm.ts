@@ -10,7 +10,7 @@ import {
   SOIL_W,
 } from '../../../src/game/Map/farmLayout';
 import type { MATERIAL_KEYS } from '../../../src/game/Data/Data';
-import { V, veg } from './veg';
+import { veg } from './veg';
 
 const STONE = '#B9BEC4', STONE_L = '#DDE1E5', STONE_D = '#8A9199';
 const MOSS = '#7DAE55';

@@ -158,14 +158,14 @@ export function wheelRig(level: number): SkeletonJson {
     { name: 'foam', parent: 'root', x: R * 0.55, y: 24, part: 'foam', order: 9 },
   ];
   if (level >= 3) {
-    parts['trough'] = { svg: troughSvg(level), pivotX: 1, pivotY: 0.5 };
-    parts['pour'] = { svg: pourSvg(), pivotX: 0.5, pivotY: 1 };
+    parts.trough = { svg: troughSvg(level), pivotX: 1, pivotY: 0.5 };
+    parts.pour = { svg: pourSvg(), pivotX: 0.5, pivotY: 1 };
     bones.push({ name: 'trough', parent: 'root', x: -R * 0.66, y: AXLE + R + 30, part: 'trough', order: 5 });
     bones.push({ name: 'pour', parent: 'root', x: -R * 0.72, y: AXLE + R + 22, part: 'pour', order: 5 });
   }
   if (level === 4) {
-    parts['roof'] = { svg: roofSvg(), pivotX: 0.5, pivotY: 0 };
-    parts['flowers'] = { svg: flowersSvg(), pivotX: 0.5, pivotY: 0 };
+    parts.roof = { svg: roofSvg(), pivotX: 0.5, pivotY: 0 };
+    parts.flowers = { svg: flowersSvg(), pivotX: 0.5, pivotY: 0 };
     bones.push({ name: 'roof', parent: 'root', x: 0, y: AXLE + R - 8, part: 'roof', order: 5 });
     bones.push({ name: 'flowers', parent: 'root', x: -96, y: 22, part: 'flowers', order: 10 });
   }
@@ -180,7 +180,7 @@ export function wheelRig(level: number): SkeletonJson {
       foam: { scale: [k(0, 1, 'smooth'), k(0.5, [1.15, 1.25], 'smooth'), k(1, 1, 'smooth'), k(1.5, [1.15, 1.25], 'smooth'), k(2, 1, 'smooth'), k(2.5, [1.15, 1.25], 'smooth'), k(3, 1, 'smooth'), k(3.5, [1.15, 1.25], 'smooth'), k(4, 1)] },
     },
   };
-  if (level >= 3) anim.bones!['pour'] = { scale: [k(0, 1, 'smooth'), k(0.25, [0.9, 1.04], 'smooth'), k(0.5, 1, 'smooth'), k(1, [1.08, 0.98], 'smooth'), k(1.5, 1, 'smooth'), k(2, [0.9, 1.04], 'smooth'), k(2.5, 1, 'smooth'), k(3, [1.08, 0.98], 'smooth'), k(4, 1)] };
+  if (level >= 3) anim.bones!.pour = { scale: [k(0, 1, 'smooth'), k(0.25, [0.9, 1.04], 'smooth'), k(0.5, 1, 'smooth'), k(1, [1.08, 0.98], 'smooth'), k(1.5, 1, 'smooth'), k(2, [0.9, 1.04], 'smooth'), k(2.5, 1, 'smooth'), k(3, [1.08, 0.98], 'smooth'), k(4, 1)] };
   return { width: WHEEL.w, height: WHEEL.h, parts, bones, animations: { animation: anim } };
 }
 

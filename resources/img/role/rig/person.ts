@@ -105,7 +105,7 @@ export function personRig(l: Look): SkeletonJson {
       colors[dark(from)] = dark(to);
       colors[light(from)] = light(to);
     }
-    skins['alt'] = { colors };
+    skins.alt = { colors };
   }
 
   return {
