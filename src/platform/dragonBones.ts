@@ -191,6 +191,14 @@ function animationOf(
   slotBone: (s: string) => string, displayBone: (s: string, i: number) => string,
 ): SkeletonAnimationJson {
   const tracks: Record<string, SkeletonBoneTracksJson> = {};
+  const trackOf = (name: string): SkeletonBoneTracksJson => {
+    let t = tracks[name];
+    if (!t) {
+      t = {};
+      tracks[name] = t;
+    }
+    return t;
+  };
   for (const b of list(a.bone)) {
     if (!boneNames.has(b.name)) continue;
     const tr: SkeletonBoneTracksJson = {};
@@ -221,13 +229,13 @@ function animationOf(
     if (shown.length) {
       for (let i = 0; i < count; i++) {
         // a display shows exactly where the timeline names it; always a step
-        (tracks[displayBone(s.name, i)] ??= {}).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0))
+        trackOf(displayBone(s.name, i)).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0))
           .map((k) => ({ ...k, ease: 'step' as const }));
       }
     }
     if (color.length && color.some((f) => (s.colorFrame ? f.value : f.color) !== undefined)) {
       // a colour frame sets the slot's alpha outright
-      (tracks[slotBone(s.name)] ??= {}).alpha = keys(color, rate, (f) => n((s.colorFrame ? f.value : f.color)?.aM, 100) / 100);
+      trackOf(slotBone(s.name)).alpha = keys(color, rate, (f) => n((s.colorFrame ? f.value : f.color)?.aM, 100) / 100);
     }
   }
   const events: SkeletonEventJson[] = [];

@@ -1103,7 +1103,7 @@ export class Skeleton extends RenderComponent {
   private _step(e: TrackEntry, d: number): void {
     const b = e._time + d;
     e._time = b;
-    const lower = e._last !== e._last ? -Infinity : e._last + EPS;
+    const lower = Number.isNaN(e._last) ? -Infinity : e._last + EPS;
     const upper = b + EPS;
     e._last = b;
     if (upper < 0) return;

@@ -234,12 +234,12 @@ class SvFilter {
   private a1 = 0;
   private a2 = 0;
   private a3 = 0;
-  private k = 1.414;
+  private k: number;
   private readonly mode: 0 | 1 | 2;
   private readonly freq: CurveReader;
   constructor(f: Filter, private readonly rate: number) {
     this.mode = f.type === 'lp' ? 0 : f.type === 'hp' ? 1 : 2;
-    this.k = 1 / Math.max(0.1, f.q ?? 0.7071);
+    this.k = 1 / Math.max(0.1, f.q ?? Math.SQRT1_2);
     this.freq = new CurveReader(f.freq, 1000, true);
     this.tune(0);
   }

@@ -338,6 +338,7 @@ export class Tween<T extends object = any> {
     this.actions.push(new Sequence(tweens.map((t) => t._union())));
     return this;
   }
+  // biome-ignore lint/suspicious/noThenProperty: the engine's tween chaining API; a tween is never awaited
   then(other: Tween<any>): this { this.actions.push(other._union()); return this; }
   /** Append the given tweens run together as one step. */
   parallel(...tweens: Tween<any>[]): this {
