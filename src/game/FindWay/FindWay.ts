@@ -89,7 +89,11 @@ export class FindWay {
   }
 
   addGrid(x: number, y: number, type: number): void {
-    const col = this.gridsList[x] ?? (this.gridsList[x] = []);
+    let col = this.gridsList[x];
+    if (!col) {
+      col = [];
+      this.gridsList[x] = col;
+    }
     col[y] = new Grid(x, y, type);
   }
 

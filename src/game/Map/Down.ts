@@ -5,7 +5,7 @@ import { Component, tween } from '../../platform';
 import { SceneType } from '../Scene/GameState';
 import { Tools } from '../Utils/Tools';
 import { type DragState, wireDownDrag } from './drag';
-import { Map } from './Map';
+import { Map as GameMap } from './Map';
 
 export class Down extends Component implements DragState {
   /** Unused: the fish market pans only up and down. */
@@ -15,11 +15,11 @@ export class Down extends Component implements DragState {
   override start(): void {
     this.mapY = 0;
     this.moveMap();
-    this.schedule(() => { if (Map.I().curScene === SceneType.down) Tools.playSound('water'); }, 3);
+    this.schedule(() => { if (GameMap.I().curScene === SceneType.down) Tools.playSound('water'); }, 3);
     const arrow = this.node.getChildByPath('bg/down');
     if (arrow) {
       tween(arrow).by(1, { y: 10 }).by(1, { y: -10 }).union().repeatForever().start();
-      Tools.onButton(arrow, () => Map.I().moveMapTween(SceneType.TWON, 0, 0));
+      Tools.onButton(arrow, () => GameMap.I().moveMapTween(SceneType.TWON, 0, 0));
     }
   }
 

@@ -14,7 +14,7 @@ import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import type { DragState } from './drag';
 import { wireTownDrag } from './drag';
-import { type Cell, Map } from './Map';
+import { type Cell, Map as GameMap } from './Map';
 import { HUD } from '../Data/ids';
 
 export { HUD };
@@ -93,8 +93,8 @@ export class Hud extends Component implements DragState {
       if (!arrow) continue;
       tween(arrow).by(1, { x: dx, y: dy }).by(1, { x: -dx, y: -dy }).union().repeatForever().start();
       Tools.onButton(arrow, () => {
-        const p = Map.I().areaPosition(area);
-        Map.I().moveMapTween(area, p.x, p.y);
+        const p = GameMap.I().areaPosition(area);
+        GameMap.I().moveMapTween(area, p.x, p.y);
       });
     }
   }
@@ -212,8 +212,8 @@ export class Hud extends Component implements DragState {
     switch (name) {
       case 'fang':
         node.zIndex = UI_LAYER.bg;
-        Map.I().createSprite(level === 2 ? 'img/sky1' : 'img/sky0', this.bgNode('sky'));
-        Map.I().createSprite('img/hud/di0' + level, this.bgNode('di'));
+        GameMap.I().createSprite(level === 2 ? 'img/sky1' : 'img/sky0', this.bgNode('sky'));
+        GameMap.I().createSprite('img/hud/di0' + level, this.bgNode('di'));
         break;
       case 'menuTable': {
         const board = node.getChildByName('table1');
@@ -231,7 +231,7 @@ export class Hud extends Component implements DragState {
         // the back wall behind the cashier, seen through the shop's window
         const counter = this.bgNode('maibuBG');
         if (counter) counter.active = true;
-        Map.I().createSpriteForTextrue(TOWN_ATLAS, 'maibuBG0' + level, counter?.getChildByName('wall'));
+        GameMap.I().createSpriteForTextrue(TOWN_ATLAS, 'maibuBG0' + level, counter?.getChildByName('wall'));
         break;
       }
       case 'roadSign':
@@ -248,7 +248,7 @@ export class Hud extends Component implements DragState {
 
   private setFrame(node: Node | null | undefined, name: string, level: number): void {
     if (!(level >= 1)) return;
-    Map.I().createSpriteForTextrue(TOWN_ATLAS, name + '0' + level, node);
+    GameMap.I().createSpriteForTextrue(TOWN_ATLAS, name + '0' + level, node);
   }
 
   /** A table and its two stools at a level. */

@@ -5,7 +5,7 @@ import { Component, tween } from '../../platform';
 import { SceneType } from '../Scene/GameState';
 import { Tools } from '../Utils/Tools';
 import { type DragState, wireLeftDrag } from './drag';
-import { Map } from './Map';
+import { Map as GameMap } from './Map';
 
 export class Left extends Component implements DragState {
   mapX = 0;
@@ -25,13 +25,13 @@ export class Left extends Component implements DragState {
         .to(5, { x: -500, y: -245 }).call(() => { dog.scaleX = 1; })
         .union().repeatForever().start();
     }
-    const shown = () => Map.I().curScene === SceneType.left;
+    const shown = () => GameMap.I().curScene === SceneType.left;
     this.schedule(() => { if (shown()) Tools.playSound('cattle'); }, 10);
     this.schedule(() => { if (shown()) Tools.playSound('dog'); }, 2);
     const arrow = bg?.getChildByName('left');
     if (arrow) {
       tween(arrow).by(1, { x: 10 }).by(1, { x: -10 }).union().repeatForever().start();
-      Tools.onButton(arrow, () => Map.I().moveMapTween(SceneType.TWON, 0, 0));
+      Tools.onButton(arrow, () => GameMap.I().moveMapTween(SceneType.TWON, 0, 0));
     }
   }
 

@@ -36,6 +36,7 @@ const AREAS: ReadonlyArray<{ path: string; x: (w: number) => number; z: number }
 const frameRequests = new WeakMap<Node, number>();
 let frameRequestSeq = 0;
 
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the map's module-state class keeps its name; importers alias it as GameMap
 export class Map {
   static Instance: Map | null = null;
 

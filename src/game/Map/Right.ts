@@ -21,7 +21,7 @@ import { SceneType } from '../Scene/GameState';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { type DragState, wireFarmDrag } from './drag';
-import { FARM_Z, Map } from './Map';
+import { FARM_Z, Map as GameMap } from './Map';
 import { WaterWheel } from './waterWheel';
 import { RIGHT } from '../Data/ids';
 
@@ -143,7 +143,7 @@ export class Right extends Component implements DragState {
     const arrow = this.node.getChildByPath('bg/right');
     if (arrow) {
       tween(arrow).by(1, { x: -10 }).by(1, { x: 10 }).union().repeatForever().start();
-      Tools.onButton(arrow, () => Map.I().moveMapTween(SceneType.TWON, 0));
+      Tools.onButton(arrow, () => GameMap.I().moveMapTween(SceneType.TWON, 0));
     }
   }
 
@@ -209,7 +209,7 @@ export class Right extends Component implements DragState {
     if (this.prefabName[index] !== 'field') return;
     for (let n = 0; n < 10; n++) {
       const icon = group.getChildByPath(n + '/flag/food');
-      Map.I().createSpriteForTextrue(FARM_ATLAS, 'food' + n, icon);
+      GameMap.I().createSpriteForTextrue(FARM_ATLAS, 'food' + n, icon);
     }
   }
 
@@ -266,7 +266,7 @@ export class Right extends Component implements DragState {
       this.buildWheel(group, level);
       return;
     }
-    Map.I().createSpriteForTextrue(FARM_ATLAS, name + '0' + level, group);
+    GameMap.I().createSpriteForTextrue(FARM_ATLAS, name + '0' + level, group);
     if (name === 'scarecrow') {
       Tween.stopAllByTarget(group);
       group.angle = 0;
@@ -299,7 +299,7 @@ export class Right extends Component implements DragState {
       bus.on(EventType.shuiche, () => {
         if (wheel.isValid) TipsHand.I().createHand(wheel, null);
       }, this);
-      if (Map.I().curScene === SceneType.FIELD) {
+      if (GameMap.I().curScene === SceneType.FIELD) {
         this.stopLoop('on');
         this.stopLoop('off');
         this.startLoop('off');
@@ -382,7 +382,7 @@ export class Right extends Component implements DragState {
     const ripe = p.stage === STAGE.length - 1;
     const key = Right.Material[row] ?? '';
     if (ripe) {
-      if (Map.I().curScene === SceneType.FIELD) Tools.playSound('harvest');
+      if (GameMap.I().curScene === SceneType.FIELD) Tools.playSound('harvest');
       TaskEngine.addProgress(Achievement.getMaterial, 1);
       this.getMaterial(key, p.entry);
     }
@@ -401,7 +401,7 @@ export class Right extends Component implements DragState {
 
   /** One vegetable flies from the plot to the warehouse button (decoration only). */
   goWarehouse(key: string, plot: Node, index: number): void {
-    if (Map.I().curScene !== SceneType.FIELD) return;
+    if (GameMap.I().curScene !== SceneType.FIELD) return;
     timers.setTimeout(() => {
       const scene = director.getScene();
       const button = SceneShared.buttonNode?.getChildByName('Btn_Warehouse') ?? null;

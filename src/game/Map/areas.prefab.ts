@@ -100,7 +100,7 @@ export function buildTownPrefab(): Node {
   slot('fang', TOWN.fang, bg);
 
   const stoves = node('zaotai', 0, 0, 0, 0, bg);
-  TOWN.zaotai.forEach((b, i) => slot(String(i), b, stoves));
+  for (const [i, b] of TOWN.zaotai.entries()) slot(String(i), b, stoves);
 
   // the cashier stands in this node, behind the shop's front; shown once the shop is built
   const counter = node('maibuBG', 0, 0, TOWN.maibuBG.x, TOWN.maibuBG.y, bg);
@@ -126,11 +126,11 @@ export function buildTownPrefab(): Node {
     // lower tables draw over higher ones
     t.zIndex = Math.round(1000 - b.y);
     const stools = node('dengzi', 0, 0, 0, 0, t);
-    TOWN.dengzi.forEach((s, k) => slot(String(k), s, stools));
+    for (const [k, s] of TOWN.dengzi.entries()) slot(String(k), s, stools);
   });
 
   const straw = node('maocao', 0, 0, 0, 0, bg);
-  TOWN.maocao.forEach((b, i) => slot(String(i), b, straw));
+  for (const [i, b] of TOWN.maocao.entries()) slot(String(i), b, straw);
 
   // until it is built the bridge lies broken
   art('qiao', TOWN.qiao, TOWN_ATLAS, 'qiao00', bg);

@@ -8,7 +8,7 @@ import { type EventTouch, type Node, TouchType } from '../../platform';
 import { SceneShared } from '../Scene/SceneShared';
 import { SceneType } from '../Scene/GameState';
 import { Tools } from '../Utils/Tools';
-import { Map } from './Map';
+import { Map as GameMap } from './Map';
 
 /** Touch state of an area's handler; mapY -1 marks a drag that has switched area. */
 export interface DragState {
@@ -30,7 +30,7 @@ function mapRoot(): Node | null {
 }
 
 function size(): { W: number; H: number; f: number } {
-  const s = Map.I().mapSize();
+  const s = GameMap.I().mapSize();
   return { W: s.width, H: s.height, f: Tools.getScreenScale() };
 }
 
@@ -51,7 +51,7 @@ function noteStart(s: DragState) {
 
 /** The town: sideways to the farm or the breeding area, upwards to the fish market. */
 export function wireTownDrag(node: Node, s: DragState): void {
-  const map = Map.I();
+  const map = GameMap.I();
   onTouches(node, noteStart(s), (e) => {
     const m = mapRoot();
     if (s.mapY === DONE || !m) return;
@@ -96,7 +96,7 @@ export function wireTownDrag(node: Node, s: DragState): void {
  * going down always counts as sideways.
  */
 function wireSideDrag(node: Node, s: DragState, side: 1 | -1, area: SceneType): void {
-  const map = Map.I();
+  const map = GameMap.I();
   const back = -side; // the drag direction that returns to the town
   onTouches(node, noteStart(s), (e) => {
     const m = mapRoot();
@@ -136,7 +136,7 @@ export function wireLeftDrag(node: Node, s: DragState): void {
 
 /** The fish market: up and down only, back to the town on a downward drag. */
 export function wireDownDrag(node: Node, s: DragState): void {
-  const map = Map.I();
+  const map = GameMap.I();
   onTouches(node, (e) => { s.mapY = e.getLocation().y; }, (e) => {
     const m = mapRoot();
     if (s.mapY === DONE || !m) return;

@@ -17,7 +17,7 @@ const FAILED = '加载龙骨资源失败';
 
 /** A node playing the armature's animation endlessly, with a cache of its own; null when the data does not hold it. */
 function armatureNode(skeleton: unknown, atlas: unknown, image: TextureSource, armatureName: string, animationName: string): Node | null {
-  let data;
+  let data: ReturnType<typeof dragonBonesRig>;
   try {
     data = dragonBonesRig({ skeleton, atlas, image }, armatureName);
   } catch (e) {

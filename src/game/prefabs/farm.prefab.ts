@@ -50,7 +50,9 @@ function plot(n: number, parent: Node): Node {
   bar.progress = 0;
   art('lock', { x: 0, y: 0, w: PLOT_W, h: PLOT_H }, p, 'lock');
   const food = node('food', FOOD_POS, p);
-  SLOT_X.forEach((x, i) => node(String(i), { x, y: 0 }, food));
+  SLOT_X.forEach((x, i) => {
+    node(String(i), { x, y: 0 }, food);
+  });
   const flag = art('flag', FLAG, p, 'flag');
   art('food', FLAG_ICON, flag);
   return p;

@@ -240,7 +240,9 @@ export class Market {
   /** Makes the cards of the current deal answer a tap, each once per deal. */
   chooseCard(): void {
     const visit = this.visit;
-    this.card.forEach((c, slot) => Tools.onButton(c, () => this.pick(visit, slot)));
+    this.card.forEach((c, slot) => {
+      Tools.onButton(c, () => this.pick(visit, slot));
+    });
   }
 
   private pick(visit: number, slot: number): void {
