@@ -79,8 +79,7 @@ export function bindsValue(keyword, clause) {
 export function runtimeImports(src) {
   const text = stripComments(src);
   const out = [];
-  STATEMENT.lastIndex = 0;
-  for (let m; (m = STATEMENT.exec(text)); ) {
+  for (const m of text.matchAll(STATEMENT)) {
     if (m[6] !== undefined) out.push(m[6]);
     else if (bindsValue(m[1], m[2])) out.push(m[4]);
   }

@@ -12,7 +12,7 @@ type Ease = 'linear' | 'step' | 'smooth';
 const k = <V>(t: number, value: V, ease: Ease = 'smooth'): SkeletonKey<V> => ({ t, value, ease });
 
 const CLOUD = '#FFFFFF', CLOUD_D = '#E6DCCB', DUST = '#E9D3AE', DUST_D = '#C7A878';
-const GREEN = '#9BCB5A', GREEN_D = '#6F9E34';
+const GREEN = '#9BCB5A';
 
 function puffSvg(r: number, fill: string, edge: string): string {
   const s = r * 2 + 8;

@@ -217,7 +217,9 @@ describe('tasks and tutorial', () => {
     expect(daily).toHaveLength(8);
     expect(ach).toHaveLength(32);
     expect(main).toHaveLength(49);
-    for (const list of [daily, ach, main]) list.forEach((r, i) => expect(r.id).toBe(i));
+    for (const list of [daily, ach, main]) list.forEach((r, i) => {
+      expect(r.id).toBe(i);
+    });
   });
 
   it.each([

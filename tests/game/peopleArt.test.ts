@@ -181,13 +181,15 @@ describe('people rigs', () => {
         const d = data.findAnimation(clip)!.duration;
         const pose = (t: number) => { at(s, t); return data.bones.map((b) => { const x = s.findBone(b.name)!; return [x.worldX, x.worldY, x.worldRotation, x.worldOpacity]; }); };
         const first = pose(0), last = pose(d - 1e-4);
-        first.forEach((p, i) => p.forEach((v, k) => {
-          const w = last[i]![k]!;
-          // a part that is out of sight at both ends may jump back unseen
-          if (k < 3 && p[3] === 0 && last[i]![3] === 0) return;
-          const diff = k === 2 ? Math.abs(((v - w + 540) % 360) - 180) : Math.abs(v - w);
-          expect(diff, `${folder} ${clip} ${data.bones[i]!.name}[${k}]`).toBeLessThan(0.2);
-        }));
+        first.forEach((p, i) => {
+          p.forEach((v, k) => {
+            const w = last[i]![k]!;
+            // a part that is out of sight at both ends may jump back unseen
+            if (k < 3 && p[3] === 0 && last[i]![3] === 0) return;
+            const diff = k === 2 ? Math.abs(((v - w + 540) % 360) - 180) : Math.abs(v - w);
+            expect(diff, `${folder} ${clip} ${data.bones[i]!.name}[${k}]`).toBeLessThan(0.2);
+          });
+        });
         s.node.destroy();
       }
     }

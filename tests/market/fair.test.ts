@@ -7,19 +7,12 @@ import { must } from '../support/harness';
 import { openFair, type Fair } from './support';
 
 const { COIN, DIAMONDS, PRAISE, BOMB } = REWARDTYPE;
-const NAME = ['钞票', '钻石', '好评', '炸弹'];
 
 afterEach(() => vi.restoreAllMocks());
 
 /** The face names of the four cards, by slot. */
 function faces(f: Fair): Array<string | undefined> {
   return f.Market.I().card.map((c) => f.label(c.getChildByName('content')));
-}
-
-/** Picks a card and runs until the next deal. */
-async function win(f: Fair, slot: number, roll: number): Promise<void> {
-  f.pick(slot, roll);
-  await f.dealt();
 }
 
 describe('the draw of a stage', () => {

@@ -47,7 +47,9 @@ function drawn(skel: Skeleton): Drawn[] {
 
 function close(got: readonly number[], want: readonly number[]): void {
   expect(got.length).toBe(want.length);
-  want.forEach((w, i) => expect(got[i]!, `[${i}] of ${JSON.stringify(got)}`).toBeCloseTo(w, 6));
+  want.forEach((w, i) => {
+    expect(got[i]!, `[${i}] of ${JSON.stringify(got)}`).toBeCloseTo(w, 6);
+  });
 }
 
 function mole(canvas: Node, clip?: string): Skeleton {

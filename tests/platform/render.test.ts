@@ -24,7 +24,9 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string
 
 function expectNums(got: readonly unknown[], want: readonly number[]): void {
   expect(got.length).toBe(want.length);
-  want.forEach((w, i) => expect(got[i] as number).toBeCloseTo(w, 6));
+  want.forEach((w, i) => {
+    expect(got[i] as number).toBeCloseTo(w, 6);
+  });
 }
 
 const calls = (log: Array<[string, ...unknown[]]>, name: string) => log.filter((e) => e[0] === name).map((e) => e.slice(1));

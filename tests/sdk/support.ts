@@ -46,6 +46,12 @@ export class FakeAd {
   failLoad = false;
   destroyed = false;
   readonly reports: Array<[string, unknown]> = [];
+  // the handler methods every ad object has: on/off of each event, set on the prototype below
+  declare onLoad: (fn: Fn) => void; declare offLoad: (fn?: Fn) => void;
+  declare onError: (fn: Fn) => void; declare offError: (fn?: Fn) => void;
+  declare onClose: (fn: Fn) => void; declare offClose: (fn?: Fn) => void;
+  declare onResize: (fn: Fn) => void; declare offResize: (fn?: Fn) => void;
+  declare onComplete: (fn: Fn) => void; declare offComplete: (fn?: Fn) => void;
 
   constructor(readonly kind: string, readonly options: AdOptions = {}) {
     this.style = { ...(options?.style ?? {}) };
@@ -70,14 +76,6 @@ export class FakeAd {
     for (const fn of this.handlers[event].slice()) fn(value);
   }
   count(event: EventName): number { return this.handlers[event].length; }
-}
-/** The handler methods every ad object has: on/off of each event. */
-export interface FakeAd {
-  onLoad(fn: Fn): void; offLoad(fn?: Fn): void;
-  onError(fn: Fn): void; offError(fn?: Fn): void;
-  onClose(fn: Fn): void; offClose(fn?: Fn): void;
-  onResize(fn: Fn): void; offResize(fn?: Fn): void;
-  onComplete(fn: Fn): void; offComplete(fn?: Fn): void;
 }
 const adMethods = FakeAd.prototype as unknown as Record<string, (this: FakeAd, fn?: Fn) => void>;
 for (const e of EVENTS) {

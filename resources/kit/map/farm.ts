@@ -15,7 +15,6 @@ import { veg } from './veg';
 const STONE = '#B9BEC4', STONE_L = '#DDE1E5', STONE_D = '#8A9199';
 const MOSS = '#7DAE55';
 const GOLDEN = '#F2B53A', GOLDEN_D = '#C98A1E';
-const WATER_D = '#4AA6D6';
 
 /** An SVG root that stretches by nine-slice insets (top right bottom left). */
 function sliced(w: number, h: number, body: string, insets: string): string {

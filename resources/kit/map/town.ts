@@ -110,11 +110,6 @@ function bottle(x: number, y: number, color: string, s = 1): string {
   return g(at(x, y, s), b);
 }
 
-function jar(x: number, y: number, color: string, s = 1): string {
-  const b = path('M-9 0 Q-12 -10 -6 -16 L6 -16 Q12 -10 9 0Z', { f: color, w: 1.5 }) + rect(-7, -20, 14, 5, 2, { f: T.plankD, w: 1.5 });
-  return g(at(x, y, s), b);
-}
-
 // ---- the house ------------------------------------------------------------------------
 
 export function fang(level: Level): string {
