@@ -12,9 +12,10 @@ export abstract class Asset {
   path = '';
 }
 
-export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+export type AssetType<T extends Asset = Asset> = abstract new (...args: never[]) => T;
 
 export type AssetCallback<T> = (err: Error | null, asset: T | null) => void;
+type DirCallback<T> = (err: Error | null, assets: T[]) => void;
 
 interface Provider {
   path: string;
@@ -23,7 +24,7 @@ interface Provider {
 }
 
 export class JsonAsset extends Asset {
-  constructor(public json: any) { super(); }
+  constructor(public json: unknown) { super(); }
 }
 
 /** A prefab: our own builder of a fresh node tree. */
@@ -142,9 +143,9 @@ export class AssetManager {
   /** Every asset under a folder (optionally of one type), each with its name. */
   loadDir<T extends Asset>(dir: string, type: AssetType<T>, cb: (err: Error | null, assets: T[]) => void): void;
   loadDir<T extends Asset = Asset>(dir: string, cb: (err: Error | null, assets: T[]) => void): void;
-  loadDir<T extends Asset>(dir: string, a: any, b?: any): void {
+  loadDir<T extends Asset>(dir: string, a: AssetType<T> | DirCallback<T>, b?: DirCallback<T>): void {
     const type = (b ? a : undefined) as AssetType<T> | undefined;
-    const cb = (b ?? a) as (err: Error | null, assets: T[]) => void;
+    const cb = (b ?? a) as DirCallback<T>;
     const prefix = dir.endsWith('/') ? dir : dir + '/';
     const found = this.track(this.discover((d) => (d + '/').startsWith(prefix)).then(() => {
       const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();

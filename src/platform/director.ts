@@ -163,8 +163,8 @@ export const director = new Director();
 
 /** Platform timers on the one clock. */
 export const timers = {
-  setTimeout: (fn: (...a: any[]) => void, ms?: number, ...args: unknown[]) => director.clock.setTimeout(fn, ms, ...args),
-  setInterval: (fn: (...a: any[]) => void, ms?: number, ...args: unknown[]) => director.clock.setInterval(fn, ms, ...args),
+  setTimeout: (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => director.clock.setTimeout(fn, ms, ...args),
+  setInterval: (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => director.clock.setInterval(fn, ms, ...args),
   clearTimeout: (id: number | null | undefined) => director.clock.clearTimeout(id),
   clearInterval: (id: number | null | undefined) => director.clock.clearInterval(id),
   /** Wall clock in ms. */

@@ -36,15 +36,21 @@ export const easings: Record<string, EasingFn> = {
 
 export interface TweenOpts {
   easing?: string | EasingFn;
-  onUpdate?: (target: any, ratio: number) => void;
+  onUpdate?: (target: object, ratio: number) => void;
 }
 
-type AnyTarget = Record<string, any>;
+/** What the actions read and write on a target: numeric fields by name. */
+interface AnyTarget {
+  x: number;
+  y: number;
+  opacity?: number;
+  [k: string]: unknown;
+}
 
 /** One step of a tween. step(dt) returns the unused seconds once done, or -1 while running. */
 export abstract class Action {
   abstract duration: number;
-  abstract start(target: AnyTarget): void;
+  abstract start(target: object): void;
   abstract step(dt: number): number;
   abstract clone(): Action;
 }
@@ -53,7 +59,7 @@ abstract class Interval extends Action {
   elapsed = 0;
   target!: AnyTarget;
   constructor(public duration: number, protected ease: EasingFn = easings.linear!) { super(); }
-  start(target: AnyTarget): void { this.target = target; this.elapsed = 0; this.begin(); }
+  start(target: object): void { this.target = target as AnyTarget; this.elapsed = 0; this.begin(); }
   protected begin(): void {}
   protected abstract apply(t: number): void;
   step(dt: number): number {
@@ -121,11 +127,12 @@ class Delay extends Interval {
   clone(): Action { return new Delay(this.duration); }
 }
 
-class Call extends Action {
+class Call<T> extends Action {
   duration = 0;
-  private target!: AnyTarget;
-  constructor(private fn: (target?: any) => void) { super(); }
-  start(target: AnyTarget): void { this.target = target; }
+  private target!: T;
+  constructor(private fn: (target?: T) => void) { super(); }
+  // the target handed to a tween's steps is the tween's own target
+  start(target: object): void { this.target = target as T; }
   step(dt: number): number {
     if (this.target instanceof Node && this.target._destroyed) return dt;
     try {
@@ -141,12 +148,12 @@ class Call extends Action {
 class Sequence extends Action {
   duration: number;
   private idx = 0;
-  private target!: AnyTarget;
+  private target!: object;
   constructor(private list: Action[]) {
     super();
     this.duration = list.reduce((s, a) => s + a.duration, 0);
   }
-  start(target: AnyTarget): void {
+  start(target: object): void {
     this.target = target;
     this.idx = 0;
     if (this.list.length) this.list[0]!.start(target);
@@ -173,7 +180,7 @@ class Parallel extends Action {
     super();
     this.duration = list.reduce((m, a) => Math.max(m, a.duration), 0);
   }
-  start(target: AnyTarget): void {
+  start(target: object): void {
     this.done = this.list.map(() => false);
     this.left = this.list.map(() => 0);
     for (const a of this.list) a.start(target);
@@ -195,12 +202,12 @@ class Parallel extends Action {
 class Repeat extends Action {
   duration: number;
   private count = 0;
-  private target!: AnyTarget;
+  private target!: object;
   constructor(private inner: Action, private times: number) {
     super();
     this.duration = Number.isFinite(times) ? inner.duration * times : Infinity;
   }
-  start(target: AnyTarget): void {
+  start(target: object): void {
     this.target = target;
     this.count = 0;
     this.inner.start(target);
@@ -233,20 +240,20 @@ function easeOf(opts?: TweenOpts): EasingFn {
 }
 
 /** Expand node shorthands: position -> x/y, scale stays (the node's setter sets both). */
-function normProps(props: Record<string, any>): Record<string, number> {
+function normProps(props: Record<string, unknown>): Record<string, number> {
   const out: Record<string, number> = {};
   for (const k of Object.keys(props)) {
     const v = props[k];
-    if (k === 'position' && v && typeof v === 'object') { out.x = v.x; out.y = v.y; }
+    if (k === 'position' && v && typeof v === 'object') { out.x = (v as P).x; out.y = (v as P).y; }
     else out[k] = Number(v);
   }
   return out;
 }
 
 interface Running {
-  tween: Tween<any>;
+  tween: Tween<object>;
   action: Action;
-  target: AnyTarget;
+  target: object;
   started: boolean;
   stopped: boolean;
 }
@@ -266,7 +273,7 @@ export class TweenManager {
     return n;
   }
 
-  stop(tw: Tween<any>): void {
+  stop(tw: Tween<object>): void {
     for (const r of this.running) if (r.tween === tw) r.stopped = true;
   }
 
@@ -274,7 +281,7 @@ export class TweenManager {
     for (const r of this.running) if (r.target === target) r.stopped = true;
   }
 
-  isRunning(tw: Tween<any>): boolean {
+  isRunning(tw: Tween<object>): boolean {
     for (const r of this.running) if (r.tween === tw && !r.stopped) return true;
     return false;
   }
@@ -308,15 +315,15 @@ export class TweenManager {
 export const tweenManager = new TweenManager();
 
 /** A chainable tween on a node or any object with numeric fields. */
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private actions: Action[] = [];
   constructor(private target: T) {}
 
-  to(duration: number, props: Record<string, any>, opts?: TweenOpts): this {
+  to(duration: number, props: Record<string, unknown>, opts?: TweenOpts): this {
     this.actions.push(new Props(duration, normProps(props), false, easeOf(opts), opts?.onUpdate));
     return this;
   }
-  by(duration: number, props: Record<string, any>, opts?: TweenOpts): this {
+  by(duration: number, props: Record<string, unknown>, opts?: TweenOpts): this {
     this.actions.push(new Props(duration, normProps(props), true, easeOf(opts), opts?.onUpdate));
     return this;
   }
@@ -328,30 +335,30 @@ export class Tween<T extends object = any> {
   blink(duration: number, times: number): this { this.actions.push(new Blink(duration, times)); return this; }
   delay(duration: number): this { this.actions.push(new Delay(duration)); return this; }
   call(fn: (target?: T) => void): this { this.actions.push(new Call(fn)); return this; }
-  set(props: Record<string, any>): this { return this.to(0, props); }
-  show(): this { return this.call((t) => { (t as any).active = true; }); }
-  hide(): this { return this.call((t) => { (t as any).active = false; }); }
+  set(props: Record<string, unknown>): this { return this.to(0, props); }
+  show(): this { return this.call((t) => { (t as { active: boolean }).active = true; }); }
+  hide(): this { return this.call((t) => { (t as { active: boolean }).active = false; }); }
   removeSelf(): this { return this.call((t) => { if (t instanceof Node) t.removeFromParent(); }); }
 
   /** Append the given tweens, run one after another, as one step. */
-  sequence(...tweens: Tween<any>[]): this {
+  sequence(...tweens: Tween<object>[]): this {
     this.actions.push(new Sequence(tweens.map((t) => t._union())));
     return this;
   }
   // biome-ignore lint/suspicious/noThenProperty: the engine's tween chaining API; a tween is never awaited
-  then(other: Tween<any>): this { this.actions.push(other._union()); return this; }
+  then(other: Tween<object>): this { this.actions.push(other._union()); return this; }
   /** Append the given tweens run together as one step. */
-  parallel(...tweens: Tween<any>[]): this {
+  parallel(...tweens: Tween<object>[]): this {
     this.actions.push(new Parallel(tweens.map((t) => t._union())));
     return this;
   }
   /** Repeat the given tween, or the last step, n times. */
-  repeat(times: number, embed?: Tween<any>): this {
+  repeat(times: number, embed?: Tween<object>): this {
     const a = embed ? embed._union() : this.actions.pop();
     if (a) this.actions.push(new Repeat(a, times));
     return this;
   }
-  repeatForever(embed?: Tween<any>): this { return this.repeat(Infinity, embed); }
+  repeatForever(embed?: Tween<object>): this { return this.repeat(Infinity, embed); }
   /** Merge every step so far into one. */
   union(): this {
     const u = this._union();
@@ -366,7 +373,7 @@ export class Tween<T extends object = any> {
 
   start(): this {
     if (this.target instanceof Node && this.target._destroyed) return this;
-    tweenManager.add({ tween: this, action: this._union(), target: this.target as AnyTarget, started: false, stopped: false });
+    tweenManager.add({ tween: this, action: this._union(), target: this.target, started: false, stopped: false });
     return this;
   }
 

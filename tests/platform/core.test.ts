@@ -251,7 +251,7 @@ describe('assets', () => {
   it('calls back later, never inside the call, on success and on failure', async () => {
     resources.register('Data/x', JsonAsset, () => new JsonAsset({ a: 1 }));
     const got: unknown[] = [];
-    resources.load<JsonAsset>('Data/x', (err, a) => got.push(err ? 'err' : a!.json.a));
+    resources.load<JsonAsset>('Data/x', (err, a) => got.push(err ? 'err' : (a!.json as { a: number }).a));
     resources.load('Data/missing', (err) => got.push(err ? 'err' : 'ok'));
     resources.setFailing('Data/x');
     resources.load('Data/x', (err) => got.push(err ? 'fail' : 'ok'));
@@ -260,7 +260,7 @@ describe('assets', () => {
     director.tick();
     expect(got.slice().sort()).toEqual([1, 'err', 'fail']);
     resources.clearFailures();
-    resources.load<JsonAsset>('Data/x', (_e, a) => got.push(a!.json.a));
+    resources.load<JsonAsset>('Data/x', (_e, a) => got.push((a!.json as { a: number }).a));
     expect(got.length).toBe(3); // cached still calls back later
     await resources.settle();
     director.tick();

@@ -453,11 +453,12 @@ describe('resource folder', () => {
     expect([panel.insetTop, panel.insetRight, panel.insetBottom, panel.insetLeft]).toEqual([10, 20, 12, 8]);
     expect(panel.bitmap).toBeNull(); // headless: sizes only
 
+    type Config = { shops: { name: string }[]; version: number };
     const config = await load('Data/config', JsonAsset);
-    expect(config.json.shops[0].name).toBe('小卖部');
-    config.json.version = 99;
+    expect((config.json as Config).shops[0]!.name).toBe('小卖部');
+    (config.json as Config).version = 99;
     resources.clearCache();
-    expect((await load('Data/config', JsonAsset)).json.version).toBe(3);
+    expect(((await load('Data/config', JsonAsset)).json as Config).version).toBe(3);
 
     expect(resources.has('anim/hero.skel')).toBe(false);
     expect(resources.has('anim/smoke.particle')).toBe(false);
