@@ -6,7 +6,7 @@
 import { Node, Prefab, director, instantiate, makeSceneRoot, resources, setSeed, settleAsync, storage, JsonAsset } from '../src/platform';
 import { registerResources } from '../src/platform/resourceFolder';
 import { registerGame } from '../src/game/boot';
-import { Data } from '../src/game/Data/Data';
+import { Data, type LevelTable } from '../src/game/Data/Data';
 import { GameEngine } from '../src/game/Scene/GameEngine';
 import { SceneType } from '../src/game/Scene/GameState';
 import { Map as GameMap } from '../src/game/Map/Map';
@@ -54,7 +54,7 @@ async function run(): Promise<void> {
   registerGame();
   Data.Channel = 'Vomoweb';
   Data.Sound = 0;
-  Data.FIELD = (await load<JsonAsset>('Data/field', JsonAsset)).json;
+  Data.FIELD = (await load<JsonAsset>('Data/field', JsonAsset)).json as LevelTable;
   const right = Right.I();
   for (let id = 0; id < 14; id++) { right.useData[id] = 1; right.LevelData[id] = [1]; }
 

@@ -253,7 +253,7 @@ describe('talk', () => {
     if (list === null) expect([...said]).toEqual([]);
     else {
       expect(said.size).toBeGreaterThan(1);
-      for (const line of said) expect(Data.TALK.guest[list]).toContain(line);
+      for (const line of said) expect(Data.TALK!.guest![list]).toContain(line);
     }
   }, 60000);
 
@@ -267,6 +267,6 @@ describe('talk', () => {
     }
     // the label holds its line until the fade ends, so one line is picked in all
     expect(lines.size).toBe(1);
-    expect(r.Data.TALK.waiter).toContain([...lines][0]);
+    expect(r.Data.TALK!.waiter).toContain([...lines][0]);
   }, 60000);
 });

@@ -69,7 +69,7 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   Data.TOWN = await loadJson(h, 'Data/town');
   Data.RECIPES = await loadJson(h, 'Data/recipes');
   Data.TASK = await loadJson(h, 'Data/task');
-  Achievement.achievementData = new Array(Data.TASK[1].length).fill(0);
+  Achievement.achievementData = new Array(Data.TASK![1]!.length).fill(0);
   GameEngine.recipesUnLock = Data.RECIPES.map((_: unknown, i: number) => (i === 0 ? 1 : 0));
 
   setLevels(Right.I(), levels);

@@ -37,6 +37,82 @@ export interface FacilityEntry {
 }
 export type LevelTable = FacilityEntry[][];
 
+/** A row of the "facilities" table: the name of a facility by id. */
+export interface FacilityName {
+  id: number;
+  name: string;
+}
+
+/** A row of the "recipes" table; each material key holds the quantity needed or the empty text. */
+export interface RecipeEntry extends Record<MaterialKey, number | string> {
+  id: number;
+  name: string;
+  desc: string;
+  cookTime: number;
+  price: number;
+  cost: number;
+  needPraise: number;
+  /** The farm plot id (100 + field row) that unlocks it, or the empty text. */
+  Unlock: number | string;
+}
+
+/** A row of the "staffID" table: who a staff member is. */
+export interface StaffMember {
+  id: number;
+  name: string;
+  desc: string;
+  occupation: number;
+}
+
+/** A staff member's row at one level of the "staff" table. */
+export interface StaffLevelEntry {
+  id: number;
+  ability: number;
+  cost: number;
+  increasePraise: number;
+  addIncome: number | string;
+}
+
+/** A row of one of the three lists of the "task" table (daily, achievements, main). */
+export interface TaskEntry {
+  id: number;
+  desc: string;
+  progress: number;
+  type: number;
+  number: number;
+  title?: string;
+  content?: string;
+  rewardType?: number;
+  reward?: number;
+  [k: string]: unknown;
+}
+
+/** A row of the "teach" table: a tutorial step and the step after it (-1 at the end). */
+export interface TeachEntry {
+  id: number;
+  nextID: number;
+  desc: string;
+}
+
+/** The "config" table: pacing, the bank's offers, the market's stages and the enciphered addresses. */
+export interface ConfigTable {
+  birthTime: number;
+  guestMax: number;
+  waiterStep: number;
+  guestStep: number;
+  serverData: string;
+  bankData: number[][];
+  MarketData: number[][];
+}
+
+/** The "talk" table: the lines each speaker picks from. */
+export interface TalkTable {
+  cooker?: string[];
+  waiter?: string[];
+  cashier?: string[];
+  guest?: Partial<Record<'line_up' | 'order' | 'orderNo' | 'line_up_buy' | 'leave' | 'waitfood', string[]>>;
+}
+
 export class Data {
   static secretKey: string = buildConfig.secretKey;
   static severAdd: string | undefined;
@@ -51,14 +127,16 @@ export class Data {
   static PRAISE = 0;
   static DIAMOND = 0;
   static STAR = 0;
-  static FACILITIES: any;
+  /** The names table: a list, or (older form) a list under "facilities". */
+  static FACILITIES: FacilityName[] | { facilities?: FacilityName[] } | undefined;
   static TOWN: LevelTable = [];
   static FIELD: LevelTable = [];
-  static RECIPES: any[] = [];
-  static STAFFID: any[] = [];
-  static STAFFDATA: any[][] = [];
-  static TALK: any;
-  static TASK: any;
+  static RECIPES: RecipeEntry[] = [];
+  static STAFFID: StaffMember[] = [];
+  static STAFFDATA: StaffLevelEntry[][] = [];
+  static TALK: TalkTable | undefined;
+  /** The daily, achievement and main-task lists, in that order. */
+  static TASK: TaskEntry[][] | undefined;
   static MATERIAL: MaterialMap = initialMaterial();
   static MATERIAL_NAME: ReadonlyArray<readonly [MaterialKey, string]> = [
     ['carrot', '胡萝卜'],

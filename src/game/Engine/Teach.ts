@@ -57,6 +57,8 @@ interface Waiting {
   open: () => boolean;
 }
 
+import type { TeachEntry } from '../Data/Data';
+
 export class Teach {
   static Instance: Teach | null = null;
   static I(): Teach {

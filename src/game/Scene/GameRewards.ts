@@ -2,7 +2,7 @@
 // installed by installRewards from the wiring list (src/game/wiring.ts).
 
 import { Node, Sprite, SpriteFrame, Vec2, director, resources, timers, tween } from '../../platform';
-import { Data, MATERIAL_KEYS, type MaterialKey } from '../Data/Data';
+import { Data, MATERIAL_KEYS, type MaterialKey, type RecipeEntry } from '../Data/Data';
 import { REWARDTYPE } from '../Data/ids';
 import { Barrage } from '../Engine/Barrage';
 import { CoinUI, type Currency } from '../Engine/CoinUI';
@@ -227,8 +227,8 @@ function isMaterialKey(key: string): key is MaterialKey {
   return (MATERIAL_KEYS as readonly string[]).includes(key);
 }
 
-function recipeOf(id: number): any {
-  const list: any[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
+function recipeOf(id: number): RecipeEntry | undefined {
+  const list: RecipeEntry[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
   return list.find((r) => r && r.id === id) ?? list[id];
 }
 

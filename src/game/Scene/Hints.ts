@@ -3,7 +3,7 @@
 // Installed on GameEngine by installHints from the wiring list.
 
 import { type Node, Skeleton, tween } from '../../platform';
-import { Data, type LevelTable } from '../Data/Data';
+import { Data, type LevelTable, type RecipeEntry, type StaffLevelEntry, type StaffMember, type TaskEntry } from '../Data/Data';
 import { MainTask } from '../Engine/Task/MainTask';
 import { TASK_TYPE } from '../Engine/Task/TaskEngine';
 import { HUD, Hud } from '../Map/Hud';
@@ -51,7 +51,7 @@ export function checkMenu(manager: LevelRecords, row: number, level: number, are
 
 /** Some recipe whose field is built can be learned with the coins at hand. */
 export function checkRecipes(): boolean {
-  const recipes: any[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
+  const recipes: RecipeEntry[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
   const right = Right.I();
   for (const r of recipes) {
     if (!r || Data.MONEY < num(r.cost)) continue;
@@ -64,7 +64,7 @@ export function checkRecipes(): boolean {
 }
 
 function occupationOf(staffId: number): number {
-  const rows: any[] = Array.isArray(Data.STAFFID) ? Data.STAFFID : [];
+  const rows: StaffMember[] = Array.isArray(Data.STAFFID) ? Data.STAFFID : [];
   const row = rows.find((r) => r && r.id === staffId) ?? rows[staffId];
   return Number(row?.occupation);
 }
@@ -80,7 +80,7 @@ export function checkStaffForID(staffId: number): boolean {
     if (stoves.length === 0 || !stoves.some((v) => v > 0)) return false;
   }
   if (level >= STAFF_MAX_LEVEL) return false;
-  const rows: any[] = Data.STAFFDATA[Math.max(0, level)] ?? [];
+  const rows: StaffLevelEntry[] = Data.STAFFDATA[Math.max(0, level)] ?? [];
   const next = rows.find((r) => r && r.id === staffId) ?? rows[staffId];
   if (!next) return false;
   return Data.MONEY >= num(next.cost);
@@ -140,7 +140,7 @@ function playLoop(node: Node, clip: string): void {
 
 /** The main-task row at MainTaskID. */
 function currentMainTask(): { number: number } | undefined {
-  const rows: any[] = Data.TASK?.[TASK_TYPE.MAINTASK] ?? [];
+  const rows: TaskEntry[] = Data.TASK?.[TASK_TYPE.MAINTASK] ?? [];
   const id = MainTask.MainTaskID;
   return rows.find((r) => r && r.id === id) ?? rows[id];
 }

@@ -22,7 +22,7 @@ import {
   view,
   type TextureSource,
 } from '../../platform';
-import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
+import { Data, type FacilityEntry, type FacilityName, type LevelTable } from '../Data/Data';
 import { TipsHand } from '../Engine/Tips/TipsHand';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { ChannelID } from '../SDK/channel';
@@ -339,8 +339,8 @@ export class Tools {
   }
 
   static GetFacilities(id: number): { id: number; name: string } | undefined {
-    const list: any[] = Array.isArray(Data.FACILITIES) ? Data.FACILITIES : (Data.FACILITIES?.facilities ?? []);
-    const found = list.find((e: any) => e.id === id);
+    const list: FacilityName[] = Array.isArray(Data.FACILITIES) ? Data.FACILITIES : (Data.FACILITIES?.facilities ?? []);
+    const found = list.find((e) => e.id === id);
     if (!found) {
       console.error('GetFacilities id is error: ', id);
       return undefined;

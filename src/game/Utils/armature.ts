@@ -32,14 +32,18 @@ function armatureNode(skeleton: unknown, atlas: unknown, image: TextureSource, a
   return node;
 }
 
+/** A top-level field of a JSON file, if it is an object. */
+const field = (j: JsonAsset, key: string): unknown =>
+  j.json !== null && typeof j.json === 'object' ? (j.json as Record<string, unknown>)[key] : undefined;
+
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
 
 export function loadDragonBones(folder: string, armatureName: string, animationName: string, onReady: (node: Node) => void): void {
   resources.loadDir(folder, (err, assets) => {
     if (err || !assets.length) return;
     const jsons = assets.filter((a): a is JsonAsset => a instanceof JsonAsset);
-    const skeleton = jsons.find((j) => Array.isArray(j.json?.armature))?.json;
-    const atlas = jsons.find((j) => Array.isArray(j.json?.SubTexture));
+    const skeleton = jsons.find((j) => Array.isArray(field(j, 'armature')))?.json;
+    const atlas = jsons.find((j) => Array.isArray(field(j, 'SubTexture')));
     if (!skeleton || !atlas) {
       console.warn(FAILED, folder);
       return;
@@ -49,7 +53,8 @@ export function loadDragonBones(folder: string, armatureName: string, animationN
       if (node) onReady(node);
     };
     // the image the atlas names; it often shares its base name with the atlas data ("x_tex.json", "x_tex.png")
-    const wanted = typeof atlas.json.imagePath === 'string' ? baseName(atlas.json.imagePath) : '';
+    const imagePath = field(atlas, 'imagePath');
+    const wanted = typeof imagePath === 'string' ? baseName(imagePath) : '';
     const frames = assets.filter((a): a is SpriteFrame => a instanceof SpriteFrame);
     const found = frames.find((f) => f.name === wanted);
     if (found) {

@@ -2,7 +2,7 @@
 // people lists, recipe and staff rows, clips and town nodes.
 
 import { DESIGN_HEIGHT, type Node, Vec2, tween, view } from '../../../platform';
-import { Data } from '../../Data/Data';
+import { Data, type RecipeEntry, type StaffLevelEntry } from '../../Data/Data';
 import type { Cell } from '../../Map/Map';
 import { Hud } from '../../Map/Hud';
 import { Map as GameMap } from '../../Map/Map';
@@ -79,8 +79,8 @@ export function staff(): Role[] {
   return GameEngine.npcData as unknown as Role[];
 }
 
-export function recipe(id: number): any {
-  const list: any[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
+export function recipe(id: number): RecipeEntry | undefined {
+  const list: RecipeEntry[] = Array.isArray(Data.RECIPES) ? Data.RECIPES : [];
   return list.find((r) => r && r.id === id) ?? list[id];
 }
 
@@ -92,7 +92,7 @@ export function learned(id: number | null): boolean {
 export function staffAbility(staffId: number): number {
   const level = GameEngine.staffLevel[staffId] ?? 0;
   if (level <= 0) return 0;
-  const rows: any[] = Data.STAFFDATA[level - 1] ?? [];
+  const rows: StaffLevelEntry[] = Data.STAFFDATA[level - 1] ?? [];
   const row = rows.find((r) => r && r.id === staffId) ?? rows[staffId];
   return Number(row?.ability) || 0;
 }

@@ -52,7 +52,7 @@ export function initNpc(role: Role, staffId: number, effect: boolean): void {
   role.staffID = staffId;
   role.serverID = staffId;
   role.SetStatus(STATUS.READY);
-  const row = (Data.STAFFID ?? []).find((r: any) => r && r.id === staffId) ?? Data.STAFFID?.[staffId];
+  const row = (Data.STAFFID ?? []).find((r) => r && r.id === staffId) ?? Data.STAFFID?.[staffId];
   role.occupation = Number(row?.occupation ?? (staffId === STAFF.cashier ? 2 : staffId % 2 === 1 || staffId === 6 ? 1 : 0));
   const folder = STAFF_FILES[staffId]!;
   let parent: Node | null;

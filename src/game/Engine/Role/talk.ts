@@ -2,7 +2,7 @@
 // visitor now and then drops on its way.
 
 import { type Label, Tween, tween } from '../../../platform';
-import { Data } from '../../Data/Data';
+import { Data, type TalkTable } from '../../Data/Data';
 import { HUD, Hud } from '../../Map/Hud';
 import { GameEngine } from '../../Scene/GameEngine';
 import { Tools } from '../../Utils/Tools';
@@ -59,7 +59,7 @@ function randomLine(role: Role): string | undefined {
   const staffList = STAFF_TALK[role.occupation];
   if (staffList) return pick(Data.TALK?.[staffList]);
   if (role.occupation !== OCCUPATION.guest) return undefined;
-  let list: string | null = null;
+  let list: keyof NonNullable<TalkTable['guest']> | null = null;
   switch (role.curStatus) {
     case STATUS.WAIT_FOOD:
     case STATUS.WAIT_FOOD1: list = 'waitfood'; break;
