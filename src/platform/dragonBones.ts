@@ -23,9 +23,11 @@ import {
   type TextureRegion, type TextureSource,
 } from './skeleton';
 
-type Raw = Record<string, any>;
+type Raw = Record<string, unknown>;
 
 const n = (v: unknown, d: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
+/** An object field of the data, else the empty object. */
+const obj = (v: unknown): Raw => (v && typeof v === 'object' ? (v as Raw) : {});
 const list = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 
 /** A frame that tweens to the next (tweenEasing 0 or a number, or a curve), else holds. */
@@ -91,7 +93,7 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
   const boneNames = new Set<string>();
   for (const b of list(arm.bone)) {
     if (typeof b.name !== 'string') continue;
-    const t: Raw = b.transform ?? {};
+    const t = obj(b.transform);
     boneNames.add(b.name);
     bones.push({
       // a bone is no slot (slots and bones often share names)
@@ -114,26 +116,27 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
     if (typeof name !== 'string') continue;
     const parent = typeof slot.parent === 'string' && boneNames.has(slot.parent) ? slot.parent : null;
     const shown = n(slot.displayIndex, 0);
-    bones.push({ name: slotBone(name), parent, opacity: n(slot.color?.aM, 100) / 100 });
+    bones.push({ name: slotBone(name), parent, opacity: n(obj(slot.color).aM, 100) / 100 });
     const displays = skinSlots.get(name) ?? [];
     displaysOf.set(name, displays.length);
     displays.forEach((d, i) => {
       const bone: SkeletonBoneJson = { name: displayBone(name, i), parent: slotBone(name), slot: name, visible: i === shown, order: order++ };
-      const t: Raw = d.transform ?? {};
+      const t = obj(d.transform);
       Object.assign(bone, { x: n(t.x, 0), y: -n(t.y, 0), rotation: -rotationOf(t), scaleX: n(t.scX, 1), scaleY: n(t.scY, 1) });
       const type = d.type ?? 'image';
       const texName = typeof d.path === 'string' ? d.path : d.name;
-      const region = type === 'image' ? regions.get(texName) : undefined;
+      const region = type === 'image' && typeof texName === 'string' ? regions.get(texName) : undefined;
       if (type !== 'image') console.warn(`DragonBones: ${type} display "${d.name}" in slot "${name}" is not drawn`);
       else if (!region) console.warn(`DragonBones: no sub-texture "${texName}"`);
       else if (region.rotated) console.warn(`DragonBones: rotated sub-texture "${texName}" is not drawn`);
       else {
         const partName = name + '#' + i;
-        const px = n(d.pivot?.x, 0.5), py = n(d.pivot?.y, 0.5);
+        const pivot = obj(d.pivot);
+        const px = n(pivot.x, 0.5), py = n(pivot.y, 0.5);
         const { r, frame } = region;
         // the origin sits at the pivot of the untrimmed frame; the trimmed picture lies inside it
         parts[partName] = {
-          region: texName, width: r.width, height: r.height,
+          region: String(texName), width: r.width, height: r.height,
           pivotX: r.width > 0 ? (px * frame.width - frame.x) / r.width : 0.5,
           pivotY: r.height > 0 ? 1 - (py * frame.height - frame.y) / r.height : 0.5,
         };
@@ -149,7 +152,7 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
     animations[a.name] = animationOf(a, rate, boneNames, displaysOf, slotBone, displayBone);
   }
 
-  const aabb: Raw = arm.aabb ?? {};
+  const aabb = obj(arm.aabb);
   const json: SkeletonJson = { width: n(aabb.width, 0), height: n(aabb.height, 0), parts, bones, animations };
   const regionMap: Record<string, TextureRegion> = {};
   for (const [k, v] of regions) if (!v.rotated) regionMap[k] = v.r;
@@ -169,8 +172,9 @@ interface AtlasEntry {
 function atlasRegions(atlas: unknown, image: TextureSource): Map<string, AtlasEntry> {
   const a = atlas as Raw;
   if (!a || typeof a !== 'object' || !Array.isArray(a.SubTexture)) throw new Error('DragonBones: no SubTexture list');
-  const kx = n(a.width, 0) > 0 ? image.width / a.width : 1;
-  const ky = n(a.height, 0) > 0 ? image.height / a.height : 1;
+  const aw = n(a.width, 0), ah = n(a.height, 0);
+  const kx = aw > 0 ? image.width / aw : 1;
+  const ky = ah > 0 ? image.height / ah : 1;
   const out = new Map<string, AtlasEntry>();
   for (const s of list(a.SubTexture)) {
     if (typeof s.name !== 'string') continue;
@@ -200,13 +204,13 @@ function animationOf(
     return t;
   };
   for (const b of list(a.bone)) {
-    if (!boneNames.has(b.name)) continue;
+    if (typeof b.name !== 'string' || !boneNames.has(b.name)) continue;
     const tr: SkeletonBoneTracksJson = {};
     const legacy = list(b.frame);
     const move = b.translateFrame ? list(b.translateFrame) : legacy;
     const rot = b.rotateFrame ? list(b.rotateFrame) : legacy;
     const scale = b.scaleFrame ? list(b.scaleFrame) : legacy;
-    const tf = (f: Raw): Raw => (b.translateFrame || b.rotateFrame || b.scaleFrame ? f : (f.transform ?? {}));
+    const tf = (f: Raw): Raw => (b.translateFrame || b.rotateFrame || b.scaleFrame ? f : obj(f.transform));
     if (move.length) tr.move = keys(move, rate, (f) => [n(tf(f).x, 0), -n(tf(f).y, 0)] as [number, number]);
     if (rot.length) {
       const deg = unwrap(rot.map((f) => rotationOf(tf(f))));
@@ -220,7 +224,9 @@ function animationOf(
     tracks[b.name] = tr;
   }
   for (const s of list(a.slot)) {
-    const count = displaysOf.get(s.name);
+    const name = s.name;
+    if (typeof name !== 'string') continue;
+    const count = displaysOf.get(name);
     if (count === undefined) continue;
     const legacy = list(s.frame);
     const shown = s.displayFrame ? list(s.displayFrame) : legacy;
@@ -229,13 +235,13 @@ function animationOf(
     if (shown.length) {
       for (let i = 0; i < count; i++) {
         // a display shows exactly where the timeline names it; always a step
-        trackOf(displayBone(s.name, i)).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0))
+        trackOf(displayBone(name, i)).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0))
           .map((k) => ({ ...k, ease: 'step' as const }));
       }
     }
     if (color.length && color.some((f) => (s.colorFrame ? f.value : f.color) !== undefined)) {
       // a colour frame sets the slot's alpha outright
-      trackOf(slotBone(s.name)).alpha = keys(color, rate, (f) => n((s.colorFrame ? f.value : f.color)?.aM, 100) / 100);
+      trackOf(slotBone(name)).alpha = keys(color, rate, (f) => n(obj(s.colorFrame ? f.value : f.color).aM, 100) / 100);
     }
   }
   const events: SkeletonEventJson[] = [];

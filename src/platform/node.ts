@@ -6,7 +6,10 @@
 
 import { Color, Mat2D, Rect, Size, Vec2 } from './math';
 
-export type Listener = (...args: any[]) => void;
+/** A callback of an event or a schedule; each caller passes its own argument types. */
+export type Listener = (...args: never[]) => void;
+/** A scheduled callback; it gets the seconds since its last run. */
+export type ScheduleFn = (dt: number) => void;
 
 interface ListenerEntry {
   fn: Listener;
@@ -59,13 +62,13 @@ export class Component {
   onDestroy?(): void;
 
   /** Component schedules (see scheduler.ts); bound at engine start-up. */
-  schedule(fn: Listener, interval = 0, repeat = Infinity, delay = 0): void {
+  schedule(fn: ScheduleFn, interval = 0, repeat = Infinity, delay = 0): void {
     hooks.schedule(this, fn, interval, repeat, delay);
   }
-  scheduleOnce(fn: Listener, delay = 0): void {
+  scheduleOnce(fn: ScheduleFn, delay = 0): void {
     hooks.schedule(this, fn, 0, 0, delay);
   }
-  unschedule(fn: Listener): void { hooks.unschedule(this, fn); }
+  unschedule(fn: ScheduleFn): void { hooks.unschedule(this, fn); }
   unscheduleAllCallbacks(): void { hooks.unscheduleAll(this); }
 
   getComponent<T extends Component>(ctor: ComponentCtor<T>): T | null { return this.node.getComponent(ctor); }
@@ -76,8 +79,8 @@ export class Component {
 
 /** Engine services the tree calls into; set by the engine at start-up. */
 export const hooks = {
-  schedule: (_c: Component, _fn: Listener, _interval: number, _repeat: number, _delay: number): void => {},
-  unschedule: (_c: Component, _fn: Listener): void => {},
+  schedule: (_c: Component, _fn: ScheduleFn, _interval: number, _repeat: number, _delay: number): void => {},
+  unschedule: (_c: Component, _fn: ScheduleFn): void => {},
   unscheduleAll: (_c: Component): void => {},
   stopTweens: (_n: Node): void => {},
   /** Called when a node is destroyed (touch system drops it as a target). */
@@ -528,7 +531,8 @@ export class Node {
       if (e.dead || e.capture !== capture) continue;
       if (e.once) { e.dead = true; removed = true; }
       try {
-        e.fn.apply(e.target, args);
+        // a listener takes the arguments its event is emitted with
+        (e.fn as (...a: unknown[]) => void).apply(e.target, args);
       } catch (err) {
         console.error(err);
       }

@@ -4,11 +4,11 @@
 // active in the tree are paused.
 
 import { EPS_MS } from './clock';
-import type { Component, Listener } from './node';
+import type { Component, ScheduleFn } from './node';
 
 interface Entry {
   comp: Component;
-  fn: Listener;
+  fn: ScheduleFn;
   intervalMs: number;
   delayMs: number;
   repeat: number; // fires left after the next one (Infinity for ever)
@@ -29,7 +29,7 @@ export class Scheduler {
     this.deadCount = 0;
   }
 
-  schedule(comp: Component, fn: Listener, intervalS: number, repeat: number, delayS: number): void {
+  schedule(comp: Component, fn: ScheduleFn, intervalS: number, repeat: number, delayS: number): void {
     if (comp._destroyed) return;
     for (const e of this.entries) {
       if (!e.dead && e.comp === comp && e.fn === fn) {
@@ -49,7 +49,7 @@ export class Scheduler {
     });
   }
 
-  unschedule(comp: Component, fn: Listener): void {
+  unschedule(comp: Component, fn: ScheduleFn): void {
     for (const e of this.entries) if (!e.dead && e.comp === comp && e.fn === fn) this.kill(e);
   }
 
@@ -57,7 +57,7 @@ export class Scheduler {
     for (const e of this.entries) if (!e.dead && e.comp === comp) this.kill(e);
   }
 
-  isScheduled(comp: Component, fn: Listener): boolean {
+  isScheduled(comp: Component, fn: ScheduleFn): boolean {
     for (const e of this.entries) if (!e.dead && e.comp === comp && e.fn === fn) return true;
     return false;
   }

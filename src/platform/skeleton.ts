@@ -351,7 +351,7 @@ function easeCode(e: SkeletonEase | undefined, what: string): number {
 function pair(v: unknown, what: string): [number, number] {
   if (typeof v === 'number') return [v, v];
   if (Array.isArray(v) && v.length === 2) return [num(v[0], 0, what), num(v[1], 0, what)];
-  if (v && typeof v === 'object' && 'x' in v) return [num((v as any).x, 0, what), num((v as any).y, 0, what)];
+  if (v && typeof v === 'object' && 'x' in v) return [num((v as { x?: unknown }).x, 0, what), num((v as { y?: unknown }).y, 0, what)];
   throw new Error(`${what}: expected [x, y]`);
 }
 
