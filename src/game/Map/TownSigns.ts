@@ -17,10 +17,11 @@ import { TipsAD } from '../Engine/Tips/TipsAD';
 import { TipsHand } from '../Engine/Tips/TipsHand';
 import { GameEngine } from '../Scene/GameEngine';
 import { SceneType } from '../Scene/GameState';
-import { platform } from '../SDK/platform';
+import { type Platform, platform } from '../SDK/platform';
 import { ChannelID } from '../SDK/channel';
 import { callFunState, sdk } from '../SDK/sdk';
 import { EventType, NoticeCenter } from '../Utils/NoticeCenter';
+import { jsonAt } from '../Utils/json';
 import { Tools } from '../Utils/Tools';
 import { HUD, Hud } from './Hud';
 
@@ -251,7 +252,7 @@ function askSubscription(): void {
     const row = hud.findID(HUD.fang);
     const level = (hud.useData[HUD.fang] ?? 1) - 1;
     const house = row === undefined ? undefined : Tools.GetFacilitiesData(SceneType.TWON, Data.TOWN, row, level);
-    let wx: any;
+    let wx: Platform;
     try {
       wx = platform('wx');
     } catch (e) {
@@ -260,8 +261,8 @@ function askSubscription(): void {
     }
     wx.requestSubscribeMessage?.({
       tmplIds: [FEE_CAP_TEMPLATE],
-      success: (res: any) => {
-        if (res?.[FEE_CAP_TEMPLATE] !== 'accept') return;
+      success: (res: unknown) => {
+        if (jsonAt(res, FEE_CAP_TEMPLATE) !== 'accept') return;
         Tools.SetLocalStorage('subscribe', 0);
         Tools.sendMsg('subscribeWX', {
           userid: Data.useID, template_id: FEE_CAP_TEMPLATE, title: FEE_CAP_TITLE, reward: house?.increaseMax,

@@ -24,7 +24,7 @@ export class AdState {
   /** vivo, WeChat: the custom ad used as native ad. */
   static customAd: AdObject | null = null;
   /** OPPO: entries of the last native-ad load. */
-  static nativeData: any[] = [];
+  static nativeData: unknown[] = [];
   /** The player's region is shielded, or the check has not cleared it. */
   static isShield = true;
   /** The channel's entries of the remote switch file. */

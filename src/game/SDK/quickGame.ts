@@ -8,6 +8,7 @@ import { AD_IDS } from './config';
 import { showNativeCard } from './nativeCard';
 import { platform, settle, type AdObject } from './platform';
 import { AdState } from './adState';
+import { jsonAt } from '../Utils/json';
 
 /** Screen size from the window of `qg`. */
 function initScreen(): void {
@@ -78,9 +79,10 @@ export const oppoBranch: Branch = {
     }
     const ad: AdObject = platform('qg').createNativeAd({ adUnitId });
     AdState.nativeAd = ad;
-    ad.onLoad?.((res: any) => {
+    ad.onLoad?.((res) => {
       console.log('-----------原生广告拉取成功 ', res);
-      AdState.nativeData = Array.isArray(res?.adList) ? res.adList : [];
+      const list = jsonAt(res, 'adList');
+      AdState.nativeData = Array.isArray(list) ? list : [];
     });
     ad.onError?.((err) => {
       console.log('-----------原生广告拉取失败 ', err);
@@ -169,8 +171,8 @@ export const vivoBranch: Branch = {
   showInter(id) {
     const ad: AdObject = platform('qg').createInterstitialAd({ posId: id });
     AdState.interstitialAd = ad;
-    ad.onError?.((err: any) => console.log('插屏广告出错 ' + err?.errMsg + ' ' + err?.errCode));
+    ad.onError?.((err) => console.log('插屏广告出错 ' + err?.errMsg + ' ' + err?.errCode));
     settle(ad.show(), () => console.log('插屏广告展示完成'),
-      (err: any) => console.log('插屏广告展示失败 ' + err?.errMsg + ' ' + err?.errCode));
+      (err) => console.log('插屏广告展示失败 ' + jsonAt(err, 'errMsg') + ' ' + jsonAt(err, 'errCode')));
   },
 };

@@ -6,7 +6,7 @@ import { SpriteFrame, http, isBrowser } from '../../platform';
 export type RemoteCallback<T> = (err: Error | null, value: T | null) => void;
 
 export interface RemoteLoader {
-  loadJson(url: string, cb: RemoteCallback<any>): void;
+  loadJson(url: string, cb: RemoteCallback<unknown>): void;
   loadImage(url: string, cb: RemoteCallback<SpriteFrame>): void;
 }
 
@@ -14,7 +14,7 @@ const netLoader: RemoteLoader = {
   loadJson(url, cb) {
     const req = http.create();
     let done = false;
-    const end = (err: Error | null, value: any): void => {
+    const end = (err: Error | null, value: unknown): void => {
       if (done) return;
       done = true;
       cb(err, value);
@@ -23,7 +23,7 @@ const netLoader: RemoteLoader = {
     req.onreadystatechange = () => {
       if (req.readyState !== 4 || req.status === 0) return;
       if (req.status < 200 || req.status > 299) { end(new Error('HTTP ' + req.status + ' ' + url), null); return; }
-      let json: any;
+      let json: unknown;
       try { json = JSON.parse(req.responseText); } catch (e) { end(e as Error, null); return; }
       end(null, json);
     };

@@ -83,8 +83,8 @@ export class sdk {
   static get customAd(): AdObject | null { return AdState.customAd; }
   static set customAd(v: AdObject | null) { AdState.customAd = v; }
   /** OPPO: entries of the last native-ad load. */
-  static get nativeData(): any[] { return AdState.nativeData; }
-  static set nativeData(v: any[]) { AdState.nativeData = v; }
+  static get nativeData(): unknown[] { return AdState.nativeData; }
+  static set nativeData(v: unknown[]) { AdState.nativeData = v; }
   /** The player's region is shielded, or the check has not cleared it. */
   static get isShield(): boolean { return AdState.isShield; }
   static set isShield(v: boolean) { AdState.isShield = v; }

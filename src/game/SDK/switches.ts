@@ -5,6 +5,7 @@ import { Data } from '../Data/Data';
 import { Tools } from '../Utils/Tools';
 import { remote } from './remote';
 import { AdState } from './adState';
+import { jsonAt } from '../Utils/json';
 
 /** One entry of the remote switch file. */
 export interface SwitchEntry {
@@ -22,7 +23,7 @@ function lists(field: unknown, code: unknown): boolean {
   return false;
 }
 
-function entriesOf(collection: unknown): any[] {
+function entriesOf(collection: unknown): unknown[] {
   if (Array.isArray(collection)) return collection;
   if (collection && typeof collection === 'object') return Object.values(collection);
   return [];
@@ -32,23 +33,23 @@ export function checkSwitch(appVersion: string, gameName: string): void {
   AdState.appVersion = appVersion;
   AdState.isShield = true;
   Tools.sendMsg('shieldAreaAll', { gameName }, (reply) => {
-    const data = reply?.data ?? {};
-    const info = data.Data ?? {};
+    const data = jsonAt(reply, 'data');
+    const info = jsonAt(data, 'Data');
     AdState.isShield = false;
-    if (data.code !== 0) AdState.isShield = true;
-    const proCode = info.ProCode;
-    const cityCode = info.CityCode;
-    const regionAddress: string = info.Addredd ?? '';
-    getConfigData(info.Config ?? '', () => {
+    if (jsonAt(data, 'code') !== 0) AdState.isShield = true;
+    const proCode = jsonAt(info, 'ProCode');
+    const cityCode = jsonAt(info, 'CityCode');
+    const regionAddress = String(jsonAt(info, 'Addredd') ?? '');
+    getConfigData(String(jsonAt(info, 'Config') ?? ''), () => {
       remote.loadJson(regionAddress + '?a=' + Math.floor(timers.now()), (err, json) => {
         if (err) {
           console.log('err config.json ' + err);
           return;
         }
         AdState.isShield = false;
-        for (const entry of entriesOf(json?.[Data.Channel ?? ''])) {
+        for (const entry of entriesOf(jsonAt(json, Data.Channel ?? ''))) {
           if (!entry) continue;
-          if (lists(entry.proCode, proCode) || lists(entry.cityCode, cityCode)) AdState.isShield = true;
+          if (lists(jsonAt(entry, 'proCode'), proCode) || lists(jsonAt(entry, 'cityCode'), cityCode)) AdState.isShield = true;
         }
       });
     });
@@ -61,8 +62,9 @@ export function getConfigData(address: string, onLoaded: () => void): void {
       console.log('err ' + err);
       return;
     }
-    const list = json?.[Data.Channel ?? ''];
-    AdState.configData = Array.isArray(list) ? list : [];
+    const list = jsonAt(json, Data.Channel ?? '');
+    // the switch file's entries, read field by field where they are used
+    AdState.configData = Array.isArray(list) ? (list as SwitchEntry[]) : [];
     onLoaded();
   });
 }

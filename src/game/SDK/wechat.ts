@@ -8,6 +8,7 @@ import { callFunState } from './channel';
 import { AD_IDS } from './config';
 import { dispose, platform, settle, tmSDK, type AdObject } from './platform';
 import { AdState } from './adState';
+import { jsonAt } from '../Utils/json';
 
 /** Time after the login answer before the remote switches are asked for. */
 export const JUDGE_CONFIG_DELAY_MS = 2000;
@@ -19,20 +20,27 @@ function shareTitle(): string {
   return titles[Tools.GetRandom(titles.length)] ?? '';
 }
 
+/** The remote switches by id as the kit answers them; anything else reads as none. */
+function judgeTable(table: unknown): Record<string, { status?: number }> | undefined {
+  return table !== null && typeof table === 'object' ? (table as Record<string, { status?: number }>) : undefined;
+}
+
 function login(appVersion: string): void {
   const wx = platform('wx');
-  const onAnswer = (res: any): void => {
-    if (!res?.code) {
-      console.log('登录失败！' + (res?.errMsg ?? ''));
+  const onAnswer = (res: unknown): void => {
+    const code = jsonAt(res, 'code');
+    if (!code) {
+      console.log('登录失败！' + (jsonAt(res, 'errMsg') ?? ''));
       return;
     }
-    Tools.sendMsg('loginWX', { code: res.code, appid: AdState.Config.wx?.appid ?? '' }, (reply) => {
-      Data.useID = reply?.data?.Data?.UserID;
+    Tools.sendMsg('loginWX', { code, appid: AdState.Config.wx?.appid ?? '' }, (reply) => {
+      const id = jsonAt(reply, 'data', 'Data', 'UserID');
+      Data.useID = id === undefined || id === null ? undefined : String(id);
       const kit = tmSDK();
       kit.sendUserInfo({ openId: Data.useID, gender: 1 });
       kit.init({ hideRequestLog: false, appVersion });
       timers.setTimeout(() => {
-        settle(tmSDK().getJudgeConfig(), (table) => { AdState.JudgeConfig = table ?? undefined; });
+        settle(tmSDK().getJudgeConfig(), (table) => { AdState.JudgeConfig = judgeTable(table); });
       }, JUDGE_CONFIG_DELAY_MS);
     });
   };

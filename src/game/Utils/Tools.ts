@@ -28,6 +28,7 @@ import { SceneType, UI_LAYER } from '../Scene/GameState';
 import { ChannelID } from '../SDK/channel';
 import { type DragonBonesUrls, loadDragonBones, loadDragonBonesForSever, showInSlot } from './armature';
 import { SaveStore, type ReadResult } from './saveStore';
+import { jsonAt } from './json';
 import { playSound } from './sound';
 
 export interface SpineOptions {
@@ -165,13 +166,13 @@ export class Tools {
       if (req.readyState !== 4) return;
       finish();
       if (req.status !== 200) return;
-      let reply: any;
+      let reply: unknown;
       try {
         reply = JSON.parse(req.responseText);
       } catch {
         return;
       }
-      const text = reply?.data?.Data?.Time;
+      const text = jsonAt(reply, 'data', 'Data', 'Time');
       if (typeof text !== 'string') return;
       const ms = new Date(text.replace(/-/g, '/')).getTime();
       if (!Number.isFinite(ms)) return;
@@ -233,7 +234,7 @@ export class Tools {
 
   // ---- request to the game server -----------------------------------------------
 
-  static sendMsg(path: string, params: Record<string, unknown> | null | undefined, onReply: (reply: any) => void): void {
+  static sendMsg(path: string, params: Record<string, unknown> | null | undefined, onReply: (reply: unknown) => void): void {
     const overlay = Tools.showNet();
     const req = http.create();
     if (params) {
@@ -253,7 +254,7 @@ export class Tools {
       }
       if (req.readyState !== 4) return;
       if (req.status < 200 || req.status > 299) return;
-      let reply: any;
+      let reply: unknown;
       try {
         reply = JSON.parse(req.responseText);
       } catch {
@@ -298,7 +299,7 @@ export class Tools {
     };
   }
 
-  static loadJson(name: string, onLoaded: (json: any) => void): void {
+  static loadJson(name: string, onLoaded: (json: unknown) => void): void {
     const req = http.create();
     req.open('GET', (Data.severAdd ?? '') + 'data/' + name + '.json?a=' + Math.floor(timers.now()));
     req.timeout = 8000;
