@@ -9,7 +9,7 @@
 import type { Label, Node, Skeleton, Sprite } from '../../platform';
 import type { Cell } from '../Map/Map';
 import type { Grid } from '../FindWay/Grid';
-import { GameEngine } from '../Scene/GameEngine';
+import { type CookOrder, GameEngine } from '../Scene/GameEngine';
 import { initDaweiwang } from './Role/bigEater';
 import { BASE_SPEED } from './Role/pace';
 import { initRoleMood } from './Role/setup';
@@ -76,7 +76,7 @@ export class Role {
   guest: Role | null = null;
   staffPos: Point | null = null;
   cookTime = 0;
-  tempCook: [number, any] | null = null;
+  tempCook: CookOrder | null = null;
   ability = 0;
   foodNode: Node | null = null;
 

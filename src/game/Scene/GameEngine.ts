@@ -58,13 +58,16 @@ export interface ScenePerson {
   setSpeed?(value: number): void;
 }
 
+/** An order in the kitchen: the dish and the visitor waiting for it. */
+export type CookOrder = [foodId: number, guest: ScenePerson];
+
 /** Status numbers the controller reads (the people's module owns the full table). */
 export const SCENE_STATUS = { GO_TWON: STATUS.GO_TWON, LINE_UP: STATUS.LINE_UP };
 
 export class GameEngine extends Component {
   // Shared from program start.
-  static cookQueues: Array<[number, any]> = [];
-  static cookCompleteQueues: Array<[number, any]> = [];
+  static cookQueues: CookOrder[] = [];
+  static cookCompleteQueues: CookOrder[] = [];
   static dirtyQueues: number[] = [];
   /** Staff levels and learned recipes (kept in SceneShared for the panels). */
   static get staffLevel(): number[] { return SceneShared.staffLevel; }
