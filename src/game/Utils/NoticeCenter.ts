@@ -5,7 +5,8 @@ import { EventType } from '../Data/ids';
 
 export { EventType };
 
-export type NoticeCallback = (value: any) => void;
+/** A listener; it takes the value its event is emitted with. */
+export type NoticeCallback = (value: never) => void;
 
 interface Slot {
   callback: NoticeCallback;
@@ -42,7 +43,7 @@ export class NoticeCenter {
         const slot = list[i];
         if (!slot) continue;
         try {
-          slot.callback.call(slot.target, value);
+          (slot.callback as (v: unknown) => void).call(slot.target, value);
         } catch (e) {
           console.error(e);
         }

@@ -86,7 +86,7 @@ export class Tools {
    * The saved value, or the default when absent or empty; a damaged value is made
    * to fit its key's shape (wrong type -> the default, lists padded or cut).
    */
-  static GetLocalStorage<T = any>(key: string, def: T = 0 as T): T {
+  static GetLocalStorage<T = unknown>(key: string, def: T = 0 as T): T {
     return SaveStore.read(key, def).value;
   }
 
@@ -420,7 +420,7 @@ export class Tools {
       }
       const node = new Node(data.name);
       const skel = node.addComponent(Skeleton);
-      (skel as any).cacheMode = cacheMode;
+      (skel as Skeleton & { cacheMode?: string }).cacheMode = cacheMode;
       skel.premultipliedAlpha = opts.premultipliedAlpha;
       skel.skeletonData = data;
       skel.setAnimation(opts.trackIndex, opts.animationName, opts.isLoop);
@@ -587,7 +587,10 @@ export class Tools {
   // ---- leaving the app ----------------------------------------------------------------
 
   static endGame(): void {
-    const g = globalThis as any;
+    const g = globalThis as {
+      qg?: { exitApplication?: (o: object) => void };
+      qq?: { exitMiniProgram?: (o: object) => void };
+    };
     if (Data.Channel === ChannelID.OPPO) g.qg?.exitApplication?.({ data: '退出成功' });
     else if (Data.Channel === ChannelID.QQ) g.qq?.exitMiniProgram?.({});
   }
