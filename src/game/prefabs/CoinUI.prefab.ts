@@ -7,6 +7,7 @@
 import { type Node, ProgressBar, Sprite } from '../../platform';
 import { BAR_H, BAR_W, FILL, GLOW_SIZE, PLATES, numberBox } from './coinLayout';
 import { COIN_ATLAS, RIG, art, box, rig, text } from './ui';
+import { mustComponent } from '../Utils/must';
 
 export function buildCoinUI(): Node {
   const root = box({ name: 'CoinUI', w: BAR_W, h: BAR_H });
@@ -23,7 +24,7 @@ export function buildCoinUI(): Node {
     if (p.name === 'star') {
       const fill = art({ name: 'bar', atlas: COIN_ATLAS, frame: 'starBar', w: FILL.w, h: FILL.h, x: left + FILL.x, parent: di });
       fill.anchorX = 0;
-      const sprite = fill.getComponent(Sprite)!;
+      const sprite = mustComponent(fill, Sprite);
       sprite.fillType = Sprite.FillType.HORIZONTAL;
       const meter = di.addComponent(ProgressBar);
       meter.mode = ProgressBar.Mode.FILLED;

@@ -28,14 +28,16 @@ function bulbs(frame: Node, w: number, h: number): void {
     const y = -h / 2 + inset + ((h - 2 * inset) * i) / ny;
     spots.push([-w / 2 + inset, y], [w / 2 - inset, y]);
   }
-  const groups = [box({ name: 'a', w, h, parent: holder }), box({ name: 'b', w, h, parent: holder })];
+  const a = box({ name: 'a', w, h, parent: holder });
+  const b = box({ name: 'b', w, h, parent: holder });
+  const groups = [a, b];
   spots.forEach(([x, y], i) => {
     art({ name: 'bulb', atlas: SALE_ATLAS, frame: 'bulb', w: BULB, h: BULB, x, y, parent: groups[i % 2] });
   });
   // one tween per group, not per bulb
-  groups[1]!.opacity = 90;
-  tween(groups[0]!).to(0.25, { opacity: 90 }).delay(0.15).to(0.25, { opacity: 255 }).delay(0.15).union().repeatForever().start();
-  tween(groups[1]!).to(0.25, { opacity: 255 }).delay(0.15).to(0.25, { opacity: 90 }).delay(0.15).union().repeatForever().start();
+  b.opacity = 90;
+  tween(a).to(0.25, { opacity: 90 }).delay(0.15).to(0.25, { opacity: 255 }).delay(0.15).union().repeatForever().start();
+  tween(b).to(0.25, { opacity: 255 }).delay(0.15).to(0.25, { opacity: 90 }).delay(0.15).union().repeatForever().start();
 }
 
 export function buildHotSale(): Node {

@@ -11,6 +11,7 @@
 
 import { Button, Color, Component, Label, Mat2D, Node, ProgressBar, Sprite, measureText, view } from '../../platform';
 import { spriteNode } from '../Scene/scenes/art';
+import { mustComponent } from '../Utils/must';
 
 export const BUBBLE_ATLAS = 'img/role/bubble';
 
@@ -160,7 +161,7 @@ export function buildRole(): Node {
   const progress = spriteNode('progress', BUBBLE_ATLAS, 'track', { width: 64, height: 14 });
   progress.y = BUBBLE.progressY;
   const barNode = spriteNode('bar', BUBBLE_ATLAS, 'bar', { width: 56, height: 7 });
-  const bar = barNode.getComponent(Sprite)!;
+  const bar = mustComponent(barNode, Sprite);
   bar.type = Sprite.Type.FILLED;
   bar.fillType = Sprite.FillType.HORIZONTAL;
   bar.fillStart = 0;
@@ -185,7 +186,7 @@ export function buildRole(): Node {
   root.addChild(order);
 
   const speak = spriteNode('speak', BUBBLE_ATLAS, 'speak', { width: MIN_W, height: MIN_H });
-  speak.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  mustComponent(speak, Sprite).type = Sprite.Type.SLICED;
   speak.anchorY = 0;
   speak.y = BUBBLE.speakY;
   const tail = spriteNode('tail', BUBBLE_ATLAS, 'tail', { width: 18, height: 13 });

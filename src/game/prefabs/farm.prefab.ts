@@ -10,6 +10,7 @@ import { Right } from '../Map/Right';
 import {
   ARROW, BAR, BTN_SHUICHE, type Box, FENCE, FLAG, FLAG_ICON, FOOD_POS, PLOT_H, PLOT_W, SCARECROW, SHIBEI, SLOT_X, WHEEL, plotPos,
 } from '../Map/farmLayout';
+import { mustComponent } from '../Utils/must';
 
 export const FARM_ATLAS = 'img/right/right';
 
@@ -42,8 +43,8 @@ function plot(n: number, parent: Node): Node {
   bed.active = false;
   const progress = art('progress', BAR, bed, 'barBg');
   const fill = art('bar', { x: -BAR.w / 2, y: 0, w: BAR.w, h: BAR.h }, progress, 'bar', 0, 0.5);
-  fill.getComponent(Sprite)!.type = Sprite.Type.SLICED;
-  progress.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  mustComponent(fill, Sprite).type = Sprite.Type.SLICED;
+  mustComponent(progress, Sprite).type = Sprite.Type.SLICED;
   const bar = progress.addComponent(ProgressBar);
   bar.totalLength = BAR.w;
   bar.barSprite = fill.getComponent(Sprite);
@@ -81,8 +82,8 @@ export function buildRightPrefab(): Node {
   for (let n = 0; n < 10; n++) plot(n, fields);
 
   node('zhanlan', FENCE, bg, 0.5, 0);
-  art('shibei', SHIBEI, bg, undefined, 0.5, 0).getComponent(Sprite)!.sizeMode = Sprite.SizeMode.TRIMMED;
-  art('scarecrow', SCARECROW, bg, undefined, 0.5, 0).getComponent(Sprite)!.sizeMode = Sprite.SizeMode.TRIMMED;
+  mustComponent(art('shibei', SHIBEI, bg, undefined, 0.5, 0), Sprite).sizeMode = Sprite.SizeMode.TRIMMED;
+  mustComponent(art('scarecrow', SCARECROW, bg, undefined, 0.5, 0), Sprite).sizeMode = Sprite.SizeMode.TRIMMED;
   art('right', ARROW, bg, 'arrow');
 
   root.addComponent(Right);

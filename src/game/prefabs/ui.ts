@@ -13,6 +13,7 @@
 
 import { BlockInputEvents, Color, Graphics, Label, Layout, Node, ScrollView, Sprite } from '../../platform';
 import { DeferredSkeleton, skeletonNode, spriteNode } from '../Scene/scenes/art';
+import { mustChild, mustComponent } from '../Utils/must';
 
 export const HUD_ATLAS = 'img/gameui/hud';
 export const COIN_ATLAS = 'img/gameui/coin';
@@ -62,7 +63,7 @@ export interface ArtOpts extends BoxOpts {
 /** A sprite node showing an atlas frame at a fixed size; `sliced` for nine-slice frames. */
 export function art({ name, atlas, frame, w, h, x = 0, y = 0, parent, sliced = false }: ArtOpts): Node {
   const n = spriteNode(name, atlas, frame, { width: w, height: h });
-  if (sliced) n.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  if (sliced) mustComponent(n, Sprite).type = Sprite.Type.SLICED;
   n.setPosition(x, y);
   parent?.addChild(n);
   return n;
@@ -132,6 +133,12 @@ export function pushButton({ name, label, color, w, h, x = 0, y = 0, parent }: B
   return n;
 }
 
+/** The face ("Background") of a push button and the label on it. */
+export function buttonParts(button: Node): { face: Node; label: Node } {
+  const face = mustChild(button, 'Background');
+  return { face, label: mustChild(face, 'Label') };
+}
+
 /** The dimmed background of a question dialog: swallows every touch, tall enough for any screen. */
 export const MESH_W = 750, MESH_H = 3000;
 export function mesh(parent?: Node): Node {
@@ -152,7 +159,7 @@ export interface RigOpts extends BoxOpts {
 /** A node with a skeleton playing `clip` (looping) once its rig arrives. */
 export function rig({ name, path, w, h, clip, x = 0, y = 0, parent }: RigOpts): Node {
   const n = skeletonNode(name, path, { width: w, height: h });
-  n.getComponent(DeferredSkeleton)!.setAnimation(0, clip, true);
+  mustComponent(n, DeferredSkeleton).setAnimation(0, clip, true);
   n.setPosition(x, y);
   parent?.addChild(n);
   return n;

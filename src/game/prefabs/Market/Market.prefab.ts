@@ -10,12 +10,13 @@ import {
 import { DeferredSkeleton, skeletonNode } from '../../Scene/scenes/art';
 import { DIALOG_H, DIALOG_W, INK, art, box, mesh, pushButton, rig, text } from '../ui';
 import { FAIR_ATLAS } from './marketArt';
+import { mustComponent } from '../../Utils/must';
 
 /** The fair's street is drawn taller than the design screen, for tall phones. */
 export const FAIR_BG_H = 1700;
 
-const COUNTER_ICONS = ['coinS', 'diamondS', 'praiseS'];
-const COUNTER_NAMES = ['coin', 'diamond', 'praise'];
+/** The prize counters: icon frame and node name, by prize kind. */
+const COUNTERS = [['coinS', 'coin'], ['diamondS', 'diamond'], ['praiseS', 'praise']] as const;
 
 export function buildMarket(): Node {
   const root = box({ name: 'Market', w: DIALOG_W, h: DIALOG_H });
@@ -24,7 +25,7 @@ export function buildMarket(): Node {
   art({ name: 'bg', atlas: FAIR_ATLAS, frame: 'street', w: DIALOG_W, h: FAIR_BG_H, parent: ui });
 
   const board = skeletonNode('skeleton', 'img/market/1/skeleton', { width: BOARD_W, height: BOARD_H });
-  board.getComponent(DeferredSkeleton)!.setAnimation(0, '1', false);
+  mustComponent(board, DeferredSkeleton).setAnimation(0, '1', false);
   board.setPosition(0, BOARD_Y);
   ui.addChild(board);
   const explorer = rig({ name: 'tansuo', path: 'img/market/tansuo', w: 120, h: 190, clip: 'ready', x: EXPLORER_X, y: EXPLORER_Y, parent: ui });
@@ -42,11 +43,11 @@ export function buildMarket(): Node {
 
   const totals = box({ name: 'jiangli', w: TOTALS_W, h: TOTALS_H, y: TOTALS_Y, parent: ui });
   art({ name: 'bg', atlas: FAIR_ATLAS, frame: 'totals', w: TOTALS_W, h: TOTALS_H, parent: totals });
-  for (let kind = 0; kind < 3; kind++) {
+  for (const [kind, [icon, counter]] of COUNTERS.entries()) {
     const x = 250 * kind - 250;
-    art({ name: 'icon' + kind, atlas: FAIR_ATLAS, frame: COUNTER_ICONS[kind]!, w: 64, h: 64, x: x - 45, parent: totals });
+    art({ name: 'icon' + kind, atlas: FAIR_ATLAS, frame: icon, w: 64, h: 64, x: x - 45, parent: totals });
     text({
-      name: COUNTER_NAMES[kind]!, str: 'x0', size: 34, w: 130, h: 48, align: 'left', color: '#FFF6E0',
+      name: counter, str: 'x0', size: 34, w: 130, h: 48, align: 'left', color: '#FFF6E0',
       outline: INK, outlineWidth: 4, x: x + 40, parent: totals,
     });
   }

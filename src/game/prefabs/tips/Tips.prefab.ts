@@ -16,7 +16,7 @@ export function buildTips(): Node {
   pushButton({ name: 'Btn_OK', label: '确定', color: 'green', w: TIP_BUTTON_W, h: TIP_BUTTON_H, x: -bx, y: by, parent: ui });
   const clean = pushButton({ name: 'Btn_Clean', label: '取消', color: 'orange', w: TIP_BUTTON_W, h: TIP_BUTTON_H, x: bx, y: by, parent: ui });
   // the video camera beside the label when the answer plays an ad
-  const ad = art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -TIP_BUTTON_W / 2 + 44, y: 3, parent: clean.getChildByName('Background')! });
+  const ad = art({ name: 'btn_AD', atlas: TIPS_ATLAS, frame: 'adIcon', w: 50, h: 34, x: -TIP_BUTTON_W / 2 + 44, y: 3, parent: buttonParts(clean).face });
   ad.active = false;
   return root;
 }
