@@ -44,7 +44,7 @@ export class Cartoon extends Component {
       panel.setPosition(0, 0);
       panel.scale = 5;
       this.warmUp(this.ID);
-      const n = SUB_FRAMES[this.ID - 1]!;
+      const n = SUB_FRAMES[this.ID - 1] ?? 0;
       this.setCartoon(panel, fit, n > 0 ? n + 1 : 0, this.pos);
       return;
     }

@@ -536,20 +536,20 @@ export class GameEngine extends Component {
   override update(): void {
     const staff = GameEngine.npcData;
     for (let i = 0; i < staff.length; i++) {
-      const p = staff[i]!;
-      if (!p.initFinish || !p.role) continue;
+      const p = staff[i];
+      if (!p?.initFinish || !p.role) continue;
       p.AI();
       p.staffAI?.();
     }
     const people = GameEngine.roleData;
     for (let i = 0; i < people.length; i++) {
-      const p = people[i]!;
-      if (!p.initFinish || !p.role) continue;
+      const p = people[i];
+      if (!p?.initFinish || !p.role) continue;
       p.AI();
       if (p.GetStatus() === SCENE_STATUS.LINE_UP && !p.checkRole() && Math.floor(p.role.x) >= (p.lineUpPos[1]?.x ?? Infinity)) {
         p.SetStatus(SCENE_STATUS.GO_TWON, true);
-        const q = p.lineUpPos[p.lineUpIndex]!;
-        p.move({ x: q.x, y: q.y + Data.SY });
+        const q = p.lineUpPos[p.lineUpIndex];
+        if (q) p.move({ x: q.x, y: q.y + Data.SY });
       }
     }
   }

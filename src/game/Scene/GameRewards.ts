@@ -10,6 +10,7 @@ import { GoneWatch } from '../Engine/GoneWatch';
 import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
 import { UI_LAYER } from './GameState';
+import { must } from '../Utils/must';
 
 type Point = { x: number; y: number };
 /** [material key, number] */
@@ -298,31 +299,35 @@ export function foodCandidates(): number[] {
 export function GetFoodID(): [number, number] {
   const cands = foodCandidates();
   const n = cands.length;
-  if (n === 0) return [0, 1];
-  const bounds = FOOD_BOUNDS[n]!;
+  const first = cands[0];
+  if (first === undefined) return [0, 1];
+  const bounds = must(FOOD_BOUNDS[n], 'food weights for that many dishes');
   const weight: number[] = [];
   let total = 0;
-  for (let i = 0; i < n; i++) {
-    weight.push(bounds[i]! - (i > 0 ? bounds[i - 1]! : 0));
-    total += weight[i]!;
+  let prev = 0;
+  for (const b of bounds) {
+    weight.push(b - prev);
+    total += b - prev;
+    prev = b;
   }
-  let pick = cands[0]!;
+  let pick = first;
   for (let left = n; left > 0; left--) {
     const roll = Tools.GetRandom(total);
     let acc = 0;
     let at = -1;
     for (let i = 0; i < n; i++) {
-      if (weight[i] === 0) continue;
-      acc += weight[i]!;
+      const w = weight[i] ?? 0;
+      if (w === 0) continue;
+      acc += w;
       if (roll < acc) { at = i; break; }
     }
     if (at < 0) break;
-    pick = cands[at]!;
+    pick = cands[at] ?? pick;
     if (canCook(pick)) {
       Barrage.I().close();
       return [pick, 0];
     }
-    total -= weight[at]!;
+    total -= weight[at] ?? 0;
     weight[at] = 0;
   }
   Barrage.I().init();

@@ -93,8 +93,8 @@ function garbageFires(engine: GameEngine): void {
     }
   }
   if (candidates.length > 0) {
-    const who = candidates[Tools.GetRandom(candidates.length)]!;
-    DropGarbage(who.role, garbageLanded);
+    const who = candidates[Tools.GetRandom(candidates.length)];
+    if (who) DropGarbage(who.role, garbageLanded);
   }
   if (GameEngine.GarbageIndex < GARBAGE_STOP) dropGarbage(engine);
   else GarbageChain.stopped = true;
@@ -153,9 +153,9 @@ export function pick(pile: Node): void {
   const map = GameEngine.MapNode;
   if (!map) return;
   Effect.I().createLajixXaoshi(pile.x, pile.y, map, () => {
-    const coins = GARBAGE_COINS[Tools.GetRandom(GARBAGE_COINS.length)]!;
+    const coins = GARBAGE_COINS[Tools.GetRandom(GARBAGE_COINS.length)];
     const from = Tools.localConvertWorldPoint(pile);
-    if (from) GameEngine.addCoin(coins, from);
+    if (from && coins !== undefined) GameEngine.addCoin(coins, from);
     pile.destroy();
     GameEngine.GarbageIndex = Math.max(0, GameEngine.GarbageIndex - 1);
     restartGarbage();

@@ -97,7 +97,7 @@ export function startHotSale(): void {
   GameMap.I().moveMapTween(SceneType.TWON, 0);
   Data.STARINDEX = Math.min(Data.STARINDEX + 1, ui.hotCondition.length - 1);
   Tools.SetLocalStorage('STARINDEX', Data.STARINDEX);
-  ui.condition = ui.hotCondition[Data.STARINDEX]!;
+  ui.condition = ui.hotCondition[Data.STARINDEX] ?? ui.condition;
   TaskEngine.addProgress(Task.hotSale, 1, true);
   const effect = ui.starNode?.getChildByName('effect');
   if (effect) effect.active = false;

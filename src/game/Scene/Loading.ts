@@ -75,11 +75,10 @@ export class Loading extends Component {
     const cars = this.train?.children;
     if (!cars || cars.length === 0) return;
     for (let i = 0; i < cars.length; i++) {
-      const car = cars[i]!;
-      if (car.x > 1500) {
-        const before = cars[(i - 1 + cars.length) % cars.length]!;
-        car.x = before.x - this.carWidth;
-      }
+      const car = cars[i];
+      if (!car) continue;
+      const before = car.x > 1500 ? cars[(i - 1 + cars.length) % cars.length] : undefined;
+      if (before) car.x = before.x - this.carWidth;
       car.x += 10;
     }
   }

@@ -20,7 +20,7 @@ export function buildCartoonScene(): Node {
     const c = panelCentre(box);
     panel.setPosition(c.x, c.y);
     panel.active = false;
-    SUBS[i]!.forEach((sub, k) => {
+    (SUBS[i] ?? []).forEach((sub, k) => {
       const frame = spriteNode(String(k + 1), CARTOON_ATLAS, `p${id}_${k + 1}`, { width: sub.w, height: sub.h });
       const sc = subCentre(box, sub);
       frame.setPosition(sc.x, sc.y);

@@ -6,11 +6,11 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, makeSceneRoot } from '../../../
 import { GameEngine } from '../GameEngine';
 import { HUD_ATLAS, RIG, art, box, rig, text } from '../../prefabs/ui';
 import {
-  ARROW_H, ARROW_W, BADGE, HUD, HUD_ORDER, LOCK_H, LOCK_W, SIGN_H, SIGN_W, SIGN_X, SIGN_Y, TISHI,
+  ARROW_H, ARROW_W, BADGE, HUD, HUD_ORDER, type HudButton, LOCK_H, LOCK_W, SIGN_H, SIGN_W, SIGN_X, SIGN_Y, TISHI,
   VOMO_H, VOMO_W, VOMO_X, VOMO_Y, discOf,
 } from './hudLayout';
 
-const FRAME: Record<string, string> = {
+const FRAME: Record<Exclude<HudButton, 'Btn_Menu' | 'Btn_MainTask'>, string> = {
   Btn_Market: 'btnMarket',
   Btn_Warehouse: 'btnWarehouse',
   Btn_Task: 'btnTask',
@@ -26,8 +26,8 @@ function tishi(parent: Node, w: number, h: number): Node {
   return n;
 }
 
-function hudButton(name: string): Node {
-  const b = HUD[name]!;
+function hudButton(name: HudButton): Node {
+  const b = HUD[name];
   const btn = box({ name, w: b.w, h: b.h, x: b.x, y: b.y });
   const d = discOf(b.w, b.h);
   let bg: Node;
@@ -41,7 +41,7 @@ function hudButton(name: string): Node {
     art({ name: 'gth', atlas: HUD_ATLAS, frame: 'gth', w: BADGE, h: BADGE, x: d.x + d.r * 0.7, y: d.y + d.r * 0.7, parent: bg });
     rig({ name: 'MainTaskSelcet', path: RIG.arrow, w: ARROW_W, h: ARROW_H, clip: 'bob', y: b.h / 2 + ARROW_H / 2 - 4, parent: btn });
   } else {
-    bg = art({ name: 'Background', atlas: HUD_ATLAS, frame: FRAME[name]!, w: b.w, h: b.h, parent: btn });
+    bg = art({ name: 'Background', atlas: HUD_ATLAS, frame: FRAME[name], w: b.w, h: b.h, parent: btn });
     if (name === 'Btn_Task' || name === 'Btn_Bank') tishi(bg, b.w, b.h);
     if (name === 'Btn_Market') {
       // locked until the fifth table is built; the game hides the lock then

@@ -8,6 +8,7 @@ import {
   BAR_H, BAR_W, BAR_Y, CAR_FOOT, CAR_H, CAR_W, FILL_H, FILL_W, FIRST_CAR_X, GROUND_H, HEDGE_H, HEDGE_W, LOGO_LIFT,
   RAILS_H, RAILS_Y, TRACK_LEFT, TRACK_RIGHT, TRAIN_X, TUNNEL_H, TUNNEL_W,
 } from './loadingLayout';
+import { mustComponent } from '../../Utils/must';
 
 export const LOADING_ATLAS = 'img/loading/loading';
 export const LOGO_RIG = 'img/logo/logo';
@@ -66,8 +67,8 @@ export function buildLoadingScene(): Node {
   // three cars in chain order, touching, the locomotive first (in front, to the right)
   const train = new Node('train');
   train.setPosition(TRAIN_X, railsY + CAR_FOOT);
-  for (let i = 0; i < 3; i++) {
-    const car = spriteNode('car' + i, LOADING_ATLAS, 'car' + i, { width: CAR_W, height: CAR_H[i]! });
+  for (const [i, height] of CAR_H.entries()) {
+    const car = spriteNode('car' + i, LOADING_ATLAS, 'car' + i, { width: CAR_W, height });
     car.anchorY = 0;
     car.setPosition(FIRST_CAR_X - i * CAR_W, 0);
     train.addChild(car);
@@ -93,7 +94,7 @@ export function buildLoadingScene(): Node {
   loading.setPosition(0, bottom + BAR_Y);
   const fill = spriteNode('fill', LOADING_ATLAS, 'barFill', { width: FILL_W, height: FILL_H });
   fill.setPosition(0, 3);
-  const fillSprite = fill.getComponent(Sprite)!;
+  const fillSprite = mustComponent(fill, Sprite);
   fillSprite.type = Sprite.Type.FILLED;
   fillSprite.fillType = Sprite.FillType.HORIZONTAL;
   fillSprite.fillRange = 0;

@@ -14,7 +14,7 @@ export const SETTING_W = 100, SETTING_H = 108;
 export const MENU_W = 180, MENU_H = 190;
 
 /** Bottom row, for the thumb: 主线, 任务, 经营 (big), 赶集, 银行. */
-export const HUD: Record<string, Box> = {
+export const HUD: Record<HudButton, Box> = {
   Btn_MainTask: { x: 75, y: 78, w: SMALL_W, h: SMALL_H },
   Btn_Task: { x: 205, y: 78, w: SMALL_W, h: SMALL_H },
   Btn_Menu: { x: 375, y: 103, w: MENU_W, h: MENU_H },
@@ -27,6 +27,7 @@ export const HUD: Record<string, Box> = {
 
 /** Order in which the buttons are added to the holder. */
 export const HUD_ORDER = ['Btn_Menu', 'Btn_Market', 'Btn_Warehouse', 'Btn_Task', 'Btn_Setting', 'Btn_Bank', 'Btn_MainTask'] as const;
+export type HudButton = (typeof HUD_ORDER)[number];
 
 /** Disc centre and radius of a round button, in its node's space (y up). */
 export function discOf(w: number, h: number): { x: number; y: number; r: number } {
