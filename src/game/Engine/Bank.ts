@@ -56,7 +56,7 @@ export class Bank {
   get UI(): Node | null { return this.slot.ui; }
 
   create(): void {
-    this.slot.open(['prefabs/cell/bank', 'prefabs/Bank'], ([cell], node, ui) => this.init(cell!, node, ui));
+    this.slot.open(['prefabs/cell/bank', 'prefabs/Bank'], ([cell], node, ui) => this.init(cell, node, ui));
   }
 
   close(): void {

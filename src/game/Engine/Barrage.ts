@@ -63,7 +63,7 @@ export class Barrage {
     const root = this.BarrageNode;
     if (!root?.isValid || !root.parent) return;
     const speed = 2 + Tools.GetRandom(2);
-    const text = this.content[Tools.GetRandom(this.content.length)]!;
+    const text = this.content[Tools.GetRandom(this.content.length)] ?? '';
     const row = Tools.GetRandom(4);
     const color = new Color(Tools.GetRandom(255), Tools.GetRandom(255), Tools.GetRandom(255), 255);
     const node = new Node('line');

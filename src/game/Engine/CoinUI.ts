@@ -50,7 +50,7 @@ export class CoinUI {
   static startHotSale: (() => void) | null = null;
 
   init(parent: Node): void {
-    this.condition = this.hotCondition[Data.STARINDEX] ?? this.hotCondition[this.hotCondition.length - 1]!;
+    this.condition = this.hotCondition[Data.STARINDEX] ?? this.hotCondition[this.hotCondition.length - 1] ?? this.condition;
     resources.load('prefabs/CoinUI', Prefab, (err, prefab) => {
       if (err || !prefab || !parent.isValid) return;
       const bar = instantiate(prefab);

@@ -224,7 +224,7 @@ export class Effect extends Component {
         this.end(run);
         return;
       }
-      const P = Tools.localConvertWorldPoint(target)!;
+      const P = Tools.localConvertWorldPoint(target);
       const w = target.width, h = target.height;
       const mask = overlay.getComponent(Mask) ?? overlay.addComponent(Mask);
       if (name === 'roadSign') {
@@ -270,7 +270,7 @@ export class Effect extends Component {
         this.end(run);
         return;
       }
-      const P = Tools.localConvertWorldPoint(person)!;
+      const P = Tools.localConvertWorldPoint(person);
       this.addLight(run, root, P.x, P.y, scaleX);
       spine(EFFECT_PATHS.build, root, 'animation', false, (node, skel) => {
         node.setPosition(P.x, P.y - node.height);

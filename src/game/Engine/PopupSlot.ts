@@ -63,6 +63,9 @@ function loadAll(paths: readonly string[], done: (prefabs: Prefab[] | null) => v
   next();
 }
 
+/** One prefab per path, in the paths' order. */
+type PrefabsOf<P extends readonly string[]> = { -readonly [K in keyof P]: Prefab };
+
 export class PopupSlot {
   /** The popup's root; a placeholder while its prefabs load; null when closed. */
   node: Node | null = null;
@@ -78,7 +81,7 @@ export class PopupSlot {
    * centre, its y offset by Data.SY, on the popups' layer; ready then fills it.
    * False when the slot is taken.
    */
-  open(paths: readonly string[], ready: (prefabs: Prefab[], node: Node, ui: Node) => void): boolean {
+  open<const P extends readonly string[]>(paths: P, ready: (prefabs: PrefabsOf<P>, node: Node, ui: Node) => void): boolean {
     if (this.node?.isValid) return false;
     const placeholder = new Node('placeholder');
     this.node = placeholder;
@@ -86,17 +89,19 @@ export class PopupSlot {
     loadAll(paths, (prefabs) => {
       if (this.node !== placeholder) return; // closed while loading
       const scene = director.getScene();
-      if (!prefabs || !scene) {
+      const own = prefabs?.[prefabs.length - 1];
+      if (!prefabs || !own || !scene) {
         this.node = null;
         return;
       }
-      const node = showCentred(scene, prefabs[prefabs.length - 1]!, UI_LAYER.max, Data.SY);
+      const node = showCentred(scene, own, UI_LAYER.max, Data.SY);
       const ui = node.getChildByName('UI') ?? node;
       ui.scale = 0;
       this.node = node;
       this.ui = ui;
       this.live = node;
-      ready(prefabs, node, ui);
+      // loaded one for one, in the order of the paths
+      ready(prefabs as PrefabsOf<P>, node, ui);
       const t = tween(ui);
       if (this.growth === 'pop') t.to(0.2, { scale: 1.1 }).to(0.1, { scale: 1 });
       else t.to(0.15, { scale: 1 });

@@ -520,6 +520,8 @@ export class Tools {
     return k;
   }
 
+  static localConvertWorldPoint(node: Node): Vec2;
+  static localConvertWorldPoint(node: Node | null | undefined): Vec2 | undefined;
   static localConvertWorldPoint(node: Node | null | undefined): Vec2 | undefined {
     if (!node) return undefined;
     return node.convertToWorldSpaceAR(new Vec2(0, 0));

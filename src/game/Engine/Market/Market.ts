@@ -15,6 +15,7 @@ import { Tools } from '../../Utils/Tools';
 import { Effect } from '../Effect';
 import { showCentred } from '../PopupSlot';
 import { CARD_DEALT_SCALE, CARD_ICON, TOTALS_Y } from './marketLayout';
+import { must, mustChild } from '../../Utils/must';
 
 /** Kept for the card states of a deal; only READY is ever set. */
 export enum STATUS {
@@ -62,6 +63,10 @@ export class Market {
   // ---- the fair's look-ups -------------------------------------------------------
 
   static readonly iconPath = ['img/market/Q03', 'img/market/zuanshi', 'img/market/haoping', 'img/market/bomb'];
+  /** The icon of a prize kind (coin, diamond, praise, bomb). */
+  static icon(kind: number): string {
+    return must(Market.iconPath[kind], 'icon of prize kind ' + kind);
+  }
   /** Card slots in "card": bottom left, bottom right, top left, top right. */
   static readonly posData = [{ x: -140, y: -125 }, { x: 140, y: -125 }, { x: -140, y: 165 }, { x: 140, y: 165 }];
 
@@ -155,7 +160,7 @@ export class Market {
       const node = showCentred(scene, prefab, UI_LAYER.market);
       this.MarketNode = node;
       this.host = node.addComponent(MarketHost);
-      const ui = node.getChildByName('UI')!;
+      const ui = mustChild(node, 'UI');
       this.ui = ui;
       ui.scale = 0;
       const getBack = ui.getChildByName('Btn_GetBack');
@@ -193,9 +198,8 @@ export class Market {
     this.status = STATUS.READY;
     const visit = this.visit;
     let grown = 0;
-    for (let slot = 0; slot < 4; slot++) {
+    for (const p of Market.posData) {
       const c = instantiate(prefab);
-      const p = Market.posData[slot]!;
       c.setPosition(p.x, p.y);
       holder.addChild(c);
       const q = c.getChildByName('question_ui');
@@ -227,7 +231,7 @@ export class Market {
   drawKind(): number {
     const bounds = this.getProbability();
     const roll = Tools.GetRandom(100);
-    for (let kind = 0; kind < 4; kind++) if (bounds[kind]! > roll) return kind;
+    for (let kind = 0; kind < 4; kind++) if ((bounds[kind] ?? 0) > roll) return kind;
     console.warn('market stage ' + this.rank + ' has no kind for roll ' + roll);
     return REWARDTYPE.BOMB;
   }
@@ -246,7 +250,8 @@ export class Market {
   }
 
   private pick(visit: number, slot: number): void {
-    if (!this.isLive(visit) || this.getID >= 0 || this.isLeave) return;
+    const card = this.card[slot];
+    if (!card || !this.isLive(visit) || this.getID >= 0 || this.isLeave) return;
     for (const c of this.card) {
       const light = c.getChildByName('light');
       if (light) light.active = false;
@@ -256,7 +261,7 @@ export class Market {
     const kind = this.drawKind();
     this.getID = kind;
     Tools.playSound('showCard');
-    this.showContent(this.card[slot]!, kind, () => {
+    this.showContent(card, kind, () => {
       if (!this.isLive(visit)) return;
       if (kind === REWARDTYPE.BOMB) {
         this.bomb(visit, slot);
@@ -287,7 +292,7 @@ export class Market {
       if (content) content.active = true;
       setLabel(content, Market.getReward(kind));
       setLabel(number, 'x' + amount);
-      resources.load(Market.iconPath[kind]!, SpriteFrame, (err, frame) => {
+      resources.load(Market.icon(kind), SpriteFrame, (err, frame) => {
         if (!this.isLive(visit) || !card.isValid) return;
         if (bg) bg.active = true;
         const icon = card.getChildByName('icon');
@@ -307,7 +312,8 @@ export class Market {
     for (let slot = 0; slot < this.card.length; slot++) {
       if (slot === this.touchID) continue;
       const kind = kinds[i++];
-      if (kind !== undefined) this.showContent(this.card[slot]!, kind);
+      const card = this.card[slot];
+      if (kind !== undefined && card) this.showContent(card, kind);
     }
   }
 
@@ -316,8 +322,9 @@ export class Market {
     this.host?.scheduleOnce(() => {
       if (!this.isLive(visit)) return;
       this.showOtherCard();
-      const from = this.card[slot]!;
-      Tools.createSprite(Market.iconPath[kind]!, this.ui, (sprite) => {
+      const from = this.card[slot];
+      if (!from) return;
+      Tools.createSprite(Market.icon(kind), this.ui, (sprite) => {
         if (!this.isLive(visit)) {
           sprite.destroy();
           return;
@@ -339,7 +346,8 @@ export class Market {
   }
 
   private bounceCounter(visit: number, kind: number): void {
-    const label = this.ui?.getChildByName('jiangli')?.getChildByName(COUNTERS[kind]!);
+    const counter = COUNTERS[kind];
+    const label = counter ? this.ui?.getChildByName('jiangli')?.getChildByName(counter) : undefined;
     const next = () => {
       if (!this.isLive(visit)) return;
       setLabel(label, 'x' + this.reward[kind]);
@@ -383,7 +391,8 @@ export class Market {
   private bomb(visit: number, slot: number): void {
     Tools.playSound('bomb');
     if (this.ui && this.host) Tools.AddShakerEffect(this.ui, 0.5, this.host);
-    Effect.I().createBaozha(this.card[slot]!);
+    const card = this.card[slot];
+    if (card) Effect.I().createBaozha(card);
     this.later(visit, 1000, () => {
       this.showOtherCard();
       this.later(visit, 1000, () => {

@@ -8,7 +8,7 @@ import { CARD_ICON, PRIZE_CARD_SCALE } from './marketLayout';
 
 /** [kind, x] of every kind whose total is above 0, in kind order. */
 export function prizeCardPlaces(totals: Totals): Array<[number, number]> {
-  const kinds = [0, 1, 2].filter((k) => totals[k]! > 0);
+  const kinds = [0, 1, 2].filter((k) => (totals[k] ?? 0) > 0);
   const n = kinds.length;
   return kinds.map((kind, r) => [kind, n === 1 ? 0 : n === 2 ? 300 * r - 150 : 200 * r - 200]);
 }
@@ -22,7 +22,7 @@ export function addPrizeCard(ui: Node, totals: Totals, prefab: Prefab): void {
     ui.addChild(card);
     setLabel(card.getChildByName('content'), Market.getReward(kind));
     setLabel(card.getChildByName('number'), 'x' + totals[kind]);
-    resources.load(Market.iconPath[kind]!, SpriteFrame, (err, frame) => {
+    resources.load(Market.icon(kind), SpriteFrame, (err, frame) => {
       const icon = card.getChildByName('icon');
       if (err || !frame || !icon || !card.isValid) return;
       (icon.getComponent(Sprite) ?? icon.addComponent(Sprite)).spriteFrame = frame;

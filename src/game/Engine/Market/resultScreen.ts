@@ -6,6 +6,7 @@ import { Node, Prefab, director, resources, tween } from '../../../platform';
 import { UI_LAYER } from '../../Data/ids';
 import { showCentred } from '../PopupSlot';
 import { Market } from './Market';
+import { mustChild } from '../../Utils/must';
 
 export abstract class ResultScreen {
   /** The open screen; a placeholder while its prefab loads; null when closed. */
@@ -29,7 +30,7 @@ export abstract class ResultScreen {
       }
       const node = showCentred(scene, prefab, UI_LAYER.market);
       this.screen = node;
-      const ui = node.getChildByName('UI')!;
+      const ui = mustChild(node, 'UI');
       ui.scale = 0;
       fill(node, ui, visit);
     });

@@ -151,7 +151,8 @@ export class Tips {
   private selfClosing(name: string, fill: (ui: Node) => void, banner: boolean): void {
     this.init(name, (ui) => {
       fill(ui);
-      const node = this.TipNode!;
+      const node = this.TipNode;
+      if (!node) return;
       tween(node)
         .delay(2)
         .to(0.3, { opacity: 0 })

@@ -35,7 +35,7 @@ export class Warehouse {
       Tools.onButton(ui.getChildByName('Btn_Close'), () => {
         if (this.slot.isLive(node)) this.close();
       }, 'button');
-      this.init(cell!);
+      this.init(cell);
     });
   }
 
