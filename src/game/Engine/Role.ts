@@ -26,6 +26,7 @@ import {
   reMoveRole, retryWalk, setLeft, setRoleDir, setStatus,
 } from './Role/walk';
 import { OCCUPATION, ROLE, STAFF, STATUS } from './RoleEnums';
+import { must } from '../Utils/must';
 
 export { OCCUPATION, ROLE, STAFF, STATUS };
 export { RETRY_FRAMES } from './Role/walk';
@@ -106,7 +107,7 @@ export class Role {
     this.leavePos = [{ x: 750, y: -420 }, { x: 800, y: -2000 }];
     this.movePos = [{ x: 330, y: 120 }, { x: 0, y: 120 }, { x: 0, y: -100 }, { x: -330, y: -100 }];
     this.fileName = [];
-    for (let i = 0; i < ROLE.len; i++) this.fileName.push(ROLE[i]!);
+    for (let i = 0; i < ROLE.len; i++) this.fileName.push(must(ROLE[i], 'person look'));
     this.buyTime = 500;
     this.eatTime = 400;
     this.touchIndex = 0;

@@ -75,17 +75,22 @@ export class FindWay {
       this.gridsList[x] = new Array(H);
       for (let y = 0; y < H; y++) this.addGrid(x, y, this.mapData[y * W + x] === 1 ? -1 : 0);
     }
-    if (!inside(sx, sy) || !inside(tx, ty)) {
+    const start = inside(sx, sy) ? this.cell(sx, sy) : undefined;
+    const target = inside(tx, ty) ? this.cell(tx, ty) : undefined;
+    if (!start || !target) {
       onResult(-1);
       return;
     }
-    const start = this.gridsList[sx]![sy]!;
-    const target = this.gridsList[tx]![ty]!;
     start.type = 0;
     target.type = 1;
     this.tx = tx;
     this.ty = ty;
     this.findPath(start, target, onResult);
+  }
+
+  /** The cell at (x, y) of the current search. */
+  private cell(x: number, y: number): Grid | undefined {
+    return this.gridsList[x]?.[y];
   }
 
   addGrid(x: number, y: number, type: number): void {
@@ -99,22 +104,22 @@ export class FindWay {
 
   findPath(start: Grid, _target: Grid, onResult: FindWayResult): void {
     const open = this.openList;
-    const grids = this.gridsList;
     const W = FindWay.MapW, H = FindWay.MapH;
     start.opened = true;
     open.push(start);
     while (open.length > 0) {
-      const cur = open[0]!;
+      const cur = open[0];
+      if (!cur) break;
       if (cur.type === 1) {
         onResult(0, this.generatePath(cur));
         return;
       }
       const cx = cur.x, cy = cur.y;
       // left, up, down, right
-      if (cx > 0) this.visit(cur, grids[cx - 1]![cy]!);
-      if (cy > 0) this.visit(cur, grids[cx]![cy - 1]!);
-      if (cy < H - 1) this.visit(cur, grids[cx]![cy + 1]!);
-      if (cx < W - 1) this.visit(cur, grids[cx + 1]![cy]!);
+      if (cx > 0) this.visit(cur, this.cell(cx - 1, cy));
+      if (cy > 0) this.visit(cur, this.cell(cx, cy - 1));
+      if (cy < H - 1) this.visit(cur, this.cell(cx, cy + 1));
+      if (cx < W - 1) this.visit(cur, this.cell(cx + 1, cy));
       open.shift();
       cur.opened = false;
       cur.closed = true;
@@ -134,8 +139,8 @@ export class FindWay {
    * a newcomer after every cell of equal or lower f, is the same order as
    * appending and then sorting stably.
    */
-  private visit(cur: Grid, n: Grid): void {
-    if (n.type === -1 || n.closed) return;
+  private visit(cur: Grid, n: Grid | undefined): void {
+    if (!n || n.type === -1 || n.closed) return;
     const cost = cur.g + 10;
     if (n.g === 0 || n.g > cost) {
       n.g = cost;
@@ -150,7 +155,8 @@ export class FindWay {
     let lo = 1, hi = open.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (open[mid]!.f <= n.f) lo = mid + 1;
+      const m = open[mid];
+      if (m && m.f <= n.f) lo = mid + 1;
       else hi = mid;
     }
     if (lo === open.length) open.push(n);

@@ -18,14 +18,13 @@ const DISGUST = ['嗯~好恶心啊！', '卫生太差了！', '忍不了了！',
 
 /** The end of a path walk, by the status it was walked in. */
 export function arrive(role: Role, flip: boolean): void {
-  const node = role.role!;
   switch (role.curStatus) {
     case STATUS.GO_TABLE: {
       role.speedIndex = 1;
       role.setLeft(flip);
       anim(role, 'sit');
       const seat = Hud.I().getDengzi_Pos(role.tableID - HUD.zhuozi0, flip);
-      node.setPosition(seat[0], seat[1] + Data.SY);
+      role.role?.setPosition(seat[0], seat[1] + Data.SY);
       const g = GameEngine.GarbageIndex;
       if (g >= 2 && Tools.GetRandom(100) < 20 * (g - 2)) {
         showAnger(role);
@@ -62,8 +61,8 @@ export function arrive(role: Role, flip: boolean): void {
       break;
     case STATUS.WORK: {
       const g = role.guest;
-      if (role.occupation === OCCUPATION.waiter && g && g.foodData?.[1] === 0 && g.curStatus === STATUS.WAIT_FOOD) {
-        GameEngine.cookQueues.push([g.foodID!, g]);
+      if (role.occupation === OCCUPATION.waiter && g && g.foodID !== null && g.foodData?.[1] === 0 && g.curStatus === STATUS.WAIT_FOOD) {
+        GameEngine.cookQueues.push([g.foodID, g]);
         NoticeCenter.I().emit(EventType.cook, GameEngine.cookQueues.length);
         role.guest = null;
       }
@@ -103,8 +102,8 @@ function readyAtPost(role: Role): void {
 export function queueEnd(role: Role): void {
   if (role.occupation === OCCUPATION.daweiwang) {
     const stroll = () => {
-      const q = role.movePos[role.moveIndex]!;
-      role.daweiwangMove(q.x, q.y + Data.SY);
+      const q = role.movePos[role.moveIndex];
+      if (q) role.daweiwangMove(q.x, q.y + Data.SY);
     };
     if (Teach.TeachDaweiwang === 0) {
       const shown = Teach.I().createTeachDesc(EATER_LESSON, () => {

@@ -45,8 +45,8 @@ export function initDaweiwang(role: Role): void {
     if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
     Tools.onButton(area, () => tapEater(role));
     node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
-    const q = role.lineUpPos[0]!;
-    moveTo(role, q.x, q.y + Data.SY);
+    const q = role.lineUpPos[0];
+    if (q) moveTo(role, q.x, q.y + Data.SY);
     loadBubble(role, undefined, retry);
   });
 }

@@ -45,7 +45,7 @@ function retryLater(failed: number, retry: LoadRetry, attempt: () => void): void
     retry.giveUp();
     return;
   }
-  const wait = LOAD_RETRY_MS[Math.min(failed - 1, LOAD_RETRY_MS.length - 1)]!;
+  const wait = LOAD_RETRY_MS[Math.min(failed - 1, LOAD_RETRY_MS.length - 1)] ?? 0;
   timers.setTimeout(attempt, wait);
 }
 

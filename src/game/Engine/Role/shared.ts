@@ -58,9 +58,8 @@ export function cellOfTown(node: Node, dx = 0): Cell {
   return cellOf(x, y - Data.SY, dx);
 }
 
-/** A person's own cell. */
-export function myCell(role: Role): Cell {
-  const n = role.role!;
+/** The cell a person's node stands on. */
+export function myCell(n: Node): Cell {
   return cellOf(n.x, n.y - Data.SY);
 }
 
@@ -89,7 +88,8 @@ export function learned(id: number | null): boolean {
 }
 
 /** Ability percent of a staff member at its level (0 when not hired). */
-export function staffAbility(staffId: number): number {
+export function staffAbility(staffId: number | null): number {
+  if (staffId === null) return 0;
   const level = GameEngine.staffLevel[staffId] ?? 0;
   if (level <= 0) return 0;
   const rows: StaffLevelEntry[] = Data.STAFFDATA[level - 1] ?? [];

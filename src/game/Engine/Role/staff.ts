@@ -24,12 +24,18 @@ import { goTarget } from './walk';
 
 export { STAFF_FILES };
 
+const WAITER0_POST: Point = { x: -260, y: 115 };
 /** Waiters' posts by staff id (y without the screen-fit offset). */
 export const STAFF_POSTS: Readonly<Record<number, Point>> = {
-  [STAFF.waiter0]: { x: -260, y: 115 },
+  [STAFF.waiter0]: WAITER0_POST,
   [STAFF.waiter1]: { x: -160, y: 115 },
   [STAFF.waiter2]: { x: -60, y: 115 },
 };
+
+/** A waiter's post; the first waiter's for one without a post of its own. */
+function postOf(staffId: STAFF | null): Point {
+  return (staffId === null ? undefined : STAFF_POSTS[staffId]) ?? WAITER0_POST;
+}
 
 /** Redraws of the pass counter; an older redraw's late icons are dropped. */
 class PassCounter {
@@ -54,12 +60,12 @@ export function initNpc(role: Role, staffId: number, effect: boolean): void {
   role.SetStatus(STATUS.READY);
   const row = (Data.STAFFID ?? []).find((r) => r && r.id === staffId) ?? Data.STAFFID?.[staffId];
   role.occupation = Number(row?.occupation ?? (staffId === STAFF.cashier ? 2 : staffId % 2 === 1 || staffId === 6 ? 1 : 0));
-  const folder = STAFF_FILES[staffId]!;
+  const folder = STAFF_FILES[staffId];
   let parent: Node | null;
   if (role.occupation === OCCUPATION.cook) parent = townNode('zaotai');
   else if (role.occupation === OCCUPATION.cashier) parent = townNode('maibuBG');
   else parent = GameEngine.MapNode;
-  if (!parent) return;
+  if (!parent || !folder) return;
   // staff keep trying: without them the restaurant earns nothing
   loadRig({
     path: 'img/role/' + folder + '/' + folder, parent, animationName: 'ready', trackIndex: 0, isLoop: true,
@@ -78,8 +84,8 @@ function placeStaff(role: Role, node: Node, folder: string, effect: boolean): vo
     case OCCUPATION.cook: {
       const stoves = Hud.I().zaotaiStatus;
       const i = stoves.findIndex((v) => v > 0);
-      if (i >= 0) {
-        const id = stoves[i]!;
+      const id = stoves[i];
+      if (id !== undefined) {
         role.serverID = id;
         const stove = townNode('zaotai/' + (id - HUD.zaotai0));
         if (stove) {
@@ -94,8 +100,8 @@ function placeStaff(role: Role, node: Node, folder: string, effect: boolean): vo
     case OCCUPATION.waiter: {
       role.step = GameEngine.waiterStep;
       role.normalStep = role.step;
-      role.speed = waiterSpeed(staffAbility(role.staffID!));
-      const post = STAFF_POSTS[role.staffID!] ?? STAFF_POSTS[STAFF.waiter0]!;
+      role.speed = waiterSpeed(staffAbility(role.staffID));
+      const post = postOf(role.staffID);
       role.staffPos = { x: post.x, y: post.y + Data.SY };
       role.setLeft(true);
       node.setPosition(role.staffPos.x, role.staffPos.y);
@@ -123,7 +129,7 @@ export function cookAI(role: Role): void {
     if (!next) return;
     role.tempCook = next;
     role.cookTime = 100 * (Number(recipe(next[0])?.cookTime) || 0);
-    role.ability = staffAbility(role.staffID!);
+    role.ability = staffAbility(role.staffID);
     role.cookTime -= (role.cookTime * role.ability) / 100;
     if (GameEngine.hotSale) role.cookTime = Math.floor(role.cookTime / 2);
     role.SetStatus(STATUS.WORK, true);
@@ -171,7 +177,7 @@ function showDishOnStove(role: Role, recipeId: number): void {
 
 /** The post's cell. */
 function postCell(role: Role): Cell {
-  const p = role.staffPos ?? STAFF_POSTS[STAFF.waiter0]!;
+  const p = role.staffPos ?? WAITER0_POST;
   return cellOf(p.x, p.y - Data.SY);
 }
 
@@ -199,20 +205,20 @@ export function waiterAI(role: Role): void {
   // choice of work
   const list = people();
   for (let k = 0; k < list.length; k++) {
-    const v = list[k]!;
-    if (v.initFinish && v.role && v.serverID !== null && v.serverID === role.staffID) return;
+    const v = list[k];
+    if (v?.initFinish && v.role && v.serverID !== null && v.serverID === role.staffID) return;
   }
   const hud = Hud.I();
   const dirty = hud.getDirtyChair();
-  const cleaning = dirty !== -1 && GameEngine.dirtyQueues.indexOf(dirty[1]!) >= 0;
+  const cleaning = dirty !== -1 && GameEngine.dirtyQueues.indexOf(dirty[1]) >= 0;
   if (role.staffID === STAFF.waiter2 && role.curStatus === STATUS.READY) {
     for (let k = 0; k < list.length; k++) {
-      const v = list[k]!;
-      if (v.curStatus !== STATUS.ORDER || v.serverID !== null || !v.role) continue;
+      const v = list[k];
+      if (!v || v.curStatus !== STATUS.ORDER || v.serverID !== null || !v.role) continue;
       v.serverID = role.staffID;
       role.guest = v;
       role.SetStatus(STATUS.WALK);
-      const c = myCell(v);
+      const c = myCell(v.role);
       c.y += 1;
       goTarget(role, c);
       break;
@@ -220,20 +226,21 @@ export function waiterAI(role: Role): void {
   }
   if (role.curStatus !== STATUS.READY) return;
   if (dirty !== -1 && !cleaning) {
-    GameEngine.dirtyQueues.push(dirty[1]!);
+    GameEngine.dirtyQueues.push(dirty[1]);
     role.SetStatus(STATUS.CLEAN);
-    role.table = dirty[0]!;
-    role.tableID = dirty[1]!;
+    role.table = dirty[0];
+    role.tableID = dirty[1];
     role.chair = dirty[2] === 1;
     const seat = hud.getDengzi(role.getTableID(role.tableID) ?? 0, role.chair);
     goTarget(role, { x: seat.x + (role.chair ? 2 : -2), y: seat.y + 1 });
   } else if (GameEngine.cookCompleteQueues.length > 0) {
     role.SetStatus(STATUS.PASS_DISHES);
-    const entry = GameEngine.cookCompleteQueues.shift()!;
+    const entry = GameEngine.cookCompleteQueues.shift();
+    if (!entry) return;
     role.guest = entry[1] as Role;
     timers.setTimeout(() => role.setDiningTable(), 100);
     const g = role.guest;
-    if (g.role) goTarget(role, myCell(g));
+    if (g.role) goTarget(role, myCell(g.role));
   }
 }
 
@@ -260,7 +267,7 @@ function takeOrder(role: Role): void {
   // the player may have ordered meanwhile: an order is placed only from ORDER
   if (v.curStatus !== STATUS.ORDER) return;
   v.SetStatus(STATUS.WAIT_FOOD);
-  v.takeMaterials(v.foodID!);
+  if (v.foodID !== null) v.takeMaterials(v.foodID);
   v.flyDish();
 }
 

@@ -22,6 +22,7 @@ import {
 } from './shared';
 import { showAnger } from './talk';
 import { moveLeaveTo, moveTo, reMoveRole } from './walk';
+import { must } from '../../Utils/must';
 
 const ORDER_LESSON = '哎呀呀！这个记性是真的不行了。差点忘记和你说，你婶婶是不识字的，所以服务游客点单这个活估计得你自己来，试试看吧！';
 const KANG_STEPS = [0.1, -0.1, 0.05, -0.05, 0.02, 0];
@@ -30,7 +31,7 @@ const ICON_STEPS = [0.08, -0.05, 0.03, -0.01, 0.01, 0];
 export function initRole(role: Role): void {
   role.init();
   role.occupation = OCCUPATION.guest;
-  const look = ROLE[Tools.GetRandom(ROLE.len)]!;
+  const look = must(ROLE[Tools.GetRandom(ROLE.len)], 'visitor look');
   const map = GameEngine.MapNode;
   // a visitor that cannot be drawn after a few tries is dropped; the spawning goes on
   const retry = visitorRetry(() => reMoveRole(role));
@@ -52,8 +53,8 @@ export function initRole(role: Role): void {
     } else {
       node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
     }
-    const q = role.lineUpPos[role.lineUpIndex]!;
-    moveTo(role, q.x, q.y + Data.SY);
+    const q = role.lineUpPos[role.lineUpIndex];
+    if (q) moveTo(role, q.x, q.y + Data.SY);
     loadBubble(role, undefined, retry);
   });
 }
@@ -86,8 +87,8 @@ export function visitorRule(role: Role): boolean {
           if (GameEngine.daweiwang) GameEngine.daweiwang.active = false;
           Tools.playMusic('bg');
         }
-        const q = role.leavePos[role.leaveIndex]!;
-        moveLeaveTo(role, q.x, q.y + Data.SY);
+        const q = role.leavePos[role.leaveIndex];
+        if (q) moveLeaveTo(role, q.x, q.y + Data.SY);
       }
       break;
     default:
@@ -98,13 +99,13 @@ export function visitorRule(role: Role): boolean {
 
 /** The head of the queue takes the first free seat, or goes to the shop. */
 function headOfQueue(role: Role): boolean {
-  const node = role.role!;
-  if (Math.floor(node.x) > role.lineUpPos[1]!.x) return false;
+  const node = role.role;
+  if (!node || Math.floor(node.x) > (role.lineUpPos[1]?.x ?? Infinity)) return false;
   const hud = Hud.I();
   const seat = hud.getFreeChair();
   if (seat !== -1 && hud.checkUnlockTable(seat)) {
-    role.table = seat[0]!;
-    role.tableID = seat[1]!;
+    role.table = seat[0];
+    role.tableID = seat[1];
     role.chair = seat[2] === 1;
     hud.setChair(role.table, role.chair);
     role.goTable(role.tableID, role.chair);
@@ -112,9 +113,9 @@ function headOfQueue(role: Role): boolean {
     let shoppers = 0;
     const list = people();
     for (let i = 0; i < list.length; i++) {
-      const o = list[i]!;
-      const s = o.curStatus;
-      if (o.initFinish && (s === STATUS.GO_SHOP || s === STATUS.BUY || s === STATUS.LINE_UP_BUY)) shoppers++;
+      const o = list[i];
+      const s = o?.curStatus;
+      if (o?.initFinish && (s === STATUS.GO_SHOP || s === STATUS.BUY || s === STATUS.LINE_UP_BUY)) shoppers++;
     }
     if (shoppers < 5) role.SetStatus(STATUS.GO_SHOP);
   }
@@ -292,7 +293,7 @@ function purchase(role: Role): void {
     role.buyTime = 500;
     const list = staff();
     for (let i = 0; i < list.length; i++) {
-      if (list[i]!.staffID !== STAFF.cashier) continue;
+      if (list[i]?.staffID !== STAFF.cashier) continue;
       role.buyTime -= (role.buyTime * staffAbility(STAFF.cashier)) / 100;
     }
     if (role.progress) role.progress.active = true;

@@ -87,7 +87,7 @@ export function setRoleDir(role: Role, x: number, node: Node): void {
 export function goTarget(role: Role, cell: Cell, flip = false, done?: (result: number) => void): void {
   const node = role.role;
   if (!node) return;
-  const start = myCell(role);
+  const start = myCell(node);
   let result = -1;
   let found: Grid[] | undefined;
   FindWay.I().FindWay(start.x, start.y, cell.x, cell.y, (code, path) => {
@@ -144,7 +144,8 @@ export function moveRole(role: Role, node: Node, path: Grid[], flip: boolean): v
     timers.setTimeout(() => moveRole(role, node, path, flip), role.speed * 1000);
     return;
   }
-  const g = path[role.speedIndex]!;
+  const g = path[role.speedIndex];
+  if (!g) return;
   const pt = pointOfCell(g.x, g.y);
   role.setRoleDir(pt.x, node);
   if ((st === STATUS.GO_TABLE || st === STATUS.GO_SHOP) && pt.y < node.y) pt.y = node.y;
@@ -184,15 +185,15 @@ function stepToward(role: Role, x: number, y: number): void {
   stepper.go(p.x, p.y);
 }
 
-function reached(role: Role): boolean {
-  const n = role.role!;
+function reached(role: Role, n: Node): boolean {
   const w = role.walk;
   return Math.abs(n.x - w.x) < role.step && Math.abs(n.y - w.y) < role.step;
 }
 
 /** A step ended: the next one of the walk in progress, or the walk's end. */
 export function onStepEnd(role: Role): void {
-  if (!role.role?.isValid) return;
+  const node = role.role;
+  if (!node?.isValid) return;
   const w = role.walk;
   if (w.deferred) {
     w.deferred = false;
@@ -202,32 +203,32 @@ export function onStepEnd(role: Role): void {
   const x = w.x, y = w.y;
   switch (w.mode) {
     case Walk.PATH:
-      if (reached(role)) {
+      if (reached(role, node) && w.path) {
         role.speedIndex += 1;
-        moveRole(role, role.role, w.path!, w.flip);
+        moveRole(role, node, w.path, w.flip);
       } else {
         stepToward(role, x, y);
       }
       break;
     case Walk.QUEUE:
-      queueStepEnd(role, x, y);
+      queueStepEnd(role, node, x, y);
       break;
     case Walk.LEAVE:
-      if (!reached(role)) moveLeaveTo(role, x, y);
+      if (!reached(role, node)) moveLeaveTo(role, x, y);
       else if (role.leaveIndex < role.leavePos.length - 1) {
         role.leaveIndex += 1;
-        const q = role.leavePos[role.leaveIndex]!;
-        moveLeaveTo(role, q.x, q.y + Data.SY);
+        const q = role.leavePos[role.leaveIndex];
+        if (q) moveLeaveTo(role, q.x, q.y + Data.SY);
       } else {
         reMoveRole(role);
       }
       break;
     case Walk.STROLL:
-      if (!reached(role)) daweiwangMove(role, x, y);
+      if (!reached(role, node)) daweiwangMove(role, x, y);
       else if (role.moveIndex < role.movePos.length - 1) {
         role.moveIndex += 1;
-        const q = role.movePos[role.moveIndex]!;
-        daweiwangMove(role, q.x, q.y + Data.SY);
+        const q = role.movePos[role.moveIndex];
+        if (q) daweiwangMove(role, q.x, q.y + Data.SY);
       } else {
         role.SetStatus(STATUS.LEAVE);
       }
@@ -251,8 +252,8 @@ export function moveTo(role: Role, x: number, y: number): void {
   stepToward(role, x, y);
 }
 
-function queueStepEnd(role: Role, x: number, y: number): void {
-  if (!reached(role)) {
+function queueStepEnd(role: Role, node: Node, x: number, y: number): void {
+  if (!reached(role, node)) {
     moveTo(role, x, y);
     if (checkRole(role) && role.curStatus === STATUS.GO_TWON) {
       anim(role, 'ready');
@@ -262,8 +263,8 @@ function queueStepEnd(role: Role, x: number, y: number): void {
   }
   if (role.lineUpIndex < role.lineUpPos.length - 1) {
     role.lineUpIndex += 1;
-    const q = role.lineUpPos[role.lineUpIndex]!;
-    moveTo(role, q.x, q.y + Data.SY);
+    const q = role.lineUpPos[role.lineUpIndex];
+    if (q) moveTo(role, q.x, q.y + Data.SY);
     return;
   }
   queueEnd(role);
@@ -277,9 +278,9 @@ export function checkRole(role: Role): boolean {
   const list = people();
   const w = me.width, h = me.height / 2, x = me.x - role.step, y = me.y;
   for (let i = list.length - 1; i >= 0; i--) {
-    const o = list[i]!;
-    const n = o.role;
-    if (!n || o.name === role.name) continue;
+    const o = list[i];
+    const n = o?.role;
+    if (!o || !n || o.name === role.name) continue;
     if (o.curStatus !== STATUS.LINE_UP || !(n.y > y)) continue;
     if (Tools.CheckBox(x, y, w, h, n.x, n.y, n.width, n.height / 2)) return true;
   }
@@ -301,8 +302,8 @@ export function checkRoleForShop(role: Role): boolean {
   if (!me) return false;
   const list = people();
   for (let i = list.length - 1; i >= 0; i--) {
-    const o = list[i]!;
-    if (!o.role || o.name === role.name || !holdsAtShop(o, role)) continue;
+    const o = list[i];
+    if (!o?.role || o.name === role.name || !holdsAtShop(o, role)) continue;
     // two shoppers who would hold each other (one right, the other higher): the higher
     // one, nearer the counter, goes on, so that neither stands for ever
     if (holdsAtShop(role, o)) {
