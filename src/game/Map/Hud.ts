@@ -121,8 +121,8 @@ export class Hud extends Component implements DragState {
     return rowOfID(this.itemID, id);
   }
 
-  getFacilitiesID(row: number): HUD {
-    return this.itemID[row]!;
+  getFacilitiesID(row: number): HUD | undefined {
+    return this.itemID[row];
   }
 
   checkUnlockForID(id: number): boolean {
@@ -150,8 +150,9 @@ export class Hud extends Component implements DragState {
   showAllBuild(): void {
     for (const name of this.prefabName) {
       const group = this.bgNode(name);
-      if (name in SINGLE) {
-        const level = this.useData[SINGLE[name]!] ?? 0;
+      const single = SINGLE[name];
+      if (single !== undefined) {
+        const level = this.useData[single] ?? 0;
         if (!(level >= 1)) continue;
         if (name !== 'roadSign') this.setFrame(group, name, level);
         this.setSpecial(group, name, level);
@@ -180,7 +181,7 @@ export class Hud extends Component implements DragState {
   /** Redraw one object after a purchase (its level in use already set) and play the build effect. */
   showBuild(row: number, firstBuild = false): void {
     const id = this.itemID[row];
-    const names = FACILITY_NAMES[SceneType.TWON]!;
+    const names = FACILITY_NAMES[SceneType.TWON] ?? [];
     const name = names[row];
     if (id === undefined || !name) return;
     const node = this.bgNode(name);
@@ -324,7 +325,9 @@ export class Hud extends Component implements DragState {
   private findSeat(test: (state: number) => boolean): SeatResult | -1 {
     const list = this.Facilities;
     for (let i = 0; i < list.length; i++) {
-      const [id, one, two] = list[i]!;
+      const entry = list[i];
+      if (!entry) continue;
+      const [id, one, two] = entry;
       if (id < HUD.zhuozi0 || id > HUD.zhuozi5) continue;
       if (test(one)) return [i, id, 1];
       if (test(two)) return [i, id, 2];

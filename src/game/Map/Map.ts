@@ -130,7 +130,8 @@ export class Map {
 
   private runPending(): void {
     while (!this.isMoveing && this.pending.length > 0) {
-      const next = this.pending.shift()!;
+      const next = this.pending.shift();
+      if (!next) break;
       this.moveMapTween(next.area, next.x, next.y, next.done);
       // a map root that vanished starts nothing; the follow-up is not run then
       if (!this.isMoveing) break;

@@ -160,8 +160,8 @@ export class Right extends Component implements DragState {
     return rowOfID(this.itemID, id);
   }
 
-  getFacilitiesID(row: number): RIGHT {
-    return this.itemID[row]!;
+  getFacilitiesID(row: number): RIGHT | undefined {
+    return this.itemID[row];
   }
 
   /** Plot number of a facility row (the count of plot rows before it), or -1. */
@@ -187,12 +187,12 @@ export class Right extends Component implements DragState {
       const group = this.group(name);
       if (group) this.initField(group, index);
       if (name === 'field') {
-        for (let n = 0; n < 10; n++) {
+        for (const [n, plotRow] of PLOT_ROWS.entries()) {
           const level = this.useData[this.buildIndex] ?? 0;
           const plot = group?.getChildByName(String(n));
           if (plot && level >= 1) {
             this.showPlot(plot);
-            this.plant(plot, PLOT_ROWS[n]!, level);
+            this.plant(plot, plotRow, level);
           }
           this.buildIndex++;
         }
@@ -222,7 +222,8 @@ export class Right extends Component implements DragState {
 
   /** Redraw one object after a purchase; useData already holds its new level. */
   showBuild(row: number, firstBuild = false): void {
-    const level = this.useData[this.getFacilitiesID(row)] ?? 0;
+    const id = this.getFacilitiesID(row);
+    const level = (id === undefined ? undefined : this.useData[id]) ?? 0;
     const name = FACILITY_NAMES[SceneType.FIELD]?.[row];
     if (!name) return;
     const group = this.group(name);
@@ -248,7 +249,7 @@ export class Right extends Component implements DragState {
       const map = SceneShared.MapNode;
       const id = ++this.fenceRequest;
       Tools.createSpriteForTextrue(FARM_ATLAS, 'zhanlan0' + level, map, (img) => {
-        if (id !== this.fenceRequest || !group.isValid) {
+        if (id !== this.fenceRequest || !group.isValid || !map) {
           img.destroy();
           return;
         }
@@ -256,7 +257,7 @@ export class Right extends Component implements DragState {
         // with the farm, above the people (placed after it, so above it too)
         img.zIndex = FARM_Z;
         const world = group.convertToWorldSpaceAR({ x: 0, y: 0 });
-        img.setPosition(map!.convertToNodeSpaceAR(world));
+        img.setPosition(map.convertToNodeSpaceAR(world));
         this.fenceImage?.destroy();
         this.fenceImage = img;
       });
@@ -338,7 +339,7 @@ export class Right extends Component implements DragState {
       slot.setAnchorPoint(0.5, 0);
       p.crops[i] = null;
       Tools.createSpineAnimation({
-        path: 'img/right/' + folder + '/' + folder, parent: slot, animationName: STAGE[p.stage]!, trackIndex: 0,
+        path: 'img/right/' + folder + '/' + folder, parent: slot, animationName: STAGE[p.stage] ?? '', trackIndex: 0,
         isLoop: false, premultipliedAlpha: false, position: { x: 0, y: -15 },
       }, (skel) => {
         if (this.planted[row] !== p) {
@@ -386,7 +387,7 @@ export class Right extends Component implements DragState {
       TaskEngine.addProgress(Achievement.getMaterial, 1);
       this.getMaterial(key, p.entry);
     }
-    const clip = STAGE[p.stage]!;
+    const clip = STAGE[p.stage] ?? '';
     for (let i = 0; i < p.crops.length; i++) {
       const skel = p.crops[i];
       if (skel?.isValid) skel.setAnimation(0, clip, false);
@@ -407,7 +408,7 @@ export class Right extends Component implements DragState {
       const button = SceneShared.buttonNode?.getChildByName('Btn_Warehouse') ?? null;
       if (!scene || !plot.isValid) return;
       Tools.createSpriteForTextrue('img/material/material', key, scene, (icon) => {
-        const from = Tools.localConvertWorldPoint(plot)!;
+        const from = Tools.localConvertWorldPoint(plot);
         icon.setPosition(from.x, from.y);
         const c2 = { x: from.x - 150 + Tools.GetRandom(300), y: from.y - 150 + Tools.GetRandom(300) };
         // the button's own world point: the HUD moves with the screen's height

@@ -13,7 +13,7 @@ const PLOT_Y = [150, 38, -74, -186, -298];
 
 /** Centre of plot n (0..9): two columns, top row first. */
 export function plotPos(n: number): { x: number; y: number } {
-  return { x: PLOT_X[n % 2]!, y: PLOT_Y[Math.floor(n / 2)]! };
+  return { x: PLOT_X[n % 2] ?? 0, y: PLOT_Y[Math.floor(n / 2)] ?? 0 };
 }
 
 /** The crop container inside a plot (raised 10 px by the first planting). */

@@ -118,9 +118,8 @@ export class Tools {
     const out = list.slice();
     for (let i = 0; i < out.length; i++) {
       const j = Tools.GetRandom(i + 1);
-      const t = out[i]!;
-      out[i] = out[j]!;
-      out[j] = t;
+      // biome-ignore lint/style/noNonNullAssertion: i and j are in range, and T may itself hold undefined, so no check fits
+      [out[i], out[j]] = [out[j]!, out[i]!];
     }
     return out;
   }

@@ -64,7 +64,10 @@ export function loadDragonBones(folder: string, armatureName: string, animationN
     const dir = folder.endsWith('/') ? folder : folder + '/';
     resources.load(dir + wanted, SpriteFrame, (e, image) => {
       if (!e && image) build(image);
-      else if (frames.length) build(frames[0]!);
+      else {
+        const first = frames[0];
+        if (first) build(first);
+      }
     });
   });
 }

@@ -292,8 +292,8 @@ export class SaveStore {
     // A key already waiting in a group is written with its group, so the group
     // still lands whole.
     for (const p of SaveStore.pending) {
-      for (const k of [...texts.keys()]) {
-        if (p.entries.has(k)) p.entries.set(k, texts.get(k)!);
+      for (const [k, t] of texts) {
+        if (p.entries.has(k)) p.entries.set(k, t);
       }
     }
     const merged = new Set<string>();
