@@ -36,7 +36,7 @@ describe('the facility test', () => {
     const { GameEngine, Hud, Data } = t;
     const { Right } = await t.h.import('game/Map/Right');
     const manager = area === TOWN ? Hud.I() : Right.I();
-    manager.LevelData[manager.getFacilitiesID(row)!] = [...flags];
+    manager.LevelData[manager.getFacilitiesID(row)] = [...flags];
     Data.MONEY = money;
     Data.PRAISE = praise;
     const table = area === TOWN ? Data.TOWN : Data.FIELD;

@@ -16,6 +16,7 @@ import type { DragState } from './drag';
 import { wireTownDrag } from './drag';
 import { type Cell, Map as GameMap } from './Map';
 import { HUD } from '../Data/ids';
+import { must } from '../Utils/must';
 
 export { HUD };
 
@@ -121,8 +122,8 @@ export class Hud extends Component implements DragState {
     return rowOfID(this.itemID, id);
   }
 
-  getFacilitiesID(row: number): HUD | undefined {
-    return this.itemID[row];
+  getFacilitiesID(row: number): HUD {
+    return must(this.itemID[row], 'town object of that facility row');
   }
 
   checkUnlockForID(id: number): boolean {

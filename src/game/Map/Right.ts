@@ -24,6 +24,7 @@ import { type DragState, wireFarmDrag } from './drag';
 import { FARM_Z, Map as GameMap } from './Map';
 import { WaterWheel } from './waterWheel';
 import { RIGHT } from '../Data/ids';
+import { must } from '../Utils/must';
 
 export { RIGHT };
 
@@ -160,8 +161,8 @@ export class Right extends Component implements DragState {
     return rowOfID(this.itemID, id);
   }
 
-  getFacilitiesID(row: number): RIGHT | undefined {
-    return this.itemID[row];
+  getFacilitiesID(row: number): RIGHT {
+    return must(this.itemID[row], 'farm object of that facility row');
   }
 
   /** Plot number of a facility row (the count of plot rows before it), or -1. */
@@ -222,8 +223,7 @@ export class Right extends Component implements DragState {
 
   /** Redraw one object after a purchase; useData already holds its new level. */
   showBuild(row: number, firstBuild = false): void {
-    const id = this.getFacilitiesID(row);
-    const level = (id === undefined ? undefined : this.useData[id]) ?? 0;
+    const level = this.useData[this.getFacilitiesID(row)] ?? 0;
     const name = FACILITY_NAMES[SceneType.FIELD]?.[row];
     if (!name) return;
     const group = this.group(name);

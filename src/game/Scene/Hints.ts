@@ -15,7 +15,7 @@ import { SceneType } from './GameState';
 /** The part of a town or farm manager that the facility test reads. */
 export interface LevelRecords {
   LevelData: number[][];
-  getFacilitiesID(row: number): number | undefined;
+  getFacilitiesID(row: number): number;
 }
 
 
@@ -39,8 +39,7 @@ function anyBought(flags: readonly number[] | undefined): boolean {
 /** A level (0 for the first) of a facility row that can be bought now. */
 export function checkMenu(manager: LevelRecords, row: number, level: number, area: SceneType, table: LevelTable): boolean {
   const entry = Tools.GetFacilitiesData(area, table, row, level);
-  const id = manager.getFacilitiesID(row);
-  const flags = (id === undefined ? undefined : manager.LevelData[id]) ?? [];
+  const flags = manager.LevelData[manager.getFacilitiesID(row)] ?? [];
   if (flags[level]) return false;
   if (level > 0 && flags[level - 1] !== 1) return false;
   if (!entry) return false;
@@ -59,8 +58,7 @@ export function checkRecipes(): boolean {
     if ((GameEngine.recipesUnLock[r.id] ?? 0) > 0) continue;
     if (r.Unlock === '' || r.Unlock === undefined || r.Unlock === null) continue;
     const fieldRow = Number(r.Unlock) - 100;
-    const id = right.getFacilitiesID(fieldRow);
-    if (id !== undefined && anyBought(right.LevelData[id])) return true;
+    if (anyBought(right.LevelData[right.getFacilitiesID(fieldRow)])) return true;
   }
   return false;
 }
