@@ -91,7 +91,7 @@ async function nodePoint(page, name) {
       for (const part of n.split('/')) {
         node = node && (/^\d+$/.test(part) ? node.children[Number(part)] : node.getChildByName(part));
       }
-      return node && node.activeInHierarchy ? node : null;
+      return node?.activeInHierarchy ? node : null;
     };
     const find = (node) => {
       if (!node.active) return null;

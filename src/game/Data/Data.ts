@@ -54,6 +54,7 @@ export interface RecipeEntry extends Record<MaterialKey, number | string> {
   needPraise: number;
   /** The farm plot id (100 + field row) that unlocks it, or the empty text. */
   Unlock: number | string;
+  [k: string]: unknown;
 }
 
 /** A row of the "staffID" table: who a staff member is. */
@@ -71,6 +72,7 @@ export interface StaffLevelEntry {
   cost: number;
   increasePraise: number;
   addIncome: number | string;
+  [k: string]: unknown;
 }
 
 /** A row of one of the three lists of the "task" table (daily, achievements, main). */
