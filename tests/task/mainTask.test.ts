@@ -74,7 +74,7 @@ describe('the panel', () => {
     await openMain(t);
     expect(okLabel(t)).toBe('前往');
     expect(label(t, ui(t, 'title'))).toBe('王大爷的教导');
-    expect(label(t, ui(t, 'desc'))).toBe(t.Data.TASK[2][0].content);
+    expect(label(t, ui(t, 'desc'))).toBe(t.Data.TASK![2][0]!.content);
     expect(label(t, ui(t, 'reward'))).toBe('150');
     expect(label(t, ui(t, 'progress'))).toBe('');
     expect(ui(t, 'icon')!.active).toBe(true);
@@ -94,9 +94,9 @@ describe('the panel', () => {
     const reached = (t0: number[]) => t0.map((_, i) => (i === 48 ? 0 : 1000));
     const t = await openTasks(dayStore({ mainProgress: reached(zeros()) }), { money: 0 });
     // targets above 1 are held at their value by the counting; here every task is done
-    t.MainTask.Progress = t.MainTask.Progress.map((_, i) => Math.max(1, Number(t.Data.TASK[2][i].number)));
+    t.MainTask.Progress = t.MainTask.Progress.map((_, i) => Math.max(1, Number(t.Data.TASK![2][i]!.number)));
     await openMain(t);
-    const rewards = (t.Data.TASK[2] as Array<{ reward: number }>).map((r) => r.reward);
+    const rewards = (t.Data.TASK![2] as Array<{ reward: number }>).map((r) => r.reward);
     for (let id = 0; id < 48; id++) {
       expect(okLabel(t)).toBe('领取');
       const before = t.h.saved('MONEY') ?? 0;
@@ -122,7 +122,7 @@ describe('the panel', () => {
       sounds.push(String((clip as { name?: string })?.name ?? clip));
       return play(clip, ...rest);
     });
-    const text: string = t.Data.TASK[2][48].content;
+    const text: string = t.Data.TASK![2][48]!.content;
     const n = Array.from(text).length;
     await openMain(t);
     const desc = ui(t, 'desc')!;

@@ -89,6 +89,17 @@ export interface TaskEntry {
   [k: string]: unknown;
 }
 
+/** A row of the main-task list: a step of the story with its reward. */
+export interface MainTaskEntry extends TaskEntry {
+  title: string;
+  content: string;
+  rewardType: number;
+  reward: number;
+}
+
+/** The "task" table: the daily, achievement and main-task lists, in that order. */
+export type TaskTable = [daily: TaskEntry[], achievements: TaskEntry[], main: MainTaskEntry[]];
+
 /** A row of the "teach" table: a tutorial step and the step after it (-1 at the end). */
 export interface TeachEntry {
   id: number;
@@ -137,8 +148,7 @@ export class Data {
   static STAFFID: StaffMember[] = [];
   static STAFFDATA: StaffLevelEntry[][] = [];
   static TALK: TalkTable | undefined;
-  /** The daily, achievement and main-task lists, in that order. */
-  static TASK: TaskEntry[][] | undefined;
+  static TASK: TaskTable | undefined;
   static MATERIAL: MaterialMap = initialMaterial();
   static MATERIAL_NAME: ReadonlyArray<readonly [MaterialKey, string]> = [
     ['carrot', '胡萝卜'],
