@@ -66,7 +66,7 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
 
   const screen = (): Node | null => {
     const t = Teach.I().Teach;
-    return t && t.isValid && t.parent ? t : null;
+    return t?.isValid && t.parent ? t : null;
   };
   const label = (n: Node | null | undefined) => n?.getComponent(P.Label)?.string ?? '';
   const g: TeachGame = {

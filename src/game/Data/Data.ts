@@ -100,13 +100,6 @@ export interface MainTaskEntry extends TaskEntry {
 /** The "task" table: the daily, achievement and main-task lists, in that order. */
 export type TaskTable = [daily: TaskEntry[], achievements: TaskEntry[], main: MainTaskEntry[]];
 
-/** A row of the "teach" table: a tutorial step and the step after it (-1 at the end). */
-export interface TeachEntry {
-  id: number;
-  nextID: number;
-  desc: string;
-}
-
 /** The "config" table: pacing, the bank's offers, the market's stages and the enciphered addresses. */
 export interface ConfigTable {
   birthTime: number;

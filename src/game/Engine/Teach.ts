@@ -57,8 +57,6 @@ interface Waiting {
   open: () => boolean;
 }
 
-import type { TeachEntry } from '../Data/Data';
-
 export class Teach {
   static Instance: Teach | null = null;
   static I(): Teach {
@@ -132,7 +130,7 @@ export class Teach {
     Teach.sendEvent('jiaoxue', Teach.TeachID);
     this.script(() => {
       const row = Teach.row(Teach.TeachID + 1);
-      if (!row || !target || !target.isValid) return true;
+      if (!row || !target?.isValid) return true;
       return this.spotlight(target, String(row.desc ?? ''), 1, true, () => this.dismissed(row, false));
     });
   }
@@ -244,7 +242,7 @@ export class Teach {
         .parallel(tween(icon).bezierTo(1, start, c2, end), tween(icon).to(1, { scale: 0.6 }))
         .call(() => {
           icon.destroy();
-          if (!button || !button.isValid) return;
+          if (!button?.isValid) return;
           Tween.stopAllByTarget(button);
           tween(button)
             .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
@@ -276,7 +274,7 @@ export class Teach {
   private releaseTaps(): void {
     const n = this.hold;
     this.hold = null;
-    if (n && n.isValid) n.destroy();
+    if (n?.isValid) n.destroy();
   }
 
   // ---- the one-off lessons ----------------------------------------------------------
@@ -289,7 +287,7 @@ export class Teach {
   /** A spotlight on a node with a caption; done runs after the tap in the hole. False when dropped. */
   createTeachaForMaskDesc(target: Node | null | undefined, text: string, anchor?: Anchor, scale = 1, done?: () => void): boolean {
     void anchor;
-    if (!target || !target.isValid) return false;
+    if (!target?.isValid) return false;
     return this.spotlight(target, text, scale, false, () => done?.());
   }
 
@@ -341,7 +339,7 @@ export class Teach {
   close(): void {
     this.typing++;
     const node = this.Teach;
-    if (node && node.isValid) node.destroy();
+    if (node?.isValid) node.destroy();
     this.free();
   }
 
@@ -378,7 +376,7 @@ export class Teach {
   /** A dialog: the map pans to the town, then the text is typed in the mentor's box. */
   private dialog(text: string, done: () => void): boolean {
     const map = SceneShared.MapNode;
-    if (!map || !map.isValid) return false;
+    if (!map?.isValid) return false;
     const slot = this.reserve();
     if (!slot) return false;
     GameMap.I().moveMapTween(SceneType.TWON, 0, 0, () => {
