@@ -1,6 +1,6 @@
 // The game scene's controller; its statics are the shared state of the running game.
 
-import { Component, Label, Node, Prefab, Skeleton, director, resources, storage, timers, tween } from '../../platform';
+import { Component, Label, type Node, Prefab, Skeleton, director, resources, storage, timers, tween } from '../../platform';
 import { Data, type LevelTable } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { CoinUI } from '../Engine/CoinUI';

@@ -3,7 +3,7 @@
 // (Btn_Skip) and the scroll list "list" of coin packs. "prefabs/cell/bank": one
 // coin pack, the whole card a button: "icon", "quantity", "give" and "price".
 
-import { Node } from '../../platform';
+import type { Node } from '../../platform';
 import { HUD_ATLAS, INK, TIPS_ATLAS, art, box, buttonIcon, columnLayout, dialogWindow, pushButton, text, verticalScroll } from './ui';
 
 export const BANK_ATLAS = 'img/bank/bank';

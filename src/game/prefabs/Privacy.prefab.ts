@@ -3,8 +3,9 @@
 // the two answers "ok" (同意) and "clean" (拒绝), which the game hooks with
 // plain click listeners (so they carry their own Button).
 
-import { Button, Label, Node } from '../../platform';
+import { Button, Label, type Node } from '../../platform';
 import { TIPS_ATLAS, art, box, dialogWindow, pushButton, text, verticalScroll } from './ui';
+import { mustComponent } from '../Utils/must';
 
 export const PRIVACY_TEXT = [
   '欢迎来到乡村小饭馆！我们非常重视您的个人信息和隐私保护。开始游戏之前，请您仔细阅读以下内容：',
@@ -29,7 +30,7 @@ export function buildPrivacy(): Node {
   const view = box({ name: 'view', w: VIEW_W, h: VIEW_H, parent: scroll });
   const content = text({ name: 'content', str: PRIVACY_TEXT, size: 26, w: VIEW_W - 20, h: VIEW_H, wrap: true, align: 'left', bold: false, lineHeight: 40, y: VIEW_H / 2 - 8, parent: view });
   content.anchorY = 1;
-  content.getComponent(Label)!.overflow = Label.Overflow.RESIZE_HEIGHT;
+  mustComponent(content, Label).overflow = Label.Overflow.RESIZE_HEIGHT;
   verticalScroll(scroll, content);
 
   const ok = pushButton({ name: 'ok', label: '同意', color: 'green', w: 220, h: 84, x: 130, y: -H / 2 + 80, parent: root });

@@ -2,7 +2,7 @@
 // "music" and "sound" (a ProgressBar whose fill is "bar", and the knob
 // "Btn_Bar", which travels the bar's width) and the privacy button.
 
-import { Node, ProgressBar, Sprite } from '../../platform';
+import { type Node, ProgressBar, Sprite } from '../../platform';
 import { INK, art, box, dialogWindow, pushButton, text } from './ui';
 
 export const SETTING_ATLAS = 'img/setting/setting';

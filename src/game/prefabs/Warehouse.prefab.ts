@@ -3,7 +3,7 @@
 // the close button. "prefabs/warehouse/Cell": one vegetable with its "icon",
 // "name" and count "num".
 
-import { Layout, Node } from '../../platform';
+import { Layout, type Node } from '../../platform';
 import { INK, art, box, dialogWindow, text, verticalScroll } from './ui';
 
 export const WAREHOUSE_ATLAS = 'img/warehouse/warehouse';

@@ -213,9 +213,8 @@ export function dialogWindow(name: string, w: number, h: number, o: DialogOpts =
  * label moves right to `labelX` and narrows to `labelW`.
  */
 export function buttonIcon(button: Node, icon: { name: string; frame: string; w: number; h: number; x: number; y: number }, labelX: number, labelW: number): Node {
-  const face = button.getChildByName('Background')!;
+  const { face, label } = buttonParts(button);
   const n = art({ ...icon, atlas: TIPS_ATLAS, parent: face });
-  const label = face.getChildByName('Label')!;
   label.setPosition(labelX, 3);
   label.width = labelW;
   return n;

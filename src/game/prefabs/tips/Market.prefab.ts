@@ -1,7 +1,7 @@
 // "TipsMarket": the fair-entry dialog. It shows the tickets held ("content"),
 // the time to the next ticket ("CD"), the go button and a close button.
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { TIPS_ATLAS, art, box, dialogWindow, pushButton, text } from '../ui';
 
 const W = 580, H = 460;

@@ -1,7 +1,7 @@
 // The two dialogs of the ad-skip coupons: the offer before a video ("SkipAD")
 // and the purchase of five coupons for diamonds ("BuySkipAD").
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { TIPS_ATLAS, art, buttonIcon, dialogWindow, pushButton, text } from '../ui';
 import { TIP_BUTTON_H, TIP_BUTTON_W } from './Tips.prefab';
 

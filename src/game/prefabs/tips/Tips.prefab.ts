@@ -2,8 +2,8 @@
 // "UI", what the dialog layer fills in and grows into view; the question
 // dialog also has the dimmed "Mesh" that takes every touch.
 
-import { Node } from '../../../platform';
-import { TIPS_ATLAS, art, box, dialogWindow, panel, pushButton, text } from '../ui';
+import type { Node } from '../../../platform';
+import { TIPS_ATLAS, art, box, buttonParts, dialogWindow, panel, pushButton, text } from '../ui';
 
 export const TIP_PANEL_W = 560, TIP_PANEL_H = 380;
 export const TIP_BUTTON_W = 210, TIP_BUTTON_H = 80;

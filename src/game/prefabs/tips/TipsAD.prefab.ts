@@ -2,7 +2,7 @@
 // visitors, the offer's text and the button "Btn_AD" with the ad camera. The
 // root's width is the offer's width (the game places it by that).
 
-import { Node } from '../../../platform';
+import type { Node } from '../../../platform';
 import { TIPS_ATLAS, art, box, buttonIcon, pushButton, text } from '../ui';
 
 export const TIPS_AD_TEXT = '只要看一个广告就可以获得游客至人数上限30人，还不赶紧来试试？';
