@@ -122,7 +122,7 @@ export class BubbleHolder extends Component {
 
   follow(): void {
     const n = this.node, head = this.head, parent = n.parent;
-    if (!head || !head.isValid) {
+    if (!head?.isValid) {
       n.destroy();
       return;
     }
