@@ -66,9 +66,9 @@
 
 import { Asset } from './assets';
 import { trackAsync } from './async';
-import { Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { type Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
 import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
-import { ShapeKind, drawShapeArt } from './shapeArt';
+import { type ShapeKind, drawShapeArt } from './shapeArt';
 
 // ---- format -----------------------------------------------------------------
 

@@ -3,9 +3,9 @@
 // registered at its path without the suffix ("img/engine/demo", "particle/star").
 
 import { resources } from './assets';
-import { ParticleAsset, ParticleJson } from './particles';
+import { ParticleAsset, type ParticleJson } from './particles';
 import { resourceModules, resourceRegistrars } from './resourceFolder';
-import { SkeletonData, SkeletonJson } from './skeleton';
+import { SkeletonData, type SkeletonJson } from './skeleton';
 
 const skelJson = import.meta.glob('../../resources/**/*.skel.json', { import: 'default' });
 const skelCode = import.meta.glob('../../resources/**/*.skel.ts', { import: 'default' });

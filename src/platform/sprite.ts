@@ -6,7 +6,7 @@
 
 import { Asset } from './assets';
 import { clamp } from './math';
-import { Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
 import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
 
 export class SpriteFrame extends Asset {
