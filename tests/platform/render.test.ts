@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boot } from '../support/engine';
 import {
   CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
-  SpriteFrame, director, input, makeSceneRoot, measureText, registerFiles, registerResources, resourceRegistrars,
+  SpriteFrame, director, input, measureText, registerFiles, registerResources, resourceRegistrars,
   drawBitmap, drawState, resources, view, wrapText,
 } from '../../src/platform';
 import type { AssetType, Bitmap } from '../../src/platform';

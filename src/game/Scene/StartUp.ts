@@ -2,14 +2,17 @@
 // the data tables, the saved progress, the new-day test, the day count and the
 // lodging fee earned while away, then the first scene.
 
-import { JsonAsset, READ_FAILED, aesDecrypt, audio, director, resources, storage, sys, timers } from '../../platform';
-import { Data, initialMaterial, MATERIAL_KEYS, type MaterialMap } from '../Data/Data';
+import { JsonAsset, type READ_FAILED, aesDecrypt, audio, director, resources, storage, sys, timers } from '../../platform';
+import {
+  type ConfigTable, Data, type FacilityName, initialMaterial, type LevelTable, MATERIAL_KEYS, type MaterialMap, type RecipeEntry,
+  type StaffLevelEntry, type StaffMember, type TalkTable, type TaskTable,
+} from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { Market } from '../Engine/Market/Market';
 import { Achievement } from '../Engine/Task/Achievement';
 import { MainTask } from '../Engine/Task/MainTask';
-import { type DailyRow, Task } from '../Engine/Task/Task';
-import { Teach } from '../Engine/Teach';
+import { Task } from '../Engine/Task/Task';
+import { Teach, type TeachRow } from '../Engine/Teach';
 import { HUD, Hud } from '../Map/Hud';
 import { RIGHT, Right } from '../Map/Right';
 import { ChannelID, sdk } from '../SDK/sdk';
@@ -85,23 +88,26 @@ export class StartUp {
   static loadFile(done: () => void): void {
     resources.loadDir('Data', JsonAsset, async (err, assets) => {
       if (err) console.error('data tables failed to load', err);
-      let config: any = null;
+      let config: ConfigTable | null = null;
+      // the game's own tables from resources/Data, read as their row types (the table tests pin their shapes)
       for (const asset of assets) {
         const t = asset.json;
         switch (asset.name) {
-          case 'config': config = t; StartUp.readConfig(t); break;
-          case 'teach': Teach.teachData = t; break;
-          case 'facilities': Data.FACILITIES = t; break;
-          case 'town': Data.TOWN = t; break;
-          case 'field': Data.FIELD = t; break;
-          case 'staffID': Data.STAFFID = t; break;
-          case 'staff': Data.STAFFDATA = t; break;
-          case 'talk': Data.TALK = t; break;
-          case 'task': StartUp.readTask(t); break;
-          case 'recipes':
-            Data.RECIPES = t;
-            GameEngine.recipesUnLock = Tools.GetLocalStorage('recipesUnLock', t.map((_: unknown, i: number) => (i === 0 ? 1 : 0)));
+          case 'config': config = t as ConfigTable; StartUp.readConfig(config); break;
+          case 'teach': Teach.teachData = t as TeachRow[]; break;
+          case 'facilities': Data.FACILITIES = t as FacilityName[]; break;
+          case 'town': Data.TOWN = t as LevelTable; break;
+          case 'field': Data.FIELD = t as LevelTable; break;
+          case 'staffID': Data.STAFFID = t as StaffMember[]; break;
+          case 'staff': Data.STAFFDATA = t as StaffLevelEntry[][]; break;
+          case 'talk': Data.TALK = t as TalkTable; break;
+          case 'task': StartUp.readTask(t as TaskTable); break;
+          case 'recipes': {
+            const recipes = t as RecipeEntry[];
+            Data.RECIPES = recipes;
+            GameEngine.recipesUnLock = Tools.GetLocalStorage('recipesUnLock', recipes.map((_, i) => (i === 0 ? 1 : 0)));
             break;
+          }
           default: break;
         }
       }
@@ -110,7 +116,7 @@ export class StartUp {
     });
   }
 
-  private static readConfig(t: any): void {
+  private static readConfig(t: ConfigTable): void {
     const kept = Number(t.birthTime);
     GameEngine.birthTime = 10;
     timers.setTimeout(() => { GameEngine.birthTime = kept; }, 60000);
@@ -134,7 +140,7 @@ export class StartUp {
     }
   }
 
-  private static readTask(t: any): void {
+  private static readTask(t: TaskTable): void {
     Data.TASK = t;
     const daily: unknown[] = t[0] ?? [];
     const achievements: unknown[] = t[1] ?? [];
@@ -154,8 +160,9 @@ export class StartUp {
     right.useData = StartUp.readInUse('useField', right.LevelData, RIGHT.len);
     hud.useData = StartUp.readInUse('useHud', hud.LevelData, HUD.len);
     for (const id of [HUD.fang, HUD.zhuozi0, HUD.zaotai0, HUD.diningTable, HUD.menuTable]) {
-      if (hud.useData[id] === 0) {
-        hud.LevelData[id]![0] = 1;
+      const levels = hud.LevelData[id];
+      if (hud.useData[id] === 0 && levels) {
+        levels[0] = 1;
         hud.useData[id] = 1;
         Tools.SetLocalStorage('TownLevel' + id, hud.LevelData[id]);
       }
@@ -222,7 +229,7 @@ export class StartUp {
 
   /** A new shuffled daily list with the daily-completion row first, and its zero progress. */
   static dealToday(): Array<readonly [string, unknown]> {
-    Task.deal((Data.TASK?.[0] ?? []) as DailyRow[]);
+    Task.deal(Data.TASK?.[0] ?? []);
     return [['todayData', Task.todayData], ['taskData', Task.taskData]];
   }
 
@@ -235,7 +242,7 @@ export class StartUp {
     const read = Tools.ReadLocalStorage(key, zeros(len));
     if (read.state !== 'repaired') return read.value;
     const rebuilt = zeros(len);
-    for (let id = 0; id < len; id++) rebuilt[id] = levels[id]!.lastIndexOf(1) + 1;
+    for (let id = 0; id < len; id++) rebuilt[id] = (levels[id]?.lastIndexOf(1) ?? -1) + 1;
     console.warn(key + ' was damaged; rebuilt from the bought levels');
     Tools.SetLocalStorage(key, rebuilt);
     return rebuilt;
@@ -302,7 +309,7 @@ function materialOr(v: unknown): MaterialMap {
   const m = initialMaterial();
   if (v && typeof v === 'object') {
     for (const k of MATERIAL_KEYS) {
-      const n = Number((v as any)[k]);
+      const n = Number((v as Record<string, unknown>)[k]);
       m[k] = Number.isFinite(n) && n >= 0 ? n : 0;
     }
   }
