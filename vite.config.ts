@@ -48,9 +48,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            { name: (id: string) => resourceChunk(id), test: /\/resources\//, debugName: 'resources' },
-          ],
+          groups: [{ name: (id: string) => resourceChunk(id), test: /\/resources\//, debugName: 'resources' }],
         },
       },
     },

@@ -21,7 +21,9 @@ class Drift extends Component {
 class Ticker extends Component {
   count = 0;
   override start(): void {
-    this.schedule(() => { this.count++; }, 0.1);
+    this.schedule(() => {
+      this.count++;
+    }, 0.1);
   }
 }
 
@@ -46,11 +48,18 @@ function buildScene(): Node {
     const n = leaves[i]!;
     switch (i % 3) {
       case 0:
-        tween(n).by(1 + (i % 7) * 0.1, { angle: 360 }).repeatForever().start();
+        tween(n)
+          .by(1 + (i % 7) * 0.1, { angle: 360 })
+          .repeatForever()
+          .start();
         break;
       case 1:
-        tween(n).to(0.5, { x: n.x + 30 }, { easing: 'sineInOut' }).to(0.5, { x: n.x }, { easing: 'sineInOut' })
-          .union().repeatForever().start();
+        tween(n)
+          .to(0.5, { x: n.x + 30 }, { easing: 'sineInOut' })
+          .to(0.5, { x: n.x }, { easing: 'sineInOut' })
+          .union()
+          .repeatForever()
+          .start();
         break;
       default:
         tween(n).to(0.4, { scale: 1.2, opacity: 180 }).to(0.4, { scale: 1, opacity: 255 }).union().repeatForever().start();
@@ -78,19 +87,24 @@ function run(): void {
   }
   samples.sort((a, b) => a - b);
   let count = 0;
-  const walk = (n: Node): void => { count++; for (const c of n.children) walk(c); };
+  const walk = (n: Node): void => {
+    count++;
+    for (const c of n.children) walk(c);
+  };
   const scene = director.getScene();
   if (scene) walk(scene);
   const round = (v: number) => Math.round(v * 10) / 10;
-  process.stdout.write(JSON.stringify({
-    nodes: count,
-    tweens: TWEENS,
-    updaters: UPDATERS,
-    scheduled: SCHEDULED,
-    frames: FRAMES,
-    median_us: round(quantile(samples, 0.5)),
-    p99_us: round(quantile(samples, 0.99)),
-  }) + '\n');
+  process.stdout.write(
+    JSON.stringify({
+      nodes: count,
+      tweens: TWEENS,
+      updaters: UPDATERS,
+      scheduled: SCHEDULED,
+      frames: FRAMES,
+      median_us: round(quantile(samples, 0.5)),
+      p99_us: round(quantile(samples, 0.99)),
+    }) + '\n',
+  );
 }
 
 run();

@@ -37,7 +37,10 @@ async function until(pred: () => boolean): Promise<void> {
 
 async function load<T>(path: string, type: any): Promise<T> {
   let out: T | null = null;
-  resources.load(path, type, (err, a) => { if (err) throw err; out = a as T; });
+  resources.load(path, type, (err, a) => {
+    if (err) throw err;
+    out = a as T;
+  });
   await until(() => out !== null);
   return out!;
 }
@@ -56,7 +59,10 @@ async function run(): Promise<void> {
   Data.Sound = 0;
   Data.FIELD = (await load<JsonAsset>('Data/field', JsonAsset)).json as LevelTable;
   const right = Right.I();
-  for (let id = 0; id < 14; id++) { right.useData[id] = 1; right.LevelData[id] = [1]; }
+  for (let id = 0; id < 14; id++) {
+    right.useData[id] = 1;
+    right.LevelData[id] = [1];
+  }
 
   director.registerScene('FarmBench', () => {
     const { root, canvas } = makeSceneRoot('FarmBench');
@@ -90,7 +96,10 @@ async function run(): Promise<void> {
     frame++;
     await settle();
   };
-  for (let i = 0; i < WARMUP; i++) { await step(); director.tick(false); }
+  for (let i = 0; i < WARMUP; i++) {
+    await step();
+    director.tick(false);
+  }
   const before = Data.MATERIAL.carrot;
   const samples = new Array<number>(FRAMES);
   for (let i = 0; i < FRAMES; i++) {
@@ -105,14 +114,16 @@ async function run(): Promise<void> {
   for (const plot of farm.getChildByPath('bg/field')!.children) {
     for (const slot of plot.getChildByName('food')!.children) crops += slot.childrenCount > 0 ? 1 : 0;
   }
-  process.stdout.write(JSON.stringify({
-    plots: right.schTimeID.filter((id) => id !== undefined).length,
-    crops,
-    frames: FRAMES,
-    harvested_carrots: Data.MATERIAL.carrot - before,
-    median_us: round(quantile(samples, 0.5)),
-    p99_us: round(quantile(samples, 0.99)),
-  }) + '\n');
+  process.stdout.write(
+    JSON.stringify({
+      plots: right.schTimeID.filter((id) => id !== undefined).length,
+      crops,
+      frames: FRAMES,
+      harvested_carrots: Data.MATERIAL.carrot - before,
+      median_us: round(quantile(samples, 0.5)),
+      p99_us: round(quantile(samples, 0.99)),
+    }) + '\n',
+  );
 }
 
 run().catch((e) => {

@@ -14,7 +14,9 @@ function run(): void {
     for (let x = 0; x < FindWay.MapW; x++) if (fw.mapData[y * FindWay.MapW + x] === 2) free.push([x, y]);
   }
   let found = 0;
-  const onResult = (code: number) => { if (code === 0) found++; };
+  const onResult = (code: number) => {
+    if (code === 0) found++;
+  };
   for (const a of free) for (const b of free) fw.FindWay(a[0], a[1], b[0], b[1], onResult);
   found = 0;
   const samples: number[] = [];
@@ -27,12 +29,14 @@ function run(): void {
   }
   samples.sort((p, q) => p - q);
   const round = (v: number) => Math.round(v * 100) / 100;
-  process.stdout.write(JSON.stringify({
-    pairs: samples.length,
-    found,
-    median_us: round(quantile(samples, 0.5)),
-    p99_us: round(quantile(samples, 0.99)),
-  }) + '\n');
+  process.stdout.write(
+    JSON.stringify({
+      pairs: samples.length,
+      found,
+      median_us: round(quantile(samples, 0.5)),
+      p99_us: round(quantile(samples, 0.99)),
+    }) + '\n',
+  );
 }
 
 run();

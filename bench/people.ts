@@ -19,13 +19,26 @@ const QUEUE = 30;
 /** Everything built (level 4), all staff hired, every recipe learned, a full larder. */
 function fullRestaurant(): Record<string, string> {
   const s: Record<string, string> = {
-    isCartoon: '0', TeachID: '20', TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
+    isCartoon: '0',
+    TeachID: '20',
+    TeachOrder: '1',
+    TeachGarbage: '1',
+    TeachStar: '1',
+    TeachDaweiwang: '1',
     useHud: JSON.stringify(new Array(17).fill(4)),
     staffLevel: JSON.stringify([3, 3, 3, 3, 3, 3, 3]),
     recipesUnLock: JSON.stringify(new Array(20).fill(1)),
     MATERIAL: JSON.stringify({
-      carrot: 1e6, lettuce: 1e6, potato: 1e6, cabbage: 1e6, greens: 1e6,
-      tomato: 1e6, eggplant: 1e6, pepper: 1e6, cucumber: 1e6, beans: 1e6,
+      carrot: 1e6,
+      lettuce: 1e6,
+      potato: 1e6,
+      cabbage: 1e6,
+      greens: 1e6,
+      tomato: 1e6,
+      eggplant: 1e6,
+      pepper: 1e6,
+      cucumber: 1e6,
+      beans: 1e6,
     }),
   };
   for (let id = 0; id < 17; id++) s['TownLevel' + id] = '[1,1,1,1]';
@@ -98,7 +111,8 @@ async function run(): Promise<void> {
     director.tick(false);
     samples[i] = Number(process.hrtime.bigint() - t0) / 1000;
   }
-  let seated = 0, queueing = 0;
+  let seated = 0,
+    queueing = 0;
   for (const p of GameEngine.roleData) {
     const s = p.GetStatus();
     if (s === STATUS.LINE_UP || s === STATUS.GO_TWON) queueing++;
@@ -106,15 +120,17 @@ async function run(): Promise<void> {
   }
   samples.sort((a, b) => a - b);
   const round = (v: number) => Math.round(v * 10) / 10;
-  process.stdout.write(JSON.stringify({
-    frames: FRAMES,
-    people: GameEngine.roleData.length,
-    staff: GameEngine.npcData.length,
-    queueing,
-    seated,
-    median_us: round(quantile(samples, 0.5)),
-    p99_us: round(quantile(samples, 0.99)),
-  }) + '\n');
+  process.stdout.write(
+    JSON.stringify({
+      frames: FRAMES,
+      people: GameEngine.roleData.length,
+      staff: GameEngine.npcData.length,
+      queueing,
+      seated,
+      median_us: round(quantile(samples, 0.5)),
+      p99_us: round(quantile(samples, 0.99)),
+    }) + '\n',
+  );
 }
 
 run().catch((e) => {

@@ -13,7 +13,9 @@ const MIN_FRAMES = 300;
 
 declare global {
   interface Window {
-    __bench?: { median_ms: number; p99_ms: number; frames: number; seconds: number; fps: number; sprites: number; labels: number; draws: number } | { error: string };
+    __bench?:
+      | { median_ms: number; p99_ms: number; frames: number; seconds: number; fps: number; sprites: number; labels: number; draws: number }
+      | { error: string };
   }
 }
 
@@ -35,8 +37,14 @@ class Bounce extends Component {
     const n = this.node;
     let x = n.x + this.vx * dt;
     let y = n.y + this.vy * dt;
-    if (x < 0 || x > this.w) { this.vx = -this.vx; x = n.x; }
-    if (y < 0 || y > this.h) { this.vy = -this.vy; y = n.y; }
+    if (x < 0 || x > this.w) {
+      this.vx = -this.vx;
+      x = n.x;
+    }
+    if (y < 0 || y > this.h) {
+      this.vy = -this.vy;
+      y = n.y;
+    }
     n.x = x;
     n.y = y;
     n.angle += this.vx * dt * 0.2;
@@ -47,7 +55,9 @@ class Counter extends Component {
   label: Label | null = null;
   n = 0;
   override start(): void {
-    this.schedule(() => { if (this.label) this.label.string = '金币 ' + (++this.n * 37); }, 0.5);
+    this.schedule(() => {
+      if (this.label) this.label.string = '金币 ' + ++this.n * 37;
+    }, 0.5);
   }
 }
 
@@ -90,7 +100,10 @@ async function main(): Promise<void> {
       const l = n.addComponent(Label);
       l.fontSize = 24 + (i % 4) * 6;
       l.string = i % 2 ? '乡村小饭馆 第' + (i + 1) + '桌' : '番茄炒蛋 ×' + (i + 2);
-      if (i % 3 === 0) { l.outlineWidth = 2; l.outlineColor = new Color(90, 58, 34, 255); }
+      if (i % 3 === 0) {
+        l.outlineWidth = 2;
+        l.outlineColor = new Color(90, 58, 34, 255);
+      }
       n.color = new Color(90, 58, 34, 255);
       n.setPosition(rnd() * vis.width, rnd() * vis.height);
       const b = n.addComponent(Bounce);
@@ -136,4 +149,6 @@ async function main(): Promise<void> {
   requestAnimationFrame(frame);
 }
 
-main().catch((e) => { window.__bench = { error: String(e?.stack || e) }; });
+main().catch((e) => {
+  window.__bench = { error: String(e?.stack || e) };
+});

@@ -57,7 +57,9 @@ async function renderBench(work) {
     const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
     await page.goto(server.url + 'bench/render.html');
     await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
     const result = await page.evaluate(() => window.__bench);

@@ -21,7 +21,10 @@ const resultsDir = join(root, 'test-results');
  */
 async function openGame(browser, url, store = null, opts = {}) {
   const context = await browser.newContext({
-    viewport: opts.viewport ?? VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false,
+    viewport: opts.viewport ?? VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
     ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
   });
   if (opts.init) await context.addInitScript(opts.init);
@@ -51,7 +54,8 @@ async function openGame(browser, url, store = null, opts = {}) {
 }
 
 /** A phone's Android web view, as the host app shows the page. */
-const WEB_VIEW_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36';
+const WEB_VIEW_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36';
 
 function expectNoErrors(errors, gameErrors) {
   const all = [...errors, ...gameErrors.map((e) => 'game: ' + e)];
@@ -71,7 +75,9 @@ const LEVEL4 = (() => {
 
 /** Run game frames from the page (faster than real time) and wait for the browser to draw. */
 async function runFrames(page, n) {
-  await page.evaluate((k) => { for (let i = 0; i < k; i++) window.__game.director.tick(i === k - 1); }, n);
+  await page.evaluate((k) => {
+    for (let i = 0; i < k; i++) window.__game.director.tick(i === k - 1);
+  }, n);
 }
 
 async function waitForScene(page, name) {
@@ -115,9 +121,15 @@ async function nodePoint(page, name) {
 async function orderPoint(page) {
   return page.evaluate(() => {
     const d = window.__game.director;
-    const shown = (n) => { for (let x = n; x; x = x.parent) if (!x.active) return false; return true; };
+    const shown = (n) => {
+      for (let x = n; x; x = x.parent) if (!x.active) return false;
+      return true;
+    };
     const all = [];
-    const walk = (n) => { if (n.name === 'order') all.push(n); for (const c of n.children) walk(c); };
+    const walk = (n) => {
+      if (n.name === 'order') all.push(n);
+      for (const c of n.children) walk(c);
+    };
     walk(d.getScene());
     const node = all.find((n) => shown(n) && n._components.some((c) => c.spriteFrame));
     if (!node) return null;
@@ -140,7 +152,10 @@ async function smoke(browser, url, store, seed) {
   const { page, errors, close } = await openGame(browser, url, store);
   try {
     let x = seed;
-    const rnd = () => { x = (x * 1103515245 + 12345) % 2147483648; return x / 2147483648; };
+    const rnd = () => {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      return x / 2147483648;
+    };
     let opened = 0;
     for (let i = 0; i < 120; i++) {
       // a new game starts on the comic: the menu as soon as the game scene stands
@@ -154,8 +169,12 @@ async function smoke(browser, url, store, seed) {
         if (button) {
           await page.mouse.click(button.x, button.y);
           // the menu's art may still be decoding: wait for it in real time
-          const shown = await page.waitForFunction(() => !!window.__game.director.getScene().getChildByName('Menu'), null, { timeout: 5000 })
-            .then(() => true, () => false);
+          const shown = await page
+            .waitForFunction(() => !!window.__game.director.getScene().getChildByName('Menu'), null, { timeout: 5000 })
+            .then(
+              () => true,
+              () => false,
+            );
           if (shown) opened++;
         }
       }
@@ -175,8 +194,18 @@ const FAIR_SAVE = (() => {
   const use = new Array(17).fill(0);
   use[10] = 1;
   return {
-    isCartoon: '0', TeachID: '17', TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
-    MONEY: '1000', PRAISE: '10', DIAMOND: '5', SkipAD: '30', TownLevel10: '[1]', useHud: JSON.stringify(use),
+    isCartoon: '0',
+    TeachID: '17',
+    TeachOrder: '1',
+    TeachGarbage: '1',
+    TeachStar: '1',
+    TeachDaweiwang: '1',
+    MONEY: '1000',
+    PRAISE: '10',
+    DIAMOND: '5',
+    SkipAD: '30',
+    TownLevel10: '[1]',
+    useHud: JSON.stringify(use),
   };
 })();
 
@@ -233,13 +262,23 @@ function tasksSave() {
     { id: 7, desc: '使用%d次水车加速', progress: 5, type: 0, number: 1000, days: 4 },
   ];
   const achievements = new Array(32).fill(0);
-  achievements[0] = -9; achievements[1] = -9; achievements[3] = 300; achievements[4] = 75; achievements[10] = 12; achievements[17] = 64;
+  achievements[0] = -9;
+  achievements[1] = -9;
+  achievements[3] = 300;
+  achievements[4] = 75;
+  achievements[10] = 12;
+  achievements[17] = 64;
   const main = new Array(49).fill(0);
   for (let i = 0; i <= 21; i++) main[i] = 1;
   return {
-    ...LEVEL4, BIRTHDAY: String(now - 3 * 86400 - 60), LOGINTIME: String(now),
-    todayData: JSON.stringify(rows), taskData: JSON.stringify([1, 8, -9, 230, 4, 31000, 0, 1, 2]),
-    achievementData: JSON.stringify(achievements), MainTaskProgress: JSON.stringify(main), MainTaskID: '21',
+    ...LEVEL4,
+    BIRTHDAY: String(now - 3 * 86400 - 60),
+    LOGINTIME: String(now),
+    todayData: JSON.stringify(rows),
+    taskData: JSON.stringify([1, 8, -9, 230, 4, 31000, 0, 1, 2]),
+    achievementData: JSON.stringify(achievements),
+    MainTaskProgress: JSON.stringify(main),
+    MainTaskID: '21',
   };
 }
 
@@ -257,13 +296,20 @@ const checks = [
     async run({ browser, url }) {
       mkdirSync(resultsDir, { recursive: true });
       const LIST = 'Menu/UI/List/view/content';
-      const panelUp = (page) => page.waitForFunction(() => {
-        const ui = window.__game.director.getScene().getChildByPath('DecorateDetails/UI');
-        return !!ui && ui.y === 0;
-      }, null, { timeout: READY_TIMEOUT_MS });
+      const panelUp = (page) =>
+        page.waitForFunction(
+          () => {
+            const ui = window.__game.director.getScene().getChildByPath('DecorateDetails/UI');
+            return !!ui && ui.y === 0;
+          },
+          null,
+          { timeout: READY_TIMEOUT_MS },
+        );
       const closePanel = async (page) => {
         await page.mouse.click(8, 8); // the shade beside the window
-        await page.waitForFunction(() => !window.__game.director.getScene().getChildByName('DecorateDetails'), null, { timeout: READY_TIMEOUT_MS });
+        await page.waitForFunction(() => !window.__game.director.getScene().getChildByName('DecorateDetails'), null, {
+          timeout: READY_TIMEOUT_MS,
+        });
       };
       for (const viewport of [VIEWPORT, { width: 390, height: 844 }]) {
         const { page, errors, close } = await openGame(browser, url, SHORT_OF_HOUSE, { viewport });
@@ -313,19 +359,28 @@ const checks = [
           await waitForScene(page, 'GameScene');
           await page.waitForTimeout(1000);
           await tapNode(page, 'Btn_Menu');
-          for (const [area, sceneButton] of [['town', null], ['farm', 'Btn_Scene2']]) {
+          for (const [area, sceneButton] of [
+            ['town', null],
+            ['farm', 'Btn_Scene2'],
+          ]) {
             if (sceneButton) {
               await tapNode(page, 'Btn_Type0');
               await page.waitForTimeout(300);
               await tapNode(page, sceneButton);
             }
-            for (const [tab, button] of [['facilities', 'Btn_Type0'], ['dishes', 'Btn_Type1'], ['staff', 'Btn_Type2']]) {
+            for (const [tab, button] of [
+              ['facilities', 'Btn_Type0'],
+              ['dishes', 'Btn_Type1'],
+              ['staff', 'Btn_Type2'],
+            ]) {
               await tapNode(page, button);
               await page.waitForTimeout(1200);
               await page.screenshot({ path: join(resultsDir, `menu-${area}-${tab}-${size}.png`) });
             }
           }
-          const rows = await page.evaluate(() => window.__game.director.getScene().getChildByPath('Menu/UI/List/view/content')?.children.length);
+          const rows = await page.evaluate(
+            () => window.__game.director.getScene().getChildByPath('Menu/UI/List/view/content')?.children.length,
+          );
           if (rows !== 7) throw new Error('the staff tab lists ' + rows + ' cells, expected 7');
           expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
         } finally {
@@ -338,7 +393,10 @@ const checks = [
     name: 'the game scene of a new game, the town and the farm, new and at level 4 (screenshots)',
     async run({ browser, url }) {
       mkdirSync(resultsDir, { recursive: true });
-      for (const [tag, store] of [['new', { isCartoon: '0' }], ['level4', LEVEL4]]) {
+      for (const [tag, store] of [
+        ['new', { isCartoon: '0' }],
+        ['level4', LEVEL4],
+      ]) {
         const { page, errors, close } = await openGame(browser, url, store);
         try {
           await waitForScene(page, 'GameScene');
@@ -365,7 +423,7 @@ const checks = [
     },
   },
   {
-    name: 'the task panel\'s two tabs and the main-task panel on a level-4 save (screenshots)',
+    name: "the task panel's two tabs and the main-task panel on a level-4 save (screenshots)",
     async run({ browser, url }) {
       mkdirSync(resultsDir, { recursive: true });
       const { page, errors, close } = await openGame(browser, url, tasksSave());
@@ -412,7 +470,15 @@ const checks = [
         const info = await page.evaluate(() => {
           const c = document.querySelector('canvas');
           const g = window.__game;
-          const out = { canvas: !!c, cssW: 0, cssH: 0, colours: 0, scroll: false, scene: g.director.getSceneName(), errors: g.errors.slice() };
+          const out = {
+            canvas: !!c,
+            cssW: 0,
+            cssH: 0,
+            colours: 0,
+            scroll: false,
+            scene: g.director.getSceneName(),
+            errors: g.errors.slice(),
+          };
           if (!c) return out;
           const r = c.getBoundingClientRect();
           out.cssW = r.width;
@@ -487,7 +553,9 @@ const checks = [
           probe.setContentSize(vis.width, vis.height);
           const log = [];
           for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
-            probe.on(type, (ev) => { log.push([type, Math.round(ev.getLocationX()), Math.round(ev.getLocationY())]); });
+            probe.on(type, (ev) => {
+              log.push([type, Math.round(ev.getLocationX()), Math.round(ev.getLocationY())]);
+            });
           }
           d.addPersistRootNode(probe);
           window.__touchLog = log;
@@ -509,8 +577,20 @@ const checks = [
         const gameErrors = await page.evaluate(() => window.__game.errors.slice());
         expectNoErrors(errors, gameErrors);
         const want = (a, b) => JSON.stringify(a) === JSON.stringify(b);
-        if (!want(mouse, [['touchstart', 75, 134], ['touchend', 75, 134]])) throw new Error('mouse click gave ' + JSON.stringify(mouse));
-        if (!want(touch, [['touchstart', 600, 1034], ['touchend', 600, 1034]])) throw new Error('touch tap gave ' + JSON.stringify(touch));
+        if (
+          !want(mouse, [
+            ['touchstart', 75, 134],
+            ['touchend', 75, 134],
+          ])
+        )
+          throw new Error('mouse click gave ' + JSON.stringify(mouse));
+        if (
+          !want(touch, [
+            ['touchstart', 600, 1034],
+            ['touchend', 600, 1034],
+          ])
+        )
+          throw new Error('touch tap gave ' + JSON.stringify(touch));
         const moves = drag.filter(([t]) => t === 'touchmove');
         if (drag[0]?.[0] !== 'touchstart' || drag.at(-1)?.[0] !== 'touchend' || moves.length < 2) {
           throw new Error('drag gave ' + JSON.stringify(drag));
@@ -555,7 +635,10 @@ const checks = [
         await page.click('#standin-video button.watch', { timeout: 6000 });
         await page.waitForSelector('#standin-video', { state: 'detached', timeout: 2000 });
         // The host answering again grants nothing more.
-        await page.evaluate(() => { window.onUserEarnedReward(1, 'coin'); window.onUserCloseReward(); });
+        await page.evaluate(() => {
+          window.onUserEarnedReward(1, 'coin');
+          window.onUserCloseReward();
+        });
         await page.waitForTimeout(300);
         const afterWatch = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock }));
         if (JSON.stringify(afterWatch) !== JSON.stringify({ grants: [0], lock: false })) {
@@ -570,7 +653,11 @@ const checks = [
           await page.waitForTimeout(300); // the answer settles after its 100 ms grace
         }
         await page.waitForTimeout(400);
-        const r = await page.evaluate(() => ({ grants: window.__grants.slice(), lock: !!window.__game.sdk.isLock, errors: window.__game.errors.slice() }));
+        const r = await page.evaluate(() => ({
+          grants: window.__grants.slice(),
+          lock: !!window.__game.sdk.isLock,
+          errors: window.__game.errors.slice(),
+        }));
         expectNoErrors(errors, r.errors);
         if (JSON.stringify(r.grants) !== '[0,1,1]' || r.lock) {
           throw new Error('results ' + JSON.stringify(r.grants) + ' lock ' + r.lock + ', expected [0,1,1] and no lock');
@@ -598,19 +685,30 @@ const checks = [
         await waitTree(page, dealtCards);
         await page.waitForTimeout(400);
         await shot('deal');
-        let bombs = 0, prizesAfterBomb = 0, revealShot = false;
+        let bombs = 0,
+          prizesAfterBomb = 0,
+          revealShot = false;
         for (let stage = 0; stage < 14 && !(bombs > 0 && prizesAfterBomb > 0); stage++) {
           await waitTree(page, dealtCards, null, 15_000);
           await page.waitForTimeout(300);
           await tapNode(page, 'Market/UI/card/Card');
           await page.waitForTimeout(2300);
-          if (!revealShot) { await shot('reveal'); revealShot = true; }
-          const bomb = await page.waitForFunction(() => {
-            const s = window.__game.director.getScene();
-            if (s?.getChildByPath('GameOver/UI/Bte_Reset')) return 'bomb';
-            const cards = s?.getChildByPath('Market/UI/card')?.children ?? [];
-            return cards.length === 4 && cards.every((c) => c.getChildByName('question_ui').active) ? 'deal' : false;
-          }, null, { timeout: 15_000, polling: 100 }).then((h) => h.jsonValue());
+          if (!revealShot) {
+            await shot('reveal');
+            revealShot = true;
+          }
+          const bomb = await page
+            .waitForFunction(
+              () => {
+                const s = window.__game.director.getScene();
+                if (s?.getChildByPath('GameOver/UI/Bte_Reset')) return 'bomb';
+                const cards = s?.getChildByPath('Market/UI/card')?.children ?? [];
+                return cards.length === 4 && cards.every((c) => c.getChildByName('question_ui').active) ? 'deal' : false;
+              },
+              null,
+              { timeout: 15_000, polling: 100 },
+            )
+            .then((h) => h.jsonValue());
           if (bomb === 'bomb') {
             bombs++;
             await page.waitForTimeout(600);
@@ -628,7 +726,11 @@ const checks = [
         }
         if (!bombs) throw new Error('no bomb in the fair, though stage 6 always holds one');
         await waitTree(page, dealtCards, null, 15_000);
-        const before = await page.evaluate(() => ({ m: Number(localStorage.getItem('MONEY')), d: Number(localStorage.getItem('DIAMOND')), p: Number(localStorage.getItem('PRAISE')) }));
+        const before = await page.evaluate(() => ({
+          m: Number(localStorage.getItem('MONEY')),
+          d: Number(localStorage.getItem('DIAMOND')),
+          p: Number(localStorage.getItem('PRAISE')),
+        }));
         await tapNode(page, 'Market/UI/Btn_GetBack');
         await waitTree(page, () => !!window.__game.director.getScene()?.getChildByPath('Settlement/UI/Btn_Close'));
         await page.waitForTimeout(700);
@@ -637,8 +739,11 @@ const checks = [
         await page.waitForTimeout(1500);
         await shot('after');
         const after = await page.evaluate(() => ({
-          m: Number(localStorage.getItem('MONEY')), d: Number(localStorage.getItem('DIAMOND')), p: Number(localStorage.getItem('PRAISE')),
-          fair: !!window.__game.director.getScene()?.getChildByName('Market'), errors: window.__game.errors.slice(),
+          m: Number(localStorage.getItem('MONEY')),
+          d: Number(localStorage.getItem('DIAMOND')),
+          p: Number(localStorage.getItem('PRAISE')),
+          fair: !!window.__game.director.getScene()?.getChildByName('Market'),
+          errors: window.__game.errors.slice(),
         }));
         expectNoErrors(errors, after.errors);
         if (after.fair) throw new Error('the fair is still open after the payout');
@@ -667,7 +772,10 @@ const checks = [
         const standIn = await page.evaluate(() => !!document.querySelector('#standin-video, #standin-banner'));
         if (standIn) throw new Error('the stand-in host shows inside the web view');
         // the host answers as the app would
-        await page.evaluate(() => { window.onUserEarnedReward(1, 'coin'); window.onUserCloseReward(); });
+        await page.evaluate(() => {
+          window.onUserEarnedReward(1, 'coin');
+          window.onUserCloseReward();
+        });
         await page.waitForTimeout(300);
         const grants = await page.evaluate(() => window.__grants.slice());
         if (JSON.stringify(grants) !== '[0]') throw new Error('grants ' + JSON.stringify(grants) + ', expected [0]');
@@ -723,11 +831,13 @@ const checks = [
       const { page, errors, close } = await openGame(browser, url, { isCartoon: '0' });
       try {
         await waitForScene(page, 'GameScene');
-        const state = () => page.evaluate(() => {
-          const t = window.__game.director.getScene().getChildByName('Teach');
-          return { screen: !!t, dialog: !!t?.getChildByName('touch')?.active, saved: localStorage.getItem('TeachID') };
-        });
-        let spotlights = 0, dialogs = 0;
+        const state = () =>
+          page.evaluate(() => {
+            const t = window.__game.director.getScene().getChildByName('Teach');
+            return { screen: !!t, dialog: !!t?.getChildByName('touch')?.active, saved: localStorage.getItem('TeachID') };
+          });
+        let spotlights = 0,
+          dialogs = 0;
         for (let i = 0; i < 3000; i++) {
           await runFrames(page, 12);
           await page.waitForTimeout(20);
@@ -745,7 +855,10 @@ const checks = [
           await runFrames(page, 20);
           await page.waitForTimeout(100);
           if (s.dialog) {
-            const c = await page.evaluate(() => { const r = document.querySelector('canvas').getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 3 }; });
+            const c = await page.evaluate(() => {
+              const r = document.querySelector('canvas').getBoundingClientRect();
+              return { x: r.left + r.width / 2, y: r.top + r.height / 3 };
+            });
             await page.mouse.click(c.x, c.y);
             await runFrames(page, 3);
             if ((await state()).screen) await page.mouse.click(c.x, c.y);
@@ -757,7 +870,10 @@ const checks = [
           }
         }
         const end = await state();
-        if (end.saved !== '17' || end.screen) throw new Error('the tutorial did not end: TeachID ' + end.saved + ', after ' + spotlights + ' spotlights and ' + dialogs + ' dialogs');
+        if (end.saved !== '17' || end.screen)
+          throw new Error(
+            'the tutorial did not end: TeachID ' + end.saved + ', after ' + spotlights + ' spotlights and ' + dialogs + ' dialogs',
+          );
         // steps 3, 4, 5, 8, 9, 10, 11, 14, 15, 16 and the order lesson's bubble
         if (spotlights < 11) throw new Error('only ' + spotlights + ' spotlights were shown');
         expectNoErrors(errors, await page.evaluate(() => window.__game.errors.slice()));
@@ -792,7 +908,11 @@ async function main() {
         console.log(`  ok    ${check.name} (${Date.now() - t0} ms)`);
       } catch (e) {
         failed++;
-        console.log(`  FAIL  ${check.name}\n        ${String(e?.stack || e).split('\n').join('\n        ')}`);
+        console.log(
+          `  FAIL  ${check.name}\n        ${String(e?.stack || e)
+            .split('\n')
+            .join('\n        ')}`,
+        );
       }
     }
   } catch (e) {

@@ -58,8 +58,7 @@ export function stripComments(src) {
   return out;
 }
 
-const STATEMENT =
-  /^[ \t]*(import|export)\b([^;'"`]*?)\bfrom\s*(['"])([^'"]+)\3|^[ \t]*import\s*(['"])([^'"]+)\5/gm;
+const STATEMENT = /^[ \t]*(import|export)\b([^;'"`]*?)\bfrom\s*(['"])([^'"]+)\3|^[ \t]*import\s*(['"])([^'"]+)\5/gm;
 
 /** Whether the clause between `import`/`export` and `from` binds any value. */
 export function bindsValue(keyword, clause) {
@@ -71,7 +70,10 @@ export function bindsValue(keyword, clause) {
   // a default import, `* as ns` or `export *` binds values
   if (outside !== '') return true;
   if (!braces) return keyword === 'import';
-  const specs = braces[1].split(',').map((s) => s.trim()).filter(Boolean);
+  const specs = braces[1]
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return specs.some((s) => !/^type\s+\S/.test(s));
 }
 

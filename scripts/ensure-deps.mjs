@@ -19,7 +19,11 @@ function run(cmd, args, env) {
 }
 
 function mtime(p) {
-  try { return statSync(p).mtimeMs; } catch { return -1; }
+  try {
+    return statSync(p).mtimeMs;
+  } catch {
+    return -1;
+  }
 }
 
 function ensureNpm() {
@@ -38,11 +42,20 @@ function ensureNpm() {
   // npm may touch the lock after its own stamp; mark the install as newer so it is not redone.
   const now = new Date();
   const after = existsSync(join(modules, '.package-lock.json')) ? join(modules, '.package-lock.json') : modules;
-  try { utimesSync(after, now, now); } catch { /* a stale stamp only costs a reinstall */ }
+  try {
+    utimesSync(after, now, now);
+  } catch {
+    /* a stale stamp only costs a reinstall */
+  }
 }
 
 function isExecutable(p) {
-  try { accessSync(p, constants.X_OK); return statSync(p).isFile(); } catch { return false; }
+  try {
+    accessSync(p, constants.X_OK);
+    return statSync(p).isFile();
+  } catch {
+    return false;
+  }
 }
 
 /** The chromium to use: CHROMIUM_PATH, else `chromium` on PATH; null when none. */
@@ -66,12 +79,15 @@ function hasCjkFonts() {
 
 function ensureBrowser() {
   const missing = [];
-  if (!findChromium()) missing.push(process.env.CHROMIUM_PATH ? `chromium (CHROMIUM_PATH=${process.env.CHROMIUM_PATH} not found)` : 'chromium');
+  if (!findChromium())
+    missing.push(process.env.CHROMIUM_PATH ? `chromium (CHROMIUM_PATH=${process.env.CHROMIUM_PATH} not found)` : 'chromium');
   if (!hasCjkFonts()) missing.push('fonts-noto-cjk');
   if (!missing.length) return;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (!isRoot) {
-    console.error(`ensure-deps: missing ${missing.join(', ')}; install with: sudo apt-get update && sudo apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH to a Chromium binary)`);
+    console.error(
+      `ensure-deps: missing ${missing.join(', ')}; install with: sudo apt-get update && sudo apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH to a Chromium binary)`,
+    );
     process.exit(1);
   }
   console.log(`ensure-deps: installing ${missing.join(', ')} with apt-get`);

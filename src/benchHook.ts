@@ -58,9 +58,10 @@ async function frame(draw: boolean): Promise<void> {
   }
 }
 
-
 declare global {
-  interface Window { __benchHook?: BenchWindow }
+  interface Window {
+    __benchHook?: BenchWindow;
+  }
 }
 
 /** The active node at a path under the scene ("a/b", numbers pick children by index), or the first active one of a bare name. */
@@ -104,28 +105,44 @@ export function installBenchHook(probe: GameProbe): void {
     ctx?.getImageData(0, 0, 1, 1);
     const t1 = performance.now();
     if (gameSceneAt < 0 && director.getSceneName() === 'GameScene') gameSceneAt = t0;
-    if (recording && n < CAP) { drawMs[n] = t1 - t0; recordMs[n] = tr - t0; drawAt[n] = t0; n++; }
+    if (recording && n < CAP) {
+      drawMs[n] = t1 - t0;
+      recordMs[n] = tr - t0;
+      drawAt[n] = t0;
+      n++;
+    }
   };
   try {
     new PerformanceObserver((list) => {
       if (!recording) return;
       for (const e of list.getEntries()) longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: false });
-  } catch { /* no long-task timing in this browser */ }
+  } catch {
+    /* no long-task timing in this browser */
+  }
 
   window.__benchHook = {
     gameSceneAt: () => gameSceneAt,
-    start() { n = 0; longTasks.length = 0; recording = true; },
+    start() {
+      n = 0;
+      longTasks.length = 0;
+      recording = true;
+    },
     stop() {
       recording = false;
       return {
-        draw: Array.from(drawMs.subarray(0, n)), record: Array.from(recordMs.subarray(0, n)), at: Array.from(drawAt.subarray(0, n)), longTasks: longTasks.slice(),
+        draw: Array.from(drawMs.subarray(0, n)),
+        record: Array.from(recordMs.subarray(0, n)),
+        at: Array.from(drawAt.subarray(0, n)),
+        longTasks: longTasks.slice(),
         bakes: { ...bakeStats },
       };
     },
     async fill(visitors: number) {
       const [{ GameEngine }, { Role }, { STATUS }] = await Promise.all([
-        import('./game/Scene/GameEngine'), import('./game/Engine/Role'), import('./game/Engine/RoleEnums'),
+        import('./game/Scene/GameEngine'),
+        import('./game/Engine/Role'),
+        import('./game/Engine/RoleEnums'),
       ]);
       const topUp = () => {
         let waiting = 0;

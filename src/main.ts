@@ -91,23 +91,39 @@ canvas.addEventListener('pointerdown', (ev) => {
   if (activePointer !== null) return;
   if (ev.pointerType === 'mouse' && ev.button !== 0) return;
   activePointer = ev.pointerId;
-  try { canvas.setPointerCapture(ev.pointerId); } catch { /* pointer already gone */ }
+  try {
+    canvas.setPointerCapture(ev.pointerId);
+  } catch {
+    /* pointer already gone */
+  }
   const p = toWorld(ev);
-  try { input.down(p.x, p.y); } catch (e) { report(e); }
+  try {
+    input.down(p.x, p.y);
+  } catch (e) {
+    report(e);
+  }
 });
 
 canvas.addEventListener('pointermove', (ev) => {
   if (ev.pointerId !== activePointer) return;
   ev.preventDefault();
   const p = toWorld(ev);
-  try { input.move(p.x, p.y); } catch (e) { report(e); }
+  try {
+    input.move(p.x, p.y);
+  } catch (e) {
+    report(e);
+  }
 });
 
 function endPointer(ev: PointerEvent, cancelled: boolean): void {
   if (ev.pointerId !== activePointer) return;
   activePointer = null;
   if (canvas.hasPointerCapture(ev.pointerId)) {
-    try { canvas.releasePointerCapture(ev.pointerId); } catch { /* already released */ }
+    try {
+      canvas.releasePointerCapture(ev.pointerId);
+    } catch {
+      /* already released */
+    }
   }
   try {
     if (cancelled) input.cancel();
@@ -120,7 +136,10 @@ function endPointer(ev: PointerEvent, cancelled: boolean): void {
   }
 }
 
-canvas.addEventListener('pointerup', (ev) => { ev.preventDefault(); endPointer(ev, false); });
+canvas.addEventListener('pointerup', (ev) => {
+  ev.preventDefault();
+  endPointer(ev, false);
+});
 canvas.addEventListener('pointercancel', (ev) => endPointer(ev, true));
 canvas.addEventListener('lostpointercapture', (ev) => endPointer(ev, true));
 canvas.addEventListener('contextmenu', (ev) => ev.preventDefault());
@@ -144,8 +163,9 @@ if (import.meta.env.MODE === 'bench') (await import('./benchHook')).installBench
 try {
   registerResources();
   openLoadingScreen();
-  whenGameLoaded().then((g) => { probe.sdk = g.sdk; }, report);
-
+  whenGameLoaded().then((g) => {
+    probe.sdk = g.sdk;
+  }, report);
 } catch (e) {
   report(e);
 }

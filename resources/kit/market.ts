@@ -4,24 +4,41 @@
 
 import type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonJson, SkeletonKey, SkeletonPartJson } from '../../src/platform/skeleton';
 import {
-  BOARD_H, BOARD_W, CARD_H, CARD_W, EXPLORER_X, EXPLORER_Y, BOARD_Y, LAST_STOP, STOP_GAP,
+  BOARD_H,
+  BOARD_W,
+  CARD_H,
+  CARD_W,
+  EXPLORER_X,
+  EXPLORER_Y,
+  BOARD_Y,
+  LAST_STOP,
+  STOP_GAP,
 } from '../../src/game/Engine/Market/marketLayout';
 import { personAt } from './people';
 import { cloud, sparkle } from './scenery';
 import { C, LW, LW_S, at, circle, ellipse, g, path, poly, rect, seeded, svgDoc, text } from './svg';
 import { GEM_L, GOLD_D, coin, diamond, heart, starPoints } from './ui/icons';
 
-const RED = '#D9473A', RED_D = '#A8302A', GOLD = '#F2B53A', GOLD_L = '#FFE08A';
-const NOTE = '#7DC47A', NOTE_D = '#4E9A47';
+const RED = '#D9473A',
+  RED_D = '#A8302A',
+  GOLD = '#F2B53A',
+  GOLD_L = '#FFE08A';
+const NOTE = '#7DC47A',
+  NOTE_D = '#4E9A47';
 
 // ---- prize icons (200 x 200) --------------------------------------------------------------
 
 /** A fan of green banknotes behind a stack of gold coins: "钞票". */
 export function moneyIcon(): string {
   let b = '';
-  const note = (rot: number) => g(`translate(100 92) rotate(${rot})`,
-    rect(-62, -34, 124, 68, 8, { f: NOTE }) + rect(-52, -25, 104, 50, 5, { f: 'none', s: NOTE_D, w: LW_S }) +
-    circle(0, 0, 15, { f: '#B8E3A6', s: NOTE_D, w: LW_S }) + text(0, 1, '¥', { size: 22, fill: NOTE_D, weight: 900 }));
+  const note = (rot: number) =>
+    g(
+      `translate(100 92) rotate(${rot})`,
+      rect(-62, -34, 124, 68, 8, { f: NOTE }) +
+        rect(-52, -25, 104, 50, 5, { f: 'none', s: NOTE_D, w: LW_S }) +
+        circle(0, 0, 15, { f: '#B8E3A6', s: NOTE_D, w: LW_S }) +
+        text(0, 1, '¥', { size: 22, fill: NOTE_D, weight: 900 }),
+    );
   b += note(-24) + note(-8) + note(10);
   for (let i = 0; i < 4; i++) b += ellipse(100, 166 - i * 13, 48, 15, { f: i % 2 ? GOLD : C.sun });
   b += ellipse(100, 166 - 4 * 13, 48, 15, { f: C.sun });
@@ -31,8 +48,11 @@ export function moneyIcon(): string {
 }
 
 export function diamondIcon(): string {
-  return svgDoc(200, 200, g(at(100, 104, 2.45), diamond()) + sparkle(160, 40, 14, '#E8FAFF') + sparkle(40, 60, 9, '#E8FAFF') +
-    sparkle(158, 160, 8, GEM_L));
+  return svgDoc(
+    200,
+    200,
+    g(at(100, 104, 2.45), diamond()) + sparkle(160, 40, 14, '#E8FAFF') + sparkle(40, 60, 9, '#E8FAFF') + sparkle(158, 160, 8, GEM_L),
+  );
 }
 
 /** A plump heart with a thumbs-up badge: praise from the guests ("好评"). */
@@ -53,7 +73,9 @@ export function bombIcon(): string {
 /** The bomb drawn in a 200 x 200 box. */
 function bombBody(): string {
   let b = '';
-  b += path('M128 58 Q142 30 162 34 Q176 36 172 22', { s: C.line, w: 9 }) + path('M128 58 Q142 30 162 34 Q176 36 172 22', { s: '#C9A46B', w: 5 });
+  b +=
+    path('M128 58 Q142 30 162 34 Q176 36 172 22', { s: C.line, w: 9 }) +
+    path('M128 58 Q142 30 162 34 Q176 36 172 22', { s: '#C9A46B', w: 5 });
   b += poly(starPoints(20, 9, 172, 20), { f: C.sun, s: '#F28A2E', w: LW_S });
   b += circle(172, 20, 6, { f: C.white, s: null });
   b += g('rotate(30 124 66)', rect(108, 52, 32, 26, 6, { f: C.greyD }) + rect(112, 56, 24, 6, 3, { f: C.greyL, s: null }));
@@ -72,18 +94,22 @@ function corners(w: number, h: number, inset: number, body: (x: number, y: numbe
 
 /** The face of a card: warm cream with a gold frame and little corner flourishes. */
 export function cardFace(): string {
-  const w = CARD_W, h = CARD_H;
+  const w = CARD_W,
+    h = CARD_H;
   let b = rect(4, 8, w - 8, h - 10, 22, { f: '#D9B47A', s: null });
   b += rect(4, 4, w - 8, h - 10, 22, { f: C.cream, w: LW });
   b += rect(16, 16, w - 32, h - 34, 14, { f: 'none', s: GOLD, w: 4 });
   b += rect(16, 56, w - 32, h - 118, 10, { f: '#FFFBF0', s: null });
-  b += corners(w, h - 6, 28, (x, y, rot) => g(`translate(${x} ${y}) rotate(${rot})`, path('M0 10 Q0 0 10 0', { s: GOLD_D, w: 3 }) + circle(3, 3, 3, { f: GOLD_D, s: null })));
+  b += corners(w, h - 6, 28, (x, y, rot) =>
+    g(`translate(${x} ${y}) rotate(${rot})`, path('M0 10 Q0 0 10 0', { s: GOLD_D, w: 3 }) + circle(3, 3, 3, { f: GOLD_D, s: null })),
+  );
   return svgDoc(w, h, b);
 }
 
 /** The back of a card: festive red with a gold lattice and a big question mark. */
 export function cardBack(): string {
-  const w = CARD_W, h = CARD_H;
+  const w = CARD_W,
+    h = CARD_H;
   let b = rect(4, 8, w - 8, h - 10, 22, { f: RED_D, s: null });
   b += rect(4, 4, w - 8, h - 10, 22, { f: RED, w: LW });
   b += rect(18, 18, w - 36, h - 38, 14, { f: 'none', s: GOLD_L, w: 4 });
@@ -94,7 +120,8 @@ export function cardBack(): string {
   }
   b += `<clipPath id="inner"><rect x="24" y="24" width="${w - 48}" height="${h - 54}" rx="10"/></clipPath>`;
   b += `<g clip-path="url(#inner)">${path(lattice, { s: '#E9705F', w: 3 })}</g>`;
-  const cx = w / 2, cy = (h - 6) / 2;
+  const cx = w / 2,
+    cy = (h - 6) / 2;
   b += circle(cx, cy, 72, { f: GOLD, w: LW }) + circle(cx, cy, 60, { f: C.sun, s: GOLD_D, w: LW_S });
   b += text(cx, cy + 4, '?', { size: 104, fill: C.white, stroke: RED_D, strokeWidth: 10, weight: 900 });
   b += sparkle(44, 50, 9, GOLD_L) + sparkle(w - 46, h - 62, 9, GOLD_L);
@@ -103,10 +130,16 @@ export function cardBack(): string {
 
 /** The glow round the cards of the first deal. */
 export function cardGlow(): string {
-  const w = CARD_W + 70, h = CARD_H + 70;
+  const w = CARD_W + 70,
+    h = CARD_H + 70;
   let b = '';
-  for (let i = 0; i < 4; i++) b += rect(6 + i * 7, 6 + i * 7, w - 12 - i * 14, h - 12 - i * 14, 40 - i * 5, { f: '#FFE58A', s: null, o: 0.22 + i * 0.12 });
-  b += sparkle(20, 30, 12, C.white) + sparkle(w - 22, 60, 10, C.white) + sparkle(w - 30, h - 24, 12, C.white) + sparkle(26, h - 50, 9, C.white);
+  for (let i = 0; i < 4; i++)
+    b += rect(6 + i * 7, 6 + i * 7, w - 12 - i * 14, h - 12 - i * 14, 40 - i * 5, { f: '#FFE58A', s: null, o: 0.22 + i * 0.12 });
+  b +=
+    sparkle(20, 30, 12, C.white) +
+    sparkle(w - 22, 60, 10, C.white) +
+    sparkle(w - 30, h - 24, 12, C.white) +
+    sparkle(26, h - 50, 9, C.white);
   return svgDoc(w, h, b);
 }
 
@@ -126,14 +159,17 @@ function stall(x: number, base: number, w: number, stripe: string, goods: string
   b += path(awning, { f: C.white });
   const n = 6;
   for (let i = 0; i < n; i += 2) {
-    const x0 = x - 10 + ((w + 20) * i) / n, x1 = x - 10 + ((w + 20) * (i + 1)) / n;
-    const t0 = x + 6 + ((w - 12) * i) / n, t1 = x + 6 + ((w - 12) * (i + 1)) / n;
+    const x0 = x - 10 + ((w + 20) * i) / n,
+      x1 = x - 10 + ((w + 20) * (i + 1)) / n;
+    const t0 = x + 6 + ((w - 12) * i) / n,
+      t1 = x + 6 + ((w - 12) * (i + 1)) / n;
     b += path(`M${x0} ${top + 40} L${t0} ${top} H${t1} L${x1} ${top + 40}Z`, { f: stripe, s: null });
   }
   b += path(awning, { f: 'none' });
   let scallop = `M${x - 10} ${top + 40}`;
   for (let i = 0; i < n; i++) {
-    const xa = x - 10 + ((w + 20) * i) / n, xb = x - 10 + ((w + 20) * (i + 1)) / n;
+    const xa = x - 10 + ((w + 20) * i) / n,
+      xb = x - 10 + ((w + 20) * (i + 1)) / n;
     scallop += ` Q${(xa + xb) / 2} ${top + 62} ${xb} ${top + 40}`;
   }
   b += path(scallop + 'Z', { f: stripe });
@@ -142,7 +178,9 @@ function stall(x: number, base: number, w: number, stripe: string, goods: string
 
 function produce(x: number, y: number, colors: string[]): string {
   let b = '';
-  colors.forEach((c, i) => { b += circle(x + i * 17, y - (i % 2) * 5, 10, { f: c, w: LW_S }); });
+  colors.forEach((c, i) => {
+    b += circle(x + i * 17, y - (i % 2) * 5, 10, { f: c, w: LW_S });
+  });
   return b;
 }
 
@@ -164,7 +202,10 @@ function lantern(x: number, y: number, s = 1): string {
   let b = path(`M${x} ${y - 40 * s} V${y - 26 * s}`, { s: C.line, w: 2 });
   b += rect(x - 12 * s, y - 28 * s, 24 * s, 8 * s, 3, { f: GOLD, w: LW_S });
   b += ellipse(x, y, 28 * s, 24 * s, { f: RED });
-  b += path(`M${x - 10 * s} ${y - 22 * s} Q${x - 18 * s} ${y} ${x - 10 * s} ${y + 22 * s} M${x + 10 * s} ${y - 22 * s} Q${x + 18 * s} ${y} ${x + 10 * s} ${y + 22 * s}`, { s: RED_D, w: 2 });
+  b += path(
+    `M${x - 10 * s} ${y - 22 * s} Q${x - 18 * s} ${y} ${x - 10 * s} ${y + 22 * s} M${x + 10 * s} ${y - 22 * s} Q${x + 18 * s} ${y} ${x + 10 * s} ${y + 22 * s}`,
+    { s: RED_D, w: 2 },
+  );
   b += rect(x - 12 * s, y + 20 * s, 24 * s, 8 * s, 3, { f: GOLD, w: LW_S });
   b += path(`M${x} ${y + 28 * s} V${y + 46 * s}`, { s: GOLD_D, w: 4 });
   return b;
@@ -202,7 +243,8 @@ export function street(): string {
     for (let x = -40 + off; x < W; x += 80) b += rect(x + 4, y, 72, 48, 10, { f: rnd() < 0.5 ? '#EBCB91' : '#F6DFB0', s: '#D9B47A', w: 2 });
   }
   // the card table
-  const t0 = sy(300), t1 = sy(-285);
+  const t0 = sy(300),
+    t1 = sy(-285);
   b += rect(70, t0 + 12, W - 140, t1 - t0, 30, { f: '#8E5A30', s: null, o: 0.35 });
   b += rect(70, t0, W - 140, t1 - t0, 30, { f: RED, w: LW });
   b += rect(88, t0 + 18, W - 176, t1 - t0 - 36, 20, { f: 'none', s: GOLD_L, w: 4 });
@@ -210,7 +252,9 @@ export function street(): string {
   for (let y = t0 + 50; y < t1 - 30; y += 60) for (let x = 120; x < W - 100; x += 60) dots += `M${x} ${y} l8 8 l-8 8 l-8 -8Z `;
   b += path(dots, { f: '#E9705F', s: null });
   // baskets and lanterns below
-  b += basket(90, sy(-395), ['#E8553D', '#F28A2E', '#E8553D', '#FFC93C']) + basket(660, sy(-395), ['#7BC96F', '#A6DE8F', '#7BC96F', '#B36AE2']);
+  b +=
+    basket(90, sy(-395), ['#E8553D', '#F28A2E', '#E8553D', '#FFC93C']) +
+    basket(660, sy(-395), ['#7BC96F', '#A6DE8F', '#7BC96F', '#B36AE2']);
   b += lantern(40, sy(-300), 0.8) + lantern(710, sy(-300), 0.8);
   return svgDoc(W, STREET_H, b);
 }
@@ -270,7 +314,16 @@ export function boom(): string {
 
 /** The explorer after the bang: sooty, hair on end, eyes wide. */
 export function sootyExplorer(): string {
-  let b = personAt(75, 156, 1.25, { mood: 'surprised', shirt: '#F28A2E', pants: '#5B6B8C', strawHat: false, hair: '#3A3A44', backpack: true, armL: 140, armR: 140 });
+  let b = personAt(75, 156, 1.25, {
+    mood: 'surprised',
+    shirt: '#F28A2E',
+    pants: '#5B6B8C',
+    strawHat: false,
+    hair: '#3A3A44',
+    backpack: true,
+    armL: 140,
+    armR: 140,
+  });
   b += circle(52, 62, 7, { f: '#5A5A66', s: null, o: 0.45 }) + circle(98, 70, 6, { f: '#5A5A66', s: null, o: 0.45 });
   b += path('M40 18 q6 -14 14 -2 q6 -14 14 0 q6 -14 14 0 q6 -14 14 0 q6 -12 12 2', { s: '#3A3A44', w: 5 });
   b += circle(132, 26, 12, { f: '#B7B2AC', o: 0.9 }) + circle(20, 34, 9, { f: '#B7B2AC', o: 0.9 });
@@ -282,8 +335,13 @@ export function burst(size: number): string {
   const c = size / 2;
   let b = '';
   for (let i = 0; i < 16; i++) {
-    const a0 = (i / 16) * Math.PI * 2, a1 = a0 + Math.PI / 16;
-    b += poly([c, c, c + Math.cos(a0) * c, c + Math.sin(a0) * c, c + Math.cos(a1) * c, c + Math.sin(a1) * c], { f: '#FFE9A8', s: null, o: 0.75 });
+    const a0 = (i / 16) * Math.PI * 2,
+      a1 = a0 + Math.PI / 16;
+    b += poly([c, c, c + Math.cos(a0) * c, c + Math.sin(a0) * c, c + Math.cos(a1) * c, c + Math.sin(a1) * c], {
+      f: '#FFE9A8',
+      s: null,
+      o: 0.75,
+    });
   }
   b += circle(c, c, c * 0.45, { f: '#FFF3C8', s: null, o: 0.8 });
   return svgDoc(size, size, b);
@@ -294,11 +352,15 @@ export function confetti(w: number, h: number): string {
   const cols = [RED, C.sun, C.sky, C.grass, '#F7A1B5', '#B36AE2'];
   let b = '';
   for (let i = 0; i < 34; i++) {
-    const x = 10 + rnd() * (w - 20), y = 10 + rnd() * (h - 20);
+    const x = 10 + rnd() * (w - 20),
+      y = 10 + rnd() * (h - 20);
     const c = cols[i % cols.length]!;
     // leave the middle free for the prize cards
     if (Math.abs(x - w / 2) < 230 && y > h * 0.35) continue;
-    b += i % 3 === 0 ? circle(x, y, 6, { f: c, s: null }) : g(`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${Math.round(rnd() * 180)})`, rect(-8, -4, 16, 8, 2, { f: c, s: null }));
+    b +=
+      i % 3 === 0
+        ? circle(x, y, 6, { f: c, s: null })
+        : g(`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${Math.round(rnd() * 180)})`, rect(-8, -4, 16, 8, 2, { f: c, s: null }));
   }
   b += sparkle(60, 40, 14, C.sun) + sparkle(w - 60, 50, 14, C.sun);
   return svgDoc(w, h, b);
@@ -332,17 +394,20 @@ function grandPrize(): SkeletonPartJson {
 }
 
 function flagPart(): SkeletonPartJson {
-  const b = path('M8 92 V8', { s: C.woodD, w: 5 }) + path('M10 10 L58 22 L10 36Z', { f: RED, w: LW_S }) + circle(8, 8, 5, { f: GOLD, w: LW_S });
+  const b =
+    path('M8 92 V8', { s: C.woodD, w: 5 }) + path('M10 10 L58 22 L10 36Z', { f: RED, w: LW_S }) + circle(8, 8, 5, { f: GOLD, w: LW_S });
   return { svg: svgDoc(64, 96, b), pivotX: 0.12, pivotY: 0 };
 }
 
 function roadPart(): SkeletonPartJson {
-  const w = BOARD_W + 40, h = 84;
+  const w = BOARD_W + 40,
+    h = 84;
   let b = rect(0, 10, w, h - 14, 0, { f: '#D9B47A', s: null });
   b += path(`M0 12 H${w} M0 ${h - 4} H${w}`, { s: C.line, w: LW });
   let pebbles = '';
   const rnd = seeded(3);
-  for (let i = 0; i < 26; i++) pebbles += ellipse(rnd() * w, 22 + rnd() * (h - 36), 5 + rnd() * 4, 3 + rnd() * 2, { f: '#C49A62', s: null });
+  for (let i = 0; i < 26; i++)
+    pebbles += ellipse(rnd() * w, 22 + rnd() * (h - 36), 5 + rnd() * 4, 3 + rnd() * 2, { f: '#C49A62', s: null });
   b += pebbles;
   return { svg: svgDoc(w, h, b) };
 }
@@ -383,4 +448,3 @@ export function boardRig(n: number): SkeletonJson {
   if (n > 1) b.strip = { move: [k(0, [STOP_GAP, 0]), k(0.85, [0, 0])] };
   return { width: BOARD_W, height: BOARD_H, parts, bones, animations: { '1': { duration: 1.05, bones: b } } };
 }
-

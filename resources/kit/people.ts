@@ -61,12 +61,15 @@ export function face(mood: Mood, look = 0): string {
       b += path(`M${-6 + ex} -74 q6 4 12 0`, { s: C.line, w: LW_S });
       break;
   }
-  if (mood !== 'tired') b += ellipse(-14 + ex, -77, 4.5, 2.6, { f: C.blush, s: null, o: 0.8 }) + ellipse(14 + ex, -77, 4.5, 2.6, { f: C.blush, s: null, o: 0.8 });
+  if (mood !== 'tired')
+    b +=
+      ellipse(-14 + ex, -77, 4.5, 2.6, { f: C.blush, s: null, o: 0.8 }) + ellipse(14 + ex, -77, 4.5, 2.6, { f: C.blush, s: null, o: 0.8 });
   return b;
 }
 
 function arm(side: -1 | 1, deg: number, sleeve: string, skin: string, shortSleeves: boolean, hold?: string): string {
-  const sx = side * 16, sy = -58;
+  const sx = side * 16,
+    sy = -58;
   const rot = side === -1 ? deg : -deg;
   let b = '';
   b += rect(-6, -2, 12, 28, 6, { f: skin });
@@ -137,7 +140,10 @@ export function grandma(cx: number, cy: number, s = 1): string {
   b += path('M-6 14 L0 24 L6 14', { s: C.line, w: LW_S, f: C.white });
   b += circle(0, -2, 20, { f: C.skin });
   b += path('M-21 -4 C-24 -22 -8 -28 0 -26 C8 -28 24 -22 21 -4 C16 -14 8 -16 0 -14 C-8 -16 -16 -14 -21 -4Z', { f: '#E8E8E8' });
-  b += circle(-8, -2, 5.5, { f: 'none', w: LW_S }) + circle(8, -2, 5.5, { f: 'none', w: LW_S }) + line(-2.5, -2, 2.5, -2, { s: C.line, w: LW_S });
+  b +=
+    circle(-8, -2, 5.5, { f: 'none', w: LW_S }) +
+    circle(8, -2, 5.5, { f: 'none', w: LW_S }) +
+    line(-2.5, -2, 2.5, -2, { s: C.line, w: LW_S });
   b += path('M-10 -2 q2 -3 4 0 M6 -2 q2 -3 4 0', { s: C.line, w: 1.5 });
   b += path('M-5 8 q5 5 10 0', { s: C.line, w: LW_S });
   b += ellipse(-13, 5, 3.5, 2, { f: C.blush, s: null }) + ellipse(13, 5, 3.5, 2, { f: C.blush, s: null });
@@ -147,7 +153,8 @@ export function grandma(cx: number, cy: number, s = 1): string {
 
 /** A grey office worker seen from behind-ish, head and shoulders. */
 export function coworker(x: number, y: number, s: number, tone: string): string {
-  const b = path('M-26 0 Q-26 -28 0 -28 Q26 -28 26 0Z', { f: tone, s: '#59616A', w: LW_S }) +
+  const b =
+    path('M-26 0 Q-26 -28 0 -28 Q26 -28 26 0Z', { f: tone, s: '#59616A', w: LW_S }) +
     circle(0, -42, 17, { f: '#C9CDD1', s: '#59616A', w: LW_S }) +
     path('M-17 -44 C-18 -62 18 -62 17 -44 C10 -52 -10 -52 -17 -44Z', { f: '#6B7178', s: '#59616A', w: LW_S });
   return g(at(x, y, s), b);
@@ -157,8 +164,19 @@ export function coworker(x: number, y: number, s: number, tone: string): string 
  * A speech bubble with centred lines of text. (x, y, w, h) is the body box;
  * the tail points at (tx, ty).
  */
-export function bubble(x: number, y: number, w: number, h: number, tx: number, ty: number, lines: string[], size: number, fill: string = C.white): string {
-  const cx = x + w / 2, cy = y + h / 2;
+export function bubble(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tx: number,
+  ty: number,
+  lines: string[],
+  size: number,
+  fill: string = C.white,
+): string {
+  const cx = x + w / 2,
+    cy = y + h / 2;
   const bx = Math.max(x + 20, Math.min(x + w - 20, tx));
   const by = ty > cy ? y + h - 4 : y + 4;
   const tail = `M${bx - 12} ${by} L${tx} ${ty} L${bx + 12} ${by}Z`;
@@ -167,15 +185,19 @@ export function bubble(x: number, y: number, w: number, h: number, tx: number, t
   b += path(`M${bx - 10.5} ${by} L${bx + 10.5} ${by}`, { s: fill, w: 5 });
   const lh = size * 1.3;
   const top = cy - ((lines.length - 1) * lh) / 2;
-  lines.forEach((l, i) => { b += text(cx, top + i * lh, l, { size, fill: C.line, weight: 700 }); });
+  lines.forEach((l, i) => {
+    b += text(cx, top + i * lh, l, { size, fill: C.line, weight: 700 });
+  });
   return b;
 }
 
 /** A round inset (a close-up inside a panel). */
 export function inset(cx: number, cy: number, r: number, body: string, bg: string): string {
   const id = `inset${Math.round(cx)}_${Math.round(cy)}`;
-  return `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+  return (
+    `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
     circle(cx, cy, r + 3, { f: C.white, s: null }) +
     `<g clip-path="url(#${id})">${circle(cx, cy, r, { f: bg, s: null })}${body}</g>` +
-    circle(cx, cy, r, { f: 'none', w: LW + 1 });
+    circle(cx, cy, r, { f: 'none', w: LW + 1 })
+  );
 }

@@ -15,7 +15,15 @@ function puffs(list: Puff[], fill: string, hi: string | null, stroke: string | n
 }
 
 export function cloud(cx: number, cy: number, s = 1, shade = '#E2F3FB', edge = '#B5DDF0'): string {
-  const list: Puff[] = [[-42, 8, 20], [-18, -8, 28], [14, -14, 32], [44, 2, 22], [0, 12, 22], [28, 14, 16], [-30, 16, 14]];
+  const list: Puff[] = [
+    [-42, 8, 20],
+    [-18, -8, 28],
+    [14, -14, 32],
+    [44, 2, 22],
+    [0, 12, 22],
+    [28, 14, 16],
+    [-30, 16, 14],
+  ];
   return g(at(cx, cy, s), puffs(list, shade, C.white, edge, 1.5, 6));
 }
 
@@ -24,8 +32,10 @@ export function sun(cx: number, cy: number, r: number, rays = 12): string {
   out += circle(cx, cy, r * 1.3, { f: C.white, s: null, o: 0.35 });
   for (let i = 0; i < rays; i++) {
     const a = (i / rays) * Math.PI * 2;
-    const x1 = cx + Math.cos(a) * r * 1.18, y1 = cy + Math.sin(a) * r * 1.18;
-    const x2 = cx + Math.cos(a) * r * 1.45, y2 = cy + Math.sin(a) * r * 1.45;
+    const x1 = cx + Math.cos(a) * r * 1.18,
+      y1 = cy + Math.sin(a) * r * 1.18;
+    const x2 = cx + Math.cos(a) * r * 1.45,
+      y2 = cy + Math.sin(a) * r * 1.45;
     out += line(x1, y1, x2, y2, { s: C.sun, w: Math.max(3, r * 0.12) });
   }
   out += circle(cx, cy, r, { f: C.sun, s: '#E9A92A', w: 3 });
@@ -44,9 +54,16 @@ export function tree(x: number, y: number, s = 1, round = true): string {
   let body = rect(-7, -34, 14, 36, 5, { f: C.wood });
   body += path('M-2 -14 q3 -6 8 -8', { s: C.woodD, w: LW_S });
   if (round) {
-    const list: Puff[] = [[-20, -52, 20], [0, -70, 26], [20, -52, 20], [0, -46, 22]];
+    const list: Puff[] = [
+      [-20, -52, 20],
+      [0, -70, 26],
+      [20, -52, 20],
+      [0, -46, 22],
+    ];
     body += puffs(list, C.grass, C.grassL, C.line, 1.5, 6);
-    body += circle(-10, -56, 2.5, { f: C.grassD, s: null }) + circle(12, -64, 2.5, { f: C.grassD, s: null }) +
+    body +=
+      circle(-10, -56, 2.5, { f: C.grassD, s: null }) +
+      circle(12, -64, 2.5, { f: C.grassD, s: null }) +
       circle(6, -46, 2.5, { f: C.grassD, s: null });
   } else {
     body += poly([0, -108, -28, -52, 28, -52], { f: C.grassD });
@@ -57,7 +74,12 @@ export function tree(x: number, y: number, s = 1, round = true): string {
 }
 
 export function bush(x: number, y: number, s = 1, fill: string = C.grass, hi: string = C.grassL): string {
-  const list: Puff[] = [[-22, -14, 16], [0, -22, 20], [22, -14, 16], [0, -8, 16]];
+  const list: Puff[] = [
+    [-22, -14, 16],
+    [0, -22, 20],
+    [22, -14, 16],
+    [0, -8, 16],
+  ];
   let body = puffs(list, fill, hi, C.line, 1.5, 5);
   body += line(-36, 1, 36, 1, { s: C.line, w: LW });
   return g(at(x, y, s), body);
@@ -83,7 +105,8 @@ export function meadow(x0: number, x1: number, y: number, yBottom: number, seed:
   let out = path(`M${x0} ${yBottom} L${x0} ${y} L${x1} ${y} L${x1} ${yBottom}Z`, { f: C.grass, s: null });
   for (let i = 0; i < (x1 - x0) / 40; i++) out += tuft(x0 + rnd() * (x1 - x0), y + 10 + rnd() * (yBottom - y - 14), 0.9);
   const colors = [C.white, C.tomato, C.sun, '#F6A6C1'];
-  for (let i = 0; i < flowers; i++) out += flower(x0 + rnd() * (x1 - x0), y + 10 + rnd() * (yBottom - y - 20), colors[i % colors.length]!, 0.9);
+  for (let i = 0; i < flowers; i++)
+    out += flower(x0 + rnd() * (x1 - x0), y + 10 + rnd() * (yBottom - y - 20), colors[i % colors.length]!, 0.9);
   return out;
 }
 
@@ -93,7 +116,10 @@ export function fence(x0: number, x1: number, y: number, s = 1): string {
   out += rect(x0, y - 30 * s, x1 - x0, 7 * s, 3 * s, { f: C.woodL, w: LW_S });
   out += rect(x0, y - 16 * s, x1 - x0, 7 * s, 3 * s, { f: C.woodL, w: LW_S });
   for (let x = x0 + 6 * s; x < x1 - 4 * s; x += step) {
-    out += path(`M${x} ${y} L${x} ${y - 36 * s} L${x + 5 * s} ${y - 42 * s} L${x + 10 * s} ${y - 36 * s} L${x + 10 * s} ${y}Z`, { f: C.cream, w: LW_S });
+    out += path(`M${x} ${y} L${x} ${y - 36 * s} L${x + 5 * s} ${y - 42 * s} L${x + 10 * s} ${y - 36 * s} L${x + 10 * s} ${y}Z`, {
+      f: C.cream,
+      w: LW_S,
+    });
   }
   return out;
 }
@@ -112,16 +138,19 @@ export function fieldRows(x: number, y: number, w: number, rows: number, rowH: n
 
 /** A seedling: stem with two round leaves. */
 export function sprout(x: number, y: number, s = 1): string {
-  return g(at(x, y, s),
+  return g(
+    at(x, y, s),
     path('M0 0 q0 -8 0 -14', { s: C.grassD, w: LW_S }) +
-    path('M0 -12 q-12 -2 -13 -10 q9 -3 13 8Z', { f: C.grass, w: 1.5 }) +
-    path('M0 -14 q10 -6 14 -14 q-12 -1 -14 12Z', { f: C.grassL, w: 1.5 }));
+      path('M0 -12 q-12 -2 -13 -10 q9 -3 13 8Z', { f: C.grass, w: 1.5 }) +
+      path('M0 -14 q10 -6 14 -14 q-12 -1 -14 12Z', { f: C.grassL, w: 1.5 }),
+  );
 }
 
 export function river(x0: number, x1: number, y: number, h: number): string {
   let out = path(`M${x0} ${y + 6} Q${(x0 + x1) / 2} ${y - 6} ${x1} ${y + 4} L${x1} ${y + h} L${x0} ${y + h}Z`, { f: C.water });
   for (let i = 0; i < 6; i++) {
-    const wx = x0 + 20 + ((x1 - x0 - 60) * i) / 5, wy = y + 14 + (i % 2) * (h * 0.35);
+    const wx = x0 + 20 + ((x1 - x0 - 60) * i) / 5,
+      wy = y + 14 + (i % 2) * (h * 0.35);
     out += path(`M${wx} ${wy} q8 -5 16 0 q8 5 16 0`, { s: C.white, w: LW_S, o: 0.85 });
   }
   return out;
@@ -283,14 +312,27 @@ export function mudStove(x: number, y: number, s = 1, steam = true): string {
   b += path('M-28 0 L-28 -30 Q0 -54 28 -30 L28 0Z', { f: '#4B2E1C' });
   b += path('M-18 0 Q-16 -24 -4 -30 Q-8 -16 2 -22 Q4 -34 12 -36 Q22 -20 18 0Z', { f: C.tomato, w: LW_S });
   b += path('M-8 0 Q-6 -14 2 -18 Q6 -10 10 -12 Q12 -4 10 0Z', { f: C.sun, s: null });
-  for (const [bx, by] of [[-62, -36], [-50, -22], [48, -30], [60, -18]] as const) b += rect(bx, by, 14, 7, 2, { f: '#C4895A', s: '#A96F44', w: 1.5 });
+  for (const [bx, by] of [
+    [-62, -36],
+    [-50, -22],
+    [48, -30],
+    [60, -18],
+  ] as const)
+    b += rect(bx, by, 14, 7, 2, { f: '#C4895A', s: '#A96F44', w: 1.5 });
   // wok and food
   b += path('M-56 -78 Q0 -48 56 -78Z', { f: '#3E3E3E' });
   b += path('M-60 -78 h120', { s: C.line, w: LW });
   b += path('M56 -80 l30 -8', { s: C.woodD, w: 6 });
-  b += ellipse(-14, -82, 12, 6, { f: C.tomato, w: LW_S }) + ellipse(12, -83, 12, 6, { f: C.sun, w: LW_S }) + ellipse(0, -86, 8, 4, { f: C.grass, w: LW_S });
+  b +=
+    ellipse(-14, -82, 12, 6, { f: C.tomato, w: LW_S }) +
+    ellipse(12, -83, 12, 6, { f: C.sun, w: LW_S }) +
+    ellipse(0, -86, 8, 4, { f: C.grass, w: LW_S });
   if (steam) {
-    for (const [sx, sy, k] of [[-24, -100, 1], [4, -112, 1.2], [30, -98, 0.9]] as const) {
+    for (const [sx, sy, k] of [
+      [-24, -100, 1],
+      [4, -112, 1.2],
+      [30, -98, 0.9],
+    ] as const) {
       b += path(`M${sx} ${sy} q${-10 * k} ${-12 * k} 0 ${-24 * k} q${10 * k} ${-12 * k} 0 ${-24 * k}`, { s: C.white, w: 6, o: 0.9 });
       b += path(`M${sx} ${sy} q${-10 * k} ${-12 * k} 0 ${-24 * k} q${10 * k} ${-12 * k} 0 ${-24 * k}`, { s: '#D9EEF7', w: 2 });
     }
@@ -324,8 +366,10 @@ export function envelope(cx: number, cy: number, s = 1, rot = 0): string {
 
 /** Little four-point sparkle. */
 export function sparkle(x: number, y: number, r: number, color: string = C.white): string {
-  return path(`M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r}Z`,
-    { f: color, s: C.line, w: 1.5 });
+  return path(
+    `M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r}Z`,
+    { f: color, s: C.line, w: 1.5 },
+  );
 }
 
 export function motionLines(x: number, y: number, n: number, len: number, gap: number): string {
@@ -336,21 +380,35 @@ export function motionLines(x: number, y: number, n: number, len: number, gap: n
 
 /** A vegetable or two for decoration. */
 export function carrot(x: number, y: number, s = 1, rot = 0): string {
-  const b = path('M-8 -22 Q0 -28 8 -22 Q6 8 0 26 Q-6 8 -8 -22Z', { f: '#F28A2E' }) +
+  const b =
+    path('M-8 -22 Q0 -28 8 -22 Q6 8 0 26 Q-6 8 -8 -22Z', { f: '#F28A2E' }) +
     path('M-4 -8 h5 M-2 4 h4', { s: '#C2621A', w: LW_S }) +
     path('M0 -24 q-8 -12 -4 -20 q6 6 4 20 q2 -14 10 -18 q0 12 -10 18', { f: C.grass, w: LW_S });
   return g(at(x, y, s, rot), b);
 }
 
 export function tomato(x: number, y: number, s = 1): string {
-  const b = path(blob([[0, -18], [18, -10], [20, 8], [4, 20], [-14, 16], [-20, -4]]), { f: C.tomato }) +
+  const b =
+    path(
+      blob([
+        [0, -18],
+        [18, -10],
+        [20, 8],
+        [4, 20],
+        [-14, 16],
+        [-20, -4],
+      ]),
+      { f: C.tomato },
+    ) +
     path('M-10 -6 q2 -6 8 -8', { s: '#FF9A86', w: 4, o: 0.9 }) +
     path('M0 -18 l-8 -4 l6 0 l2 -6 l2 6 l6 0Z', { f: C.grassD, w: LW_S });
   return g(at(x, y, s), b);
 }
 
 export function cabbage(x: number, y: number, s = 1): string {
-  const b = circle(0, 0, 20, { f: C.grassL }) + path('M-14 -4 q14 10 28 0 M-6 -16 q-6 12 2 24 M8 -16 q6 12 -2 24', { s: C.grassD, w: LW_S }) +
+  const b =
+    circle(0, 0, 20, { f: C.grassL }) +
+    path('M-14 -4 q14 10 28 0 M-6 -16 q-6 12 2 24 M8 -16 q6 12 -2 24', { s: C.grassD, w: LW_S }) +
     path('M-20 4 q-8 -10 -2 -20 q8 4 8 14Z M20 4 q8 -10 2 -20 q-8 4 -8 14Z', { f: C.grass, w: LW_S });
   return g(at(x, y, s), b);
 }

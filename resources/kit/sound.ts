@@ -8,8 +8,20 @@ export function bell(at: number, hz: number, o: { dur?: number; gain?: number; r
   const dur = o.dur ?? 0.8;
   const g = o.gain ?? 1;
   return [
-    { wave: 'sine', at, freq: hz, fm: { ratio: o.ratio ?? 3.5, index: [[0, o.index ?? 2.2], [dur * 0.7, 0.2]] },
-      env: { a: 0.002, d: dur, s: 0, r: 0.05, curve: 3 }, gain: g * 0.7 },
+    {
+      wave: 'sine',
+      at,
+      freq: hz,
+      fm: {
+        ratio: o.ratio ?? 3.5,
+        index: [
+          [0, o.index ?? 2.2],
+          [dur * 0.7, 0.2],
+        ],
+      },
+      env: { a: 0.002, d: dur, s: 0, r: 0.05, curve: 3 },
+      gain: g * 0.7,
+    },
     { wave: 'sine', at, freq: hz * 2.76, env: { a: 0.002, d: dur * 0.35, s: 0, r: 0.03, curve: 3 }, gain: g * 0.18 },
   ];
 }
@@ -17,17 +29,37 @@ export function bell(at: number, hz: number, o: { dur?: number; gain?: number; r
 /** A knock on wood: short FM thud, a second body mode and a contact click. */
 export function knock(at: number, hz: number, gain = 1): Voice[] {
   return [
-    { wave: 'sine', at, freq: [[0, hz * 1.06], [0.05, hz]], fm: { ratio: 2.45, index: [[0, 2.6], [0.04, 0]] },
-      env: { a: 0.001, d: 0.13, s: 0, r: 0.02, curve: 3 }, gain: gain * 0.8 },
+    {
+      wave: 'sine',
+      at,
+      freq: [
+        [0, hz * 1.06],
+        [0.05, hz],
+      ],
+      fm: {
+        ratio: 2.45,
+        index: [
+          [0, 2.6],
+          [0.04, 0],
+        ],
+      },
+      env: { a: 0.001, d: 0.13, s: 0, r: 0.02, curve: 3 },
+      gain: gain * 0.8,
+    },
     { wave: 'sine', at, freq: hz * 2.17, env: { a: 0.001, d: 0.06, s: 0, r: 0.01, curve: 3 }, gain: gain * 0.3 },
     { wave: 'noise', at, env: { a: 0.001, d: 0.014, s: 0, r: 0.006 }, filter: { type: 'bp', freq: 1900, q: 1.4 }, gain: gain * 0.5 },
   ];
 }
 
 /** A burst of filtered noise. */
-export function noiseHit(at: number, o: { d: number; a?: number; freq: Curve; type?: Filter['type']; q?: number; gain?: number; curve?: number; dur?: number }): Voice {
+export function noiseHit(
+  at: number,
+  o: { d: number; a?: number; freq: Curve; type?: Filter['type']; q?: number; gain?: number; curve?: number; dur?: number },
+): Voice {
   return {
-    wave: 'noise', at, dur: o.dur,
+    wave: 'noise',
+    at,
+    dur: o.dur,
     env: { a: o.a ?? 0.003, d: o.d, s: 0, r: 0.02, curve: o.curve ?? 2 },
     filter: { type: o.type ?? 'bp', freq: o.freq, q: o.q ?? 0.9 },
     gain: o.gain ?? 1,
@@ -36,7 +68,16 @@ export function noiseHit(at: number, o: { d: number; a?: number; freq: Curve; ty
 
 /** A quick pitched blip sliding from one pitch to another (pops, bubbles). */
 export function blip(at: number, from: number, to: number, d: number, gain = 1, wave: Voice['wave'] = 'sine'): Voice {
-  return { wave, at, freq: [[0, from], [d * 0.6, to]], env: { a: 0.002, d, s: 0, r: 0.01, curve: 2 }, gain };
+  return {
+    wave,
+    at,
+    freq: [
+      [0, from],
+      [d * 0.6, to],
+    ],
+    env: { a: 0.002, d, s: 0, r: 0.01, curve: 2 },
+    gain,
+  };
 }
 
 /** A chord name ("C", "Am", "F#m", "G7", "Bdim") to pitch names in an octave range. */
@@ -45,8 +86,18 @@ export function chordNotes(name: string, lowest = 'G3', count = 3): string[] {
   if (!m) throw new Error('bad chord ' + name);
   const root = noteMidi(m[1] + '4') % 12;
   const kind = m[2] ?? '';
-  const steps = kind === 'm' ? [0, 3, 7] : kind === '7' ? [0, 4, 7, 10] : kind === 'm7' ? [0, 3, 7, 10]
-    : kind === 'maj7' ? [0, 4, 7, 11] : kind === 'dim' ? [0, 3, 6] : [0, 4, 7];
+  const steps =
+    kind === 'm'
+      ? [0, 3, 7]
+      : kind === '7'
+        ? [0, 4, 7, 10]
+        : kind === 'm7'
+          ? [0, 3, 7, 10]
+          : kind === 'maj7'
+            ? [0, 4, 7, 11]
+            : kind === 'dim'
+              ? [0, 3, 6]
+              : [0, 4, 7];
   const low = noteMidi(lowest);
   const pcs = new Set(steps.map((s) => (root + s) % 12));
   const out: string[] = [];
@@ -77,9 +128,11 @@ export function transposeNote(note: string, semis: number): string {
  * sharing its beats, and `cell(chord, beats)` writes the notes for one chord.
  */
 export function perChord(bars: readonly string[], beatsPerBar: number, cell: (chord: string, beats: number) => string): string {
-  return bars.map((bar) => {
-    const chords = bar.trim().split(/\s+/);
-    const beats = beatsPerBar / chords.length;
-    return chords.map((c) => cell(c, beats)).join(' ');
-  }).join(' | ');
+  return bars
+    .map((bar) => {
+      const chords = bar.trim().split(/\s+/);
+      const beats = beatsPerBar / chords.length;
+      return chords.map((c) => cell(c, beats)).join(' ');
+    })
+    .join(' | ');
 }

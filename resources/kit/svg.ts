@@ -40,7 +40,8 @@ export const LW = 3;
 export const LW_S = 2;
 
 /** Chinese first, bold-capable faces first. */
-export const FONT = "'Noto Sans CJK SC','PingFang SC','Hiragino Sans GB','Microsoft YaHei','Source Han Sans SC','WenQuanYi Micro Hei',sans-serif";
+export const FONT =
+  "'Noto Sans CJK SC','PingFang SC','Hiragino Sans GB','Microsoft YaHei','Source Han Sans SC','WenQuanYi Micro Hei',sans-serif";
 
 export interface Style {
   /** Fill; 'none' for none. Default none. */
@@ -67,8 +68,12 @@ function paint(st: Style): string {
 }
 
 export function svgDoc(w: number, h: number, body: string, defs = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
 export const rect = (x: number, y: number, w: number, h: number, rx: number, st: Style = {}): string =>
@@ -85,8 +90,7 @@ export const path = (d: string, st: Style = {}): string => `<path d="${d}"${pain
 export const line = (x1: number, y1: number, x2: number, y2: number, st: Style = {}): string =>
   `<line x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}"${paint({ ...st, f: 'none' })}/>`;
 
-export const poly = (pts: number[], st: Style = {}): string =>
-  `<polygon points="${pts.map(r1).join(' ')}"${paint(st)}/>`;
+export const poly = (pts: number[], st: Style = {}): string => `<polygon points="${pts.map(r1).join(' ')}"${paint(st)}/>`;
 
 /** A group with a transform (and optional opacity). */
 export const g = (transform: string, body: string, opacity?: number): string =>
@@ -110,13 +114,14 @@ export interface TextStyle {
 /** One line of text, x at the anchor, y at the vertical middle of the glyphs. */
 export function text(x: number, y: number, s: string, t: TextStyle): string {
   const esc = s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const stroke = t.stroke
-    ? ` stroke="${t.stroke}" stroke-width="${t.strokeWidth ?? 4}" stroke-linejoin="round" paint-order="stroke"`
-    : '';
-  return `<text x="${r1(x)}" y="${r1(y + t.size * 0.36)}" font-family="${FONT}" font-size="${t.size}"` +
+  const stroke = t.stroke ? ` stroke="${t.stroke}" stroke-width="${t.strokeWidth ?? 4}" stroke-linejoin="round" paint-order="stroke"` : '';
+  return (
+    `<text x="${r1(x)}" y="${r1(y + t.size * 0.36)}" font-family="${FONT}" font-size="${t.size}"` +
     ` font-weight="${t.weight ?? 700}" text-anchor="${t.anchor ?? 'middle'}" fill="${t.fill ?? C.line}"` +
     (t.spacing ? ` letter-spacing="${t.spacing}"` : '') +
-    (t.opacity !== undefined ? ` opacity="${t.opacity}"` : '') + `${stroke}>${esc}</text>`;
+    (t.opacity !== undefined ? ` opacity="${t.opacity}"` : '') +
+    `${stroke}>${esc}</text>`
+  );
 }
 
 /** Rounded closed blob through points (a soft Catmull-Rom loop). */
@@ -124,9 +129,14 @@ export function blob(pts: Array<[number, number]>): string {
   const n = pts.length;
   let d = `M${r1(pts[0]![0])} ${r1(pts[0]![1])}`;
   for (let i = 0; i < n; i++) {
-    const p0 = pts[(i - 1 + n) % n]!, p1 = pts[i]!, p2 = pts[(i + 1) % n]!, p3 = pts[(i + 2) % n]!;
-    const c1x = p1[0] + (p2[0] - p0[0]) / 6, c1y = p1[1] + (p2[1] - p0[1]) / 6;
-    const c2x = p2[0] - (p3[0] - p1[0]) / 6, c2y = p2[1] - (p3[1] - p1[1]) / 6;
+    const p0 = pts[(i - 1 + n) % n]!,
+      p1 = pts[i]!,
+      p2 = pts[(i + 1) % n]!,
+      p3 = pts[(i + 2) % n]!;
+    const c1x = p1[0] + (p2[0] - p0[0]) / 6,
+      c1y = p1[1] + (p2[1] - p0[1]) / 6;
+    const c2x = p2[0] - (p3[0] - p1[0]) / 6,
+      c2y = p2[1] - (p3[1] - p1[1]) / 6;
     d += ` C${r1(c1x)} ${r1(c1y)} ${r1(c2x)} ${r1(c2y)} ${r1(p2[0])} ${r1(p2[1])}`;
   }
   return d + 'Z';
@@ -137,7 +147,8 @@ export function wavyBand(x0: number, x1: number, y: number, amp: number, waves: 
   const step = (x1 - x0) / waves;
   let d = `M${r1(x0)} ${r1(yBottom)} L${r1(x0)} ${r1(y)}`;
   for (let i = 0; i < waves; i++) {
-    const xa = x0 + i * step, xb = xa + step;
+    const xa = x0 + i * step,
+      xb = xa + step;
     const up = (i + phase) % 2 === 0 ? -amp : amp;
     d += ` Q${r1((xa + xb) / 2)} ${r1(y + up)} ${r1(xb)} ${r1(y)}`;
   }
@@ -148,9 +159,11 @@ export function wavyBand(x0: number, x1: number, y: number, amp: number, waves: 
 export function seeded(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
-    s ^= s << 13; s >>>= 0;
+    s ^= s << 13;
+    s >>>= 0;
     s ^= s >> 17;
-    s ^= s << 5; s >>>= 0;
+    s ^= s << 5;
+    s >>>= 0;
     return s / 4294967296;
   };
 }

@@ -12,11 +12,6 @@ function clink(at: number, hz: number, gain: number, ring: number): Voice[] {
 
 const recipe: Recipe = {
   level: 0.55,
-  voices: [
-    ...clink(0, 2650, 0.8, 0.16),
-    ...clink(0.075, 3050, 0.7, 0.14),
-    ...clink(0.16, 2800, 0.75, 0.15),
-    ...clink(0.25, 3400, 1, 0.5),
-  ],
+  voices: [...clink(0, 2650, 0.8, 0.16), ...clink(0.075, 3050, 0.7, 0.14), ...clink(0.16, 2800, 0.75, 0.15), ...clink(0.25, 3400, 1, 0.5)],
 };
 export default recipe;

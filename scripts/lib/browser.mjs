@@ -50,7 +50,11 @@ export function serveDir(dir) {
       return;
     }
     let st;
-    try { st = statSync(file); } catch { st = null; }
+    try {
+      st = statSync(file);
+    } catch {
+      st = null;
+    }
     if (!st?.isFile()) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
@@ -60,7 +64,10 @@ export function serveDir(dir) {
       'content-length': st.size,
       'cache-control': 'no-store',
     });
-    if (req.method === 'HEAD') { res.end(); return; }
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {
@@ -77,7 +84,11 @@ function newest(paths) {
   let t = 0;
   const walk = (p) => {
     let st;
-    try { st = statSync(p); } catch { return; }
+    try {
+      st = statSync(p);
+    } catch {
+      return;
+    }
     if (st.isDirectory()) {
       for (const name of readdirSync(p)) if (name !== 'node_modules' && !name.startsWith('.')) walk(join(p, name));
     } else if (st.mtimeMs > t) t = st.mtimeMs;
@@ -94,12 +105,15 @@ function newest(paths) {
 export function ensureBuild(mode = 'production') {
   const outDir = mode === 'production' ? join(root, 'dist') : join(root, 'node_modules', '.cache', 'dist-' + mode);
   const stamp = join(outDir, 'index.html');
-  const sources = ['index.html', 'src', 'resources', 'public', 'vite.config.ts', 'package.json', 'package-lock.json']
-    .map((p) => join(root, p));
+  const sources = ['index.html', 'src', 'resources', 'public', 'vite.config.ts', 'package.json', 'package-lock.json'].map((p) =>
+    join(root, p),
+  );
   if (existsSync(stamp) && statSync(stamp).mtimeMs >= newest(sources)) return outDir;
   console.log(`browser: building ${relative(root, outDir)}/ (npx vite build --mode ${mode})`);
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (r.status !== 0) throw new Error('vite build failed');
   return outDir;
 }

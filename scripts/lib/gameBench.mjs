@@ -20,15 +20,31 @@ const SCREENS = [
 /** A restaurant well under way: every facility and field at level 4, all staff, all recipes, a full larder. */
 export function fullRestaurantSave() {
   const s = {
-    isCartoon: '0', TeachID: '20', TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
-    MONEY: '123456', PRAISE: '5000', DIAMOND: '88', STAR: '3',
+    isCartoon: '0',
+    TeachID: '20',
+    TeachOrder: '1',
+    TeachGarbage: '1',
+    TeachStar: '1',
+    TeachDaweiwang: '1',
+    MONEY: '123456',
+    PRAISE: '5000',
+    DIAMOND: '88',
+    STAR: '3',
     useHud: JSON.stringify(new Array(17).fill(4)),
     useField: JSON.stringify(new Array(14).fill(4)),
     staffLevel: JSON.stringify([3, 3, 3, 3, 3, 3, 3]),
     recipesUnLock: JSON.stringify(new Array(20).fill(1)),
     MATERIAL: JSON.stringify({
-      carrot: 1e6, lettuce: 1e6, potato: 1e6, cabbage: 1e6, greens: 1e6,
-      tomato: 1e6, eggplant: 1e6, pepper: 1e6, cucumber: 1e6, beans: 1e6,
+      carrot: 1e6,
+      lettuce: 1e6,
+      potato: 1e6,
+      cabbage: 1e6,
+      greens: 1e6,
+      tomato: 1e6,
+      eggplant: 1e6,
+      pepper: 1e6,
+      cucumber: 1e6,
+      beans: 1e6,
     }),
   };
   for (let id = 0; id < 17; id++) s['TownLevel' + id] = '[1,1,1,1]';
@@ -43,7 +59,8 @@ function walk(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...walk(p)); else out.push(p);
+    if (statSync(p).isDirectory()) out.push(...walk(p));
+    else out.push(p);
   }
   return out;
 }
@@ -91,20 +108,31 @@ function frameStats(r) {
  */
 async function firstLoad(browser, url, screen, save) {
   const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr });
-  await context.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, save);
+  await context.addInitScript((s) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, save);
   const page = await context.newPage();
-  let requests = 0, bytes = 0, counting = true;
+  let requests = 0,
+    bytes = 0,
+    counting = true;
   page.on('requestfinished', async (req) => {
     // network requests only (not the blob: URLs SVG art is decoded from)
     if (!counting || !/^https?:/.test(req.url())) return;
     requests++;
-    try { bytes += (await req.sizes()).responseBodySize; } catch { /* gone with the page */ }
+    try {
+      bytes += (await req.sizes()).responseBodySize;
+    } catch {
+      /* gone with the page */
+    }
   });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    const gameSceneMs = await (await page.waitForFunction(
-      () => window.__game?.director.getSceneName() === 'GameScene' && performance.now(), null, { timeout: 60_000, polling: 'raf' },
-    )).jsonValue();
+    const gameSceneMs = await (
+      await page.waitForFunction(() => window.__game?.director.getSceneName() === 'GameScene' && performance.now(), null, {
+        timeout: 60_000,
+        polling: 'raf',
+      })
+    ).jsonValue();
     counting = false;
     const firstFrameMs = await page.evaluate(() => window.__game.firstFrameAt);
     return { requests, kb: round(bytes / 1024), first_frame_ms: round(firstFrameMs), game_scene_ms: round(gameSceneMs) };
@@ -142,7 +170,9 @@ async function benchScreen(browser, url, screen, save) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__benchHook && window.__benchHook.gameSceneAt() > 0, null, { timeout: 60_000 });
@@ -160,11 +190,13 @@ async function benchScreen(browser, url, screen, save) {
         back = !back;
       }
     });
-    const people = await page.evaluate(() => window.__game.director.getScene()?.getChildByPath('Canvas/MapNode') ? 'ok' : 'no map');
+    const people = await page.evaluate(() => (window.__game.director.getScene()?.getChildByPath('Canvas/MapNode') ? 'ok' : 'no map'));
     if (people !== 'ok') errors.push('no map in the game scene');
     const gameErrors = await page.evaluate(() => window.__game.errors.slice());
     return {
-      town, farm, drag,
+      town,
+      farm,
+      drag,
       ...(errors.length || gameErrors.length ? { errors: [...errors, ...gameErrors].slice(0, 5) } : {}),
     };
   } finally {

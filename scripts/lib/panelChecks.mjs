@@ -48,7 +48,18 @@ const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getIt
 export function panelChecks({ openGame, expectNoErrors, waitForScene, resultsDir, LEVEL4 }) {
   const store = {
     ...LEVEL4,
-    MATERIAL: JSON.stringify({ carrot: 24, lettuce: 8, potato: 0, cabbage: 15, greens: 6, tomato: 31, eggplant: 3, pepper: 12, cucumber: 0, beans: 9 }),
+    MATERIAL: JSON.stringify({
+      carrot: 24,
+      lettuce: 8,
+      potato: 0,
+      cabbage: 15,
+      greens: 6,
+      tomato: 31,
+      eggplant: 3,
+      pepper: 12,
+      cucumber: 0,
+      beans: 9,
+    }),
     SkipAD: '2',
   };
   return [

@@ -31,8 +31,26 @@ export function screenTable({ NEW, LEVEL4, FAIR }) {
     { name: 'town-new', save: NEW, until: 'GameScene', frames: 120 },
     { name: 'town-level4', save: LEVEL4, until: 'GameScene', frames: 120 },
     // a new game past the tutorial (its first dialog holds the map still)
-    { name: 'farm-new', save: { ...NEW, TeachID: '17' }, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
-    { name: 'farm-level4', save: LEVEL4, until: 'GameScene', frames: 60, steps: [['drag', 600, 700, 100, 700, 20], ['frames', 90]] },
+    {
+      name: 'farm-new',
+      save: { ...NEW, TeachID: '17' },
+      until: 'GameScene',
+      frames: 60,
+      steps: [
+        ['drag', 600, 700, 100, 700, 20],
+        ['frames', 90],
+      ],
+    },
+    {
+      name: 'farm-level4',
+      save: LEVEL4,
+      until: 'GameScene',
+      frames: 60,
+      steps: [
+        ['drag', 600, 700, 100, 700, 20],
+        ['frames', 90],
+      ],
+    },
     { name: 'breakfasts', save: { ...LEVEL4, breakfasts: '120' }, open: 'Canvas/MapNode/hud/bg/breakfasts' },
     { name: 'menu', save: LEVEL4, open: 'Btn_Menu' },
     { name: 'bank', save: LEVEL4, open: 'Btn_Bank' },
@@ -56,14 +74,24 @@ async function shoot(browser, url, screen) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   try {
     await page.goto(url + '?frozen=7', { waitUntil: 'load' });
     await page.waitForFunction(() => !!window.__benchHook, null, { timeout: 30_000 });
     const scene = screen.until ?? 'GameScene';
     const ran = await page.evaluate((s) => window.__benchHook.until(s, 3000), scene);
     if (ran < 0) throw new Error(`${screen.name}: ${scene} never opened`);
-    const steps = screen.steps ?? (screen.open ? [['frames', 60], ['tap', screen.open], ['frames', 45]] : []);
+    const steps =
+      screen.steps ??
+      (screen.open
+        ? [
+            ['frames', 60],
+            ['tap', screen.open],
+            ['frames', 45],
+          ]
+        : []);
     await page.evaluate((n) => window.__benchHook.step(n), screen.frames ?? (screen.open ? 1 : 60));
     for (const [kind, ...a] of steps) {
       if (kind === 'frames') await page.evaluate((n) => window.__benchHook.step(n), a[0]);
@@ -73,7 +101,8 @@ async function shoot(browser, url, screen) {
       } else throw new Error(`${screen.name}: unknown step ${kind}`);
     }
     const gameErrors = await page.evaluate(() => window.__game.errors.slice());
-    if (errors.length || gameErrors.length) throw new Error(`${screen.name}: errors on the page:\n  ` + [...errors, ...gameErrors].join('\n  '));
+    if (errors.length || gameErrors.length)
+      throw new Error(`${screen.name}: errors on the page:\n  ` + [...errors, ...gameErrors].join('\n  '));
     return await page.screenshot();
   } finally {
     await context.close();
@@ -82,36 +111,45 @@ async function shoot(browser, url, screen) {
 
 /** Pixels differing between two PNGs, and a diff image (changes red over a faded reference). */
 async function compare(page, actual, reference) {
-  return page.evaluate(async ({ a, r, tol }) => {
-    const load = async (b64) => createImageBitmap(await (await fetch('data:image/png;base64,' + b64)).blob());
-    const [A, R] = await Promise.all([load(a), load(r)]);
-    if (A.width !== R.width || A.height !== R.height) return { size: `${A.width}x${A.height} against ${R.width}x${R.height}` };
-    const w = A.width, h = A.height;
-    const c = new OffscreenCanvas(w, h);
-    const g = c.getContext('2d');
-    g.drawImage(A, 0, 0);
-    const da = g.getImageData(0, 0, w, h).data;
-    g.clearRect(0, 0, w, h);
-    g.drawImage(R, 0, 0);
-    const dr = g.getImageData(0, 0, w, h).data;
-    const out = g.createImageData(w, h);
-    const o = out.data;
-    let bad = 0;
-    for (let i = 0; i < da.length; i += 4) {
-      const d = Math.max(Math.abs(da[i] - dr[i]), Math.abs(da[i + 1] - dr[i + 1]), Math.abs(da[i + 2] - dr[i + 2]));
-      if (d > tol) { bad++; o[i] = 255; o[i + 1] = 0; o[i + 2] = 0; } else {
-        const grey = (dr[i] + dr[i + 1] + dr[i + 2]) / 3;
-        o[i] = o[i + 1] = o[i + 2] = 160 + grey * 0.37;
+  return page.evaluate(
+    async ({ a, r, tol }) => {
+      const load = async (b64) => createImageBitmap(await (await fetch('data:image/png;base64,' + b64)).blob());
+      const [A, R] = await Promise.all([load(a), load(r)]);
+      if (A.width !== R.width || A.height !== R.height) return { size: `${A.width}x${A.height} against ${R.width}x${R.height}` };
+      const w = A.width,
+        h = A.height;
+      const c = new OffscreenCanvas(w, h);
+      const g = c.getContext('2d');
+      g.drawImage(A, 0, 0);
+      const da = g.getImageData(0, 0, w, h).data;
+      g.clearRect(0, 0, w, h);
+      g.drawImage(R, 0, 0);
+      const dr = g.getImageData(0, 0, w, h).data;
+      const out = g.createImageData(w, h);
+      const o = out.data;
+      let bad = 0;
+      for (let i = 0; i < da.length; i += 4) {
+        const d = Math.max(Math.abs(da[i] - dr[i]), Math.abs(da[i + 1] - dr[i + 1]), Math.abs(da[i + 2] - dr[i + 2]));
+        if (d > tol) {
+          bad++;
+          o[i] = 255;
+          o[i + 1] = 0;
+          o[i + 2] = 0;
+        } else {
+          const grey = (dr[i] + dr[i + 1] + dr[i + 2]) / 3;
+          o[i] = o[i + 1] = o[i + 2] = 160 + grey * 0.37;
+        }
+        o[i + 3] = 255;
       }
-      o[i + 3] = 255;
-    }
-    g.putImageData(out, 0, 0);
-    const blob = await c.convertToBlob({ type: 'image/png' });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let bin = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return { bad, total: w * h, diff: btoa(bin) };
-  }, { a: actual.toString('base64'), r: reference.toString('base64'), tol: CHANNEL_TOLERANCE });
+      g.putImageData(out, 0, 0);
+      const blob = await c.convertToBlob({ type: 'image/png' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let bin = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return { bad, total: w * h, diff: btoa(bin) };
+    },
+    { a: actual.toString('base64'), r: reference.toString('base64'), tol: CHANNEL_TOLERANCE },
+  );
 }
 
 /**
@@ -136,10 +174,20 @@ export async function checkScreens(browser, url, saves, { update = false, only =
       }
       const ref = join(refDir, screen.name + '.png');
       writeFileSync(join(outDir, screen.name + '-actual.png'), png);
-      if (update) { writeFileSync(ref, png); lines.push(`${screen.name}: reference written`); continue; }
-      if (!existsSync(ref)) { failures.push(`${screen.name}: no reference (npm run screenshots:update)`); continue; }
+      if (update) {
+        writeFileSync(ref, png);
+        lines.push(`${screen.name}: reference written`);
+        continue;
+      }
+      if (!existsSync(ref)) {
+        failures.push(`${screen.name}: no reference (npm run screenshots:update)`);
+        continue;
+      }
       const r = await compare(blank, png, readFileSync(ref));
-      if (r.size) { failures.push(`${screen.name}: size ${r.size}`); continue; }
+      if (r.size) {
+        failures.push(`${screen.name}: size ${r.size}`);
+        continue;
+      }
       const share = r.bad / r.total;
       const allowed = screen.maxDiff ?? 0.002;
       lines.push(`${screen.name}: ${(share * 100).toFixed(3)}% of pixels differ (allowed ${(allowed * 100).toFixed(1)}%)`);

@@ -96,11 +96,19 @@ export function createH5Api(g: ApiGlobal): H5Api {
       g.channelSDK?.showRewardedWithCallBack(report(PLAY_EARNED), report(PLAY_CANCELLED), report(PLAY_FAILED));
     },
     share() {},
-    isLogin() { return false; },
+    isLogin() {
+      return false;
+    },
     login(_callback) {},
-    getUserAvatar(_uid, _size) { return ''; },
-    getUserSmallAvatar(uid) { return api.getUserAvatar(uid, 'small'); },
-    getUserBigAvatar(uid) { return api.getUserAvatar(uid, 'big'); },
+    getUserAvatar(_uid, _size) {
+      return '';
+    },
+    getUserSmallAvatar(uid) {
+      return api.getUserAvatar(uid, 'small');
+    },
+    getUserBigAvatar(uid) {
+      return api.getUserAvatar(uid, 'big');
+    },
     submitRanking(_score, _callback) {},
     submitRankScore(_rankId, _score, _callback) {},
     getMyRanking(_callback) {},

@@ -38,9 +38,18 @@ declare global {
 }
 
 /** What the bridge keeps on the page's global object. */
-export type BridgeGlobal = Pick<Window,
-  'JSToAndroid' | 'channelSDK' | 'rewardedCallback' | 'rewardedClosedCallback' | 'rewardedFailedCallback' |
-  'lastInterstitialTime' | 'onUserEarnedReward' | 'onUserCloseReward' | 'onRewardFailed'> & {
+export type BridgeGlobal = Pick<
+  Window,
+  | 'JSToAndroid'
+  | 'channelSDK'
+  | 'rewardedCallback'
+  | 'rewardedClosedCallback'
+  | 'rewardedFailedCallback'
+  | 'lastInterstitialTime'
+  | 'onUserEarnedReward'
+  | 'onUserCloseReward'
+  | 'onRewardFailed'
+> & {
   prompt?: (message?: string, defaultText?: string) => string | null;
 };
 
@@ -94,7 +103,10 @@ export function installChannelSDK(g: BridgeGlobal): ChannelSDK {
    */
   const settleLater = (kind: 'closed' | 'failed'): void => {
     const slot = () => (kind === 'closed' ? g.rewardedClosedCallback : g.rewardedFailedCallback);
-    if (!slot()) { clearSlots(); return; }
+    if (!slot()) {
+      clearSlots();
+      return;
+    }
     if (ending && ending.request === request) {
       if (kind === 'failed' || ending.kind === 'closed') return;
       timers.clearTimeout(ending.timer);
@@ -128,11 +140,17 @@ export function installChannelSDK(g: BridgeGlobal): ChannelSDK {
 
   const bridge: ChannelSDK = {
     initWebviewData(localAssetStartStrList, localAssetLocalUrlList, notLocalAssetStartStrList) {
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('initWebviewData', JSON.stringify([localAssetStartStrList, localAssetLocalUrlList, notLocalAssetStartStrList]));
     },
     showWebview() {
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('showWebview');
     },
     reloadWebview() {
@@ -141,27 +159,42 @@ export function installChannelSDK(g: BridgeGlobal): ChannelSDK {
     },
     showBanner() {
       console.log('showBanner' + MARK);
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('showBanner');
     },
     hideBanner() {
       console.log('hideBanner' + MARK);
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('hideBanner');
     },
     showInterstitial() {
       console.log('showInterstitial' + MARK);
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('showInterstitial');
     },
     showRewarded() {
       console.log('showRewarded' + MARK);
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       send('showRewarded');
     },
     showRewardedWithCallBack(callback, closedCallback, failedCallback) {
       console.log('showRewardedWithCallBack' + MARK);
-      if (!g.JSToAndroid) { console.log(NO_FLAG); return; }
+      if (!g.JSToAndroid) {
+        console.log(NO_FLAG);
+        return;
+      }
       request++;
       swallowedWhileOpen = false;
       g.rewardedCallback = callback ?? null;

@@ -130,7 +130,9 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
     }
     if (!banner.isConnected) body().appendChild(banner);
   };
-  const hideBanner = (): void => { banner?.remove(); };
+  const hideBanner = (): void => {
+    banner?.remove();
+  };
 
   const closeVideo = (): void => {
     if (!video) return;
@@ -161,7 +163,8 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
     card.append(
       el(doc, 'h2', '', '视频广告'),
       el(doc, 'p', '', '这里没有真实广告，这是浏览器里的模拟视频。'),
-      count, bar,
+      count,
+      bar,
       el(doc, 'p', '', '看完视频可领取奖励；提前关闭没有奖励。'),
       buttons,
     );
@@ -182,7 +185,10 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
         if (video) clearInterval(video.timer);
       }
     };
-    if (seconds === 0) { fill.style.width = '100%'; count.textContent = '✓'; }
+    if (seconds === 0) {
+      fill.style.width = '100%';
+      count.textContent = '✓';
+    }
     const timer = seconds > 0 ? window.setInterval(tick, 1000) : 0;
     video = { root, timer };
 
@@ -193,20 +199,35 @@ export function startStandInHost(page: StandInPage, search = '', doc: Document =
       closeVideo();
       fn();
     };
-    watch.addEventListener('click', answer(() => {
-      page.onUserEarnedReward(1, 'reward');
-      page.onUserCloseReward();
-    }));
-    close.addEventListener('click', answer(() => page.onUserCloseReward()));
-    fail.addEventListener('click', answer(() => page.onRewardFailed()));
+    watch.addEventListener(
+      'click',
+      answer(() => {
+        page.onUserEarnedReward(1, 'reward');
+        page.onUserCloseReward();
+      }),
+    );
+    close.addEventListener(
+      'click',
+      answer(() => page.onUserCloseReward()),
+    );
+    fail.addEventListener(
+      'click',
+      answer(() => page.onRewardFailed()),
+    );
     body().appendChild(root);
   };
 
   const transport: HostTransport = (name: string, payload: string): void => {
     switch (name) {
-      case 'showBanner': showBanner(); break;
-      case 'hideBanner': hideBanner(); break;
-      case 'showRewarded': showVideo(); break;
+      case 'showBanner':
+        showBanner();
+        break;
+      case 'hideBanner':
+        hideBanner();
+        break;
+      case 'showRewarded':
+        showVideo();
+        break;
       default:
         // Interstitials and the web-view messages have no stand-in.
         console.info('stand-in host: ' + name + (payload ? ' ' + payload : ''));

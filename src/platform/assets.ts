@@ -24,12 +24,16 @@ interface Provider {
 }
 
 export class JsonAsset extends Asset {
-  constructor(public json: unknown) { super(); }
+  constructor(public json: unknown) {
+    super();
+  }
 }
 
 /** A prefab: our own builder of a fresh node tree. */
 export class Prefab extends Asset {
-  constructor(public build: () => Node) { super(); }
+  constructor(public build: () => Node) {
+    super();
+  }
 }
 
 /** Build a fresh deep tree from a prefab (or copy a node tree is not supported: prefabs only). */
@@ -60,9 +64,17 @@ export class AssetManager {
   /** Register what lives at a path. The first provider of a path is its default type. */
   register<T extends Asset>(path: string, type: AssetType<T>, make: () => T | Promise<T>): void {
     let list = this.providers.get(path);
-    if (!list) { list = []; this.providers.set(path, list); }
+    if (!list) {
+      list = [];
+      this.providers.set(path, list);
+    }
     const existing = list.find((p) => p.type === type);
-    if (existing) { existing.make = make; this.cache.delete(existing); this.making.delete(existing); return; }
+    if (existing) {
+      existing.make = make;
+      this.cache.delete(existing);
+      this.making.delete(existing);
+      return;
+    }
     list.push({ path, type, make });
   }
 
@@ -73,7 +85,10 @@ export class AssetManager {
   registerLazyFolder(dir: string, discover: () => Promise<void>): void {
     const key = dir.replace(/\/+$/, '');
     let list = this.lazyFolders.get(key);
-    if (!list) { list = []; this.lazyFolders.set(key, list); }
+    if (!list) {
+      list = [];
+      this.lazyFolders.set(key, list);
+    }
     list.push(discover);
   }
 
@@ -84,7 +99,10 @@ export class AssetManager {
       if (!pick(dir)) continue;
       for (const fn of list) {
         let job = this.discovering.get(fn);
-        if (!job) { job = fn(); this.discovering.set(fn, job); }
+        if (!job) {
+          job = fn();
+          this.discovering.set(fn, job);
+        }
         jobs.push(job);
       }
     }
@@ -95,19 +113,34 @@ export class AssetManager {
     this.register(path, Prefab, () => new Prefab(build));
   }
 
-  has(path: string, type?: AssetType): boolean { return !!this.find(path, type); }
+  has(path: string, type?: AssetType): boolean {
+    return !!this.find(path, type);
+  }
 
   /** Make loads of a path (or of every path the predicate accepts) fail. */
   setFailing(path: string, fail = true): void {
-    if (fail) this.failing.add(path); else this.failing.delete(path);
+    if (fail) this.failing.add(path);
+    else this.failing.delete(path);
   }
-  setFailPredicate(pred: ((path: string) => boolean) | null): void { this.failPredicate = pred; }
-  clearFailures(): void { this.failing.clear(); this.failPredicate = null; }
+  setFailPredicate(pred: ((path: string) => boolean) | null): void {
+    this.failPredicate = pred;
+  }
+  clearFailures(): void {
+    this.failing.clear();
+    this.failPredicate = null;
+  }
 
   /** Forget cached assets (tests). Providers stay. */
-  clearCache(): void { this.cache.clear(); this.making.clear(); this.failing.clear(); this.failPredicate = null; }
+  clearCache(): void {
+    this.cache.clear();
+    this.making.clear();
+    this.failing.clear();
+    this.failPredicate = null;
+  }
 
-  pendingLoads(): number { return this.inFlight.size; }
+  pendingLoads(): number {
+    return this.inFlight.size;
+  }
   async settle(): Promise<void> {
     while (this.inFlight.size) await Promise.allSettled([...this.inFlight]);
   }
@@ -147,10 +180,12 @@ export class AssetManager {
     const type = (b ? a : undefined) as AssetType<T> | undefined;
     const cb = (b ?? a) as DirCallback<T>;
     const prefix = dir.endsWith('/') ? dir : dir + '/';
-    const found = this.track(this.discover((d) => (d + '/').startsWith(prefix)).then(() => {
-      const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
-      return Promise.all(paths.filter((p) => !type || this.find(p, type)).map((p) => this.resolve(p, type)));
-    }));
+    const found = this.track(
+      this.discover((d) => (d + '/').startsWith(prefix)).then(() => {
+        const paths = [...this.providers.keys()].filter((p) => p.startsWith(prefix)).sort();
+        return Promise.all(paths.filter((p) => !type || this.find(p, type)).map((p) => this.resolve(p, type)));
+      }),
+    );
     found.then(
       (assets) => this.later(() => cb(null, assets as T[])),
       (err: Error) => this.later(() => cb(err, [])),
@@ -187,7 +222,9 @@ export class AssetManager {
         })();
         making = job;
         this.making.set(p, job);
-        const clear = () => { if (this.making.get(p) === job) this.making.delete(p); };
+        const clear = () => {
+          if (this.making.get(p) === job) this.making.delete(p);
+        };
         job.then(clear, clear);
       }
       return await making;
@@ -197,7 +234,9 @@ export class AssetManager {
 
   private track<T>(job: Promise<T>): Promise<T> {
     this.inFlight.add(job);
-    const done = () => { this.inFlight.delete(job); };
+    const done = () => {
+      this.inFlight.delete(job);
+    };
     job.then(done, done);
     return job;
   }

@@ -6,7 +6,9 @@ const pending = new Set<Promise<unknown>>();
 /** Record a pending promise; returns it unchanged. */
 export function trackAsync<T>(p: Promise<T>): Promise<T> {
   pending.add(p);
-  const done = (): void => { pending.delete(p); };
+  const done = (): void => {
+    pending.delete(p);
+  };
   p.then(done, done);
   return p;
 }

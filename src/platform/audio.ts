@@ -24,10 +24,14 @@ export class AudioClip extends Asset {
   private bufferCtx: BaseAudioContext | null = null;
   private seconds = -1;
 
-  constructor(readonly recipe: Recipe) { super(); }
+  constructor(readonly recipe: Recipe) {
+    super();
+  }
 
   /** Whether the clip is made to loop (music, steady machines). */
-  get loop(): boolean { return !!this.recipe.loop; }
+  get loop(): boolean {
+    return !!this.recipe.loop;
+  }
 
   /** Length in seconds (known without rendering). */
   get duration(): number {
@@ -35,7 +39,9 @@ export class AudioClip extends Asset {
     return this.seconds;
   }
 
-  get isRendered(): boolean { return this.rendered !== null; }
+  get isRendered(): boolean {
+    return this.rendered !== null;
+  }
 
   /** The samples, rendered on the first call. */
   render(): Rendered {
@@ -60,19 +66,23 @@ export class AudioClip extends Asset {
   prepare(sliceMs = 6): Promise<void> {
     if (this.rendered) return Promise.resolve();
     if (!this.preparing) {
-      this.preparing = trackAsync(new Promise<void>((resolve, reject) => {
-        const slice = (): void => {
-          try {
-            if (this.renderSome(isBrowser ? sliceMs : Infinity)) { this.preparing = null; resolve(); }
-            else setTimeout(slice, 0);
-          } catch (e) {
-            this.preparing = null;
-            this.job = null;
-            reject(e instanceof Error ? e : new Error(String(e)));
-          }
-        };
-        slice();
-      }));
+      this.preparing = trackAsync(
+        new Promise<void>((resolve, reject) => {
+          const slice = (): void => {
+            try {
+              if (this.renderSome(isBrowser ? sliceMs : Infinity)) {
+                this.preparing = null;
+                resolve();
+              } else setTimeout(slice, 0);
+            } catch (e) {
+              this.preparing = null;
+              this.job = null;
+              reject(e instanceof Error ? e : new Error(String(e)));
+            }
+          };
+          slice();
+        }),
+      );
     }
     return this.preparing;
   }
@@ -201,7 +211,9 @@ export class AudioEngine {
   }
 
   /** The music is held paused by anyone. */
-  private get musicPaused(): boolean { return this.musicHolders.size > 0; }
+  private get musicPaused(): boolean {
+    return this.musicHolders.size > 0;
+  }
 
   /** Pause the music for an owner; it stays paused until every owner has resumed it. */
   pauseMusic(owner: unknown = ANYONE): void {
@@ -223,7 +235,9 @@ export class AudioEngine {
   }
 
   /** How many owners hold the music paused. */
-  musicPauseCount(): number { return this.musicHolders.size; }
+  musicPauseCount(): number {
+    return this.musicHolders.size;
+  }
 
   /** Music is set, not paused, and the page is not paused. */
   isMusicPlaying(): boolean {
@@ -231,14 +245,18 @@ export class AudioEngine {
   }
 
   /** Name of the current music clip ('' when none). */
-  getMusicName(): string { return this.music?.clip.name ?? ''; }
+  getMusicName(): string {
+    return this.music?.clip.name ?? '';
+  }
 
   setMusicVolume(v: number): void {
     this.musicVolume = clamp01(v);
     this.applyGain(this.musicGain, this.musicVolume);
   }
 
-  getMusicVolume(): number { return this.musicVolume; }
+  getMusicVolume(): number {
+    return this.musicVolume;
+  }
 
   // ------------------------------------------------------------ effects
 
@@ -270,17 +288,23 @@ export class AudioEngine {
   }
 
   /** The effect with this id is still sounding. */
-  isEffectPlaying(id: number): boolean { return this.effects.has(id); }
+  isEffectPlaying(id: number): boolean {
+    return this.effects.has(id);
+  }
 
   /** Ids of the effects still sounding. */
-  playingEffects(): number[] { return [...this.effects.keys()]; }
+  playingEffects(): number[] {
+    return [...this.effects.keys()];
+  }
 
   setEffectsVolume(v: number): void {
     this.effectsVolume = clamp01(v);
     this.applyGain(this.effectsGain, this.effectsVolume);
   }
 
-  getEffectsVolume(): number { return this.effectsVolume; }
+  getEffectsVolume(): number {
+    return this.effectsVolume;
+  }
 
   // ------------------------------------------------------------ everything
 
@@ -308,7 +332,9 @@ export class AudioEngine {
     this.log.push({ op: 'resume', name: 'all', id: 0, loop: false, volume: this.musicVolume });
   }
 
-  isPaused(): boolean { return this.allPaused; }
+  isPaused(): boolean {
+    return this.allPaused;
+  }
 
   /** Back to silence (tests): stops everything, volumes to 1, ids from 1, log cleared. */
   reset(): void {
@@ -328,7 +354,18 @@ export class AudioEngine {
   // ------------------------------------------------------------ internals
 
   private newPlaying(clip: AudioClip, loop: boolean): Playing {
-    return { id: this.nextId++, clip, loop, source: null, startedAt: 0, offset: 0, remainingMs: clip.duration * 1000, startedMs: 0, gen: 0, held: false };
+    return {
+      id: this.nextId++,
+      clip,
+      loop,
+      source: null,
+      startedAt: 0,
+      offset: 0,
+      remainingMs: clip.duration * 1000,
+      startedMs: 0,
+      gen: 0,
+      held: false,
+    };
   }
 
   private record(op: AudioLogOp, clip: AudioClip, id: number, loop: boolean, volume: number): void {
@@ -342,11 +379,15 @@ export class AudioEngine {
     p.startedMs = timers.now();
     // the timer is never cleared (after a director reset its id may belong to
     // someone else); a stale one sees a changed gen and does nothing
-    timers.setTimeout(() => {
-      if (p.gen !== gen) return;
-      if (isMusic) { if (this.music === p) this.music = null; }
-      else if (this.effects.get(p.id) === p) this.effects.delete(p.id);
-    }, Math.max(0, p.remainingMs));
+    timers.setTimeout(
+      () => {
+        if (p.gen !== gen) return;
+        if (isMusic) {
+          if (this.music === p) this.music = null;
+        } else if (this.effects.get(p.id) === p) this.effects.delete(p.id);
+      },
+      Math.max(0, p.remainingMs),
+    );
   }
 
   /** Stop the clock on a playing sound (pause). */
@@ -363,7 +404,11 @@ export class AudioEngine {
     p.offset = this.position(p);
     p.source = null;
     src.onended = null;
-    try { src.stop(); } catch { /* not started */ }
+    try {
+      src.stop();
+    } catch {
+      /* not started */
+    }
   }
 
   /** Restart a held sound from where it stopped. */
@@ -380,7 +425,11 @@ export class AudioEngine {
     if (!src) return;
     p.source = null;
     src.onended = null;
-    try { src.stop(); } catch { /* not started */ }
+    try {
+      src.stop();
+    } catch {
+      /* not started */
+    }
     src.disconnect();
   }
 
@@ -420,7 +469,9 @@ export class AudioEngine {
       src.buffer = ctx.createBuffer(1, 1, 22050);
       src.connect(ctx.destination);
       src.start(0);
-    } catch { /* ignore */ }
+    } catch {
+      /* ignore */
+    }
   }
 
   private startSource(p: Playing, isMusic: boolean): void {
@@ -430,10 +481,13 @@ export class AudioEngine {
     if (!clip.isRendered && !clip.renderSome(6)) {
       // a long clip: finish it over the next tasks, then start if still wanted
       const gen = p.gen;
-      clip.prepare().then(() => {
-        const wanted = isMusic ? this.music === p : this.effects.get(p.id) === p;
-        if (wanted && p.gen === gen && !p.held && !p.source) this.startSource(p, isMusic);
-      }, (e) => console.warn('cannot render ' + clip.name, e));
+      clip.prepare().then(
+        () => {
+          const wanted = isMusic ? this.music === p : this.effects.get(p.id) === p;
+          if (wanted && p.gen === gen && !p.held && !p.source) this.startSource(p, isMusic);
+        },
+        (e) => console.warn('cannot render ' + clip.name, e),
+      );
       return;
     }
     let src: AudioBufferSourceNode;
@@ -450,8 +504,9 @@ export class AudioEngine {
       if (p.source !== src) return;
       p.source = null;
       src.disconnect();
-      if (isMusic) { if (this.music === p) this.music = null; }
-      else if (this.effects.get(p.id) === p) this.effects.delete(p.id);
+      if (isMusic) {
+        if (this.music === p) this.music = null;
+      } else if (this.effects.get(p.id) === p) this.effects.delete(p.id);
     };
     const offset = Math.min(p.offset, Math.max(0, p.clip.duration - 0.001));
     p.startedAt = ctx.currentTime;

@@ -4,7 +4,9 @@
 import { type EventTouch, TouchType } from './input';
 import { Component } from './node';
 
-function swallow(ev: EventTouch): void { ev.stopPropagation(); }
+function swallow(ev: EventTouch): void {
+  ev.stopPropagation();
+}
 
 export class BlockInputEvents extends Component {
   override onEnable(): void {

@@ -35,7 +35,9 @@ export class Button extends Component {
   private _tw: Tween<Node> | null = null;
 
   /** Node that scales and greys; the button's own node by default. */
-  get target(): Node { return this._target ?? this.node; }
+  get target(): Node {
+    return this._target ?? this.node;
+  }
   set target(n: Node | null) {
     if (n === this._target) return;
     this.resetScale();
@@ -44,7 +46,9 @@ export class Button extends Component {
     this.refreshGray();
   }
 
-  get interactable(): boolean { return this._interactable; }
+  get interactable(): boolean {
+    return this._interactable;
+  }
   set interactable(v: boolean) {
     if (v === this._interactable) return;
     this._interactable = v;
@@ -52,7 +56,9 @@ export class Button extends Component {
     this.refreshGray();
   }
 
-  get enableAutoGrayEffect(): boolean { return this._autoGray; }
+  get enableAutoGrayEffect(): boolean {
+    return this._autoGray;
+  }
   set enableAutoGrayEffect(v: boolean) {
     if (v === this._autoGray) return;
     this._autoGray = v;
@@ -60,7 +66,9 @@ export class Button extends Component {
     else this.refreshGray();
   }
 
-  get pressed(): boolean { return this._pressed; }
+  get pressed(): boolean {
+    return this._pressed;
+  }
 
   override onEnable(): void {
     const n = this.node;
@@ -102,7 +110,8 @@ export class Button extends Component {
     ev.stopPropagation();
     if (!this._pressed) return;
     const t = ev.touch;
-    const dx = t.point.x - t.start.x, dy = t.point.y - t.start.y;
+    const dx = t.point.x - t.start.x,
+      dy = t.point.y - t.start.y;
     if (dx * dx + dy * dy > TAP_SLOP * TAP_SLOP) this.release(true);
   }
 
@@ -138,7 +147,10 @@ export class Button extends Component {
     this._tw?.stop();
     const k = down ? this.zoomScale : 1;
     const tw = tween(t).to(this.duration, { scaleX: this._restX * k, scaleY: this._restY * k });
-    if (!down) tw.call(() => { if (this._tw === tw) this._tw = null; });
+    if (!down)
+      tw.call(() => {
+        if (this._tw === tw) this._tw = null;
+      });
     this._tw = tw.start();
   }
 

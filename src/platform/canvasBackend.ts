@@ -19,7 +19,10 @@ const BAR_COLOR = '#000000';
 const COVER_MIN_PX = 200_000;
 const BACKGROUND = '#000000';
 
-interface Layer { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }
+interface Layer {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+}
 
 export class CanvasBackend implements RenderBackend {
   readonly stats = { nodes: 0, draws: 0 };
@@ -94,23 +97,36 @@ export class CanvasBackend implements RenderBackend {
     ctx.fillStyle = BAR_COLOR;
     ctx.fillRect(0, 0, c.width, c.height);
     const k = this.cssScale * this.dpr;
-    const ox = this.cssOffX * this.dpr, oy = this.cssOffY * this.dpr;
-    const aw = this.visW * k, ah = this.visH * k;
+    const ox = this.cssOffX * this.dpr,
+      oy = this.cssOffY * this.dpr;
+    const aw = this.visW * k,
+      ah = this.visH * k;
     ctx.save();
     ctx.beginPath();
     ctx.rect(ox, oy, aw, ah);
     ctx.clip();
-    if (BACKGROUND !== BAR_COLOR) { ctx.fillStyle = BACKGROUND; ctx.fillRect(ox, oy, aw, ah); }
+    if (BACKGROUND !== BAR_COLOR) {
+      ctx.fillStyle = BACKGROUND;
+      ctx.fillRect(ox, oy, aw, ah);
+    }
     // world (y up, origin lower-left of the game area) to device pixels
     const m0 = this.mats[0]!;
-    m0.a = k; m0.b = 0; m0.c = 0; m0.d = -k; m0.tx = ox; m0.ty = oy + ah;
+    m0.a = k;
+    m0.b = 0;
+    m0.c = 0;
+    m0.d = -k;
+    m0.tx = ox;
+    m0.ty = oy + ah;
     for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1, roots, i);
     ctx.restore();
   }
 
   private mat(depth: number): Mat2D {
     let m = this.mats[depth];
-    if (!m) { m = new Mat2D(); this.mats[depth] = m; }
+    if (!m) {
+      m = new Mat2D();
+      this.mats[depth] = m;
+    }
     return m;
   }
 
@@ -129,7 +145,12 @@ export class CanvasBackend implements RenderBackend {
       if (!(comp instanceof RenderComponent) || !comp._enabledInHierarchy) continue;
       if (comp.drawsInBox && this.offScreen(n, m)) continue;
       const ds = drawState;
-      ds.a = m.a; ds.b = m.b; ds.c = -m.c; ds.d = -m.d; ds.tx = m.tx; ds.ty = m.ty;
+      ds.a = m.a;
+      ds.b = m.b;
+      ds.c = -m.c;
+      ds.d = -m.d;
+      ds.tx = m.tx;
+      ds.ty = m.ty;
       ds.scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
       const covered = comp.drawsInBox && parentAlpha === 1 && this.findCover(n, m, depth, siblings, index);
       if (covered) {
@@ -158,8 +179,10 @@ export class CanvasBackend implements RenderBackend {
       this.stencil(n, m, mask.spriteFrame.bitmap, kids, depth + 1, alpha);
       return;
     }
-    const w = n._width, h = n._height;
-    const bx = -n._anchorX * w, by = -(1 - n._anchorY) * h;
+    const w = n._width,
+      h = n._height;
+    const bx = -n._anchorX * w,
+      by = -(1 - n._anchorY) * h;
     ctx.save();
     ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     ctx.beginPath();
@@ -183,7 +206,8 @@ export class CanvasBackend implements RenderBackend {
    */
   private findCover(n: Node, m: Mat2D, depth: number, siblings: readonly Node[], index: number): boolean {
     if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d >= 0) return false;
-    const w = n._width * Math.abs(m.a), h = n._height * Math.abs(m.d);
+    const w = n._width * Math.abs(m.a),
+      h = n._height * Math.abs(m.d);
     if (w * h < COVER_MIN_PX) return false;
     const x0 = m.tx - n._anchorX * n._width * Math.abs(m.a);
     const x1 = x0 + w;
@@ -196,11 +220,13 @@ export class CanvasBackend implements RenderBackend {
       if (!band) continue;
       const sm = Mat2D.multiply(this.coverMat, parent, s.getLocalMatrix(this.coverLocal));
       if (sm.b !== 0 || sm.c !== 0 || sm.a <= 0 || sm.d >= 0) continue;
-      const sw = s._width * sm.a, sh = s._height * -sm.d;
+      const sw = s._width * sm.a,
+        sh = s._height * -sm.d;
       const sx0 = sm.tx - s._anchorX * sw;
       const sy0 = sm.ty - (1 - s._anchorY) * sh; // device top (y down)
       if (sx0 > x0 + 1 || sx0 + sw < x1 - 1) continue;
-      const top = Math.ceil(sy0 + band[0] * sh) + 1, bottom = Math.floor(sy0 + band[1] * sh) - 1;
+      const top = Math.ceil(sy0 + band[0] * sh) + 1,
+        bottom = Math.floor(sy0 + band[1] * sh) - 1;
       if (bottom - top < 64) continue;
       this.coverTop = top;
       this.coverBottom = bottom;
@@ -211,31 +237,54 @@ export class CanvasBackend implements RenderBackend {
 
   /** True when the node's content box lies wholly outside the canvas. */
   private offScreen(n: Node, m: Mat2D): boolean {
-    const w = n._width, h = n._height;
-    const x0 = -n._anchorX * w, y0 = -n._anchorY * h, x1 = x0 + w, y1 = y0 + h;
-    const ax = m.a * x0, bx = m.a * x1, ay = m.c * y0, by = m.c * y1;
-    const minX = Math.min(ax, bx) + Math.min(ay, by) + m.tx, maxX = Math.max(ax, bx) + Math.max(ay, by) + m.tx;
+    const w = n._width,
+      h = n._height;
+    const x0 = -n._anchorX * w,
+      y0 = -n._anchorY * h,
+      x1 = x0 + w,
+      y1 = y0 + h;
+    const ax = m.a * x0,
+      bx = m.a * x1,
+      ay = m.c * y0,
+      by = m.c * y1;
+    const minX = Math.min(ax, bx) + Math.min(ay, by) + m.tx,
+      maxX = Math.max(ax, bx) + Math.max(ay, by) + m.tx;
     if (maxX < 0 || minX > this.canvas.width) return true;
-    const cx = m.b * x0, dx = m.b * x1, cy = m.d * y0, dy = m.d * y1;
-    const minY = Math.min(cx, dx) + Math.min(cy, dy) + m.ty, maxY = Math.max(cx, dx) + Math.max(cy, dy) + m.ty;
+    const cx = m.b * x0,
+      dx = m.b * x1,
+      cy = m.d * y0,
+      dy = m.d * y1;
+    const minY = Math.min(cx, dx) + Math.min(cy, dy) + m.ty,
+      maxY = Math.max(cx, dx) + Math.max(cy, dy) + m.ty;
     return maxY < 0 || minY > this.canvas.height;
   }
 
   /** Children drawn into a layer, cut by the stencil's alpha, then copied back inside the box. */
   private stencil(n: Node, m: Mat2D, stencil: CanvasImageSource, kids: readonly Node[], depth: number, alpha: number): void {
-    const w = n._width, h = n._height;
-    const x0 = -n._anchorX * w, y0 = -n._anchorY * h;
+    const w = n._width,
+      h = n._height;
+    const x0 = -n._anchorX * w,
+      y0 = -n._anchorY * h;
     // device-pixel bounds of the box
-    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    let minX = Infinity,
+      minY = Infinity,
+      maxX = -Infinity,
+      maxY = -Infinity;
     for (let i = 0; i < 4; i++) {
-      const lx = i & 1 ? x0 + w : x0, ly = i & 2 ? y0 + h : y0;
-      const dx = m.applyX(lx, ly), dy = m.applyY(lx, ly);
-      if (dx < minX) minX = dx; if (dx > maxX) maxX = dx;
-      if (dy < minY) minY = dy; if (dy > maxY) maxY = dy;
+      const lx = i & 1 ? x0 + w : x0,
+        ly = i & 2 ? y0 + h : y0;
+      const dx = m.applyX(lx, ly),
+        dy = m.applyY(lx, ly);
+      if (dx < minX) minX = dx;
+      if (dx > maxX) maxX = dx;
+      if (dy < minY) minY = dy;
+      if (dy > maxY) maxY = dy;
     }
     const c = this.canvas;
-    const rx = Math.max(0, Math.floor(minX)), ry = Math.max(0, Math.floor(minY));
-    const rw = Math.min(c.width, Math.ceil(maxX)) - rx, rh = Math.min(c.height, Math.ceil(maxY)) - ry;
+    const rx = Math.max(0, Math.floor(minX)),
+      ry = Math.max(0, Math.floor(minY));
+    const rw = Math.min(c.width, Math.ceil(maxX)) - rx,
+      rh = Math.min(c.height, Math.ceil(maxY)) - ry;
     if (rw <= 0 || rh <= 0) return;
     const layer = this.layer(this.layerDepth++);
     const lc = layer.ctx;
@@ -252,7 +301,8 @@ export class CanvasBackend implements RenderBackend {
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth, alpha, kids, i);
     this.ctx = prev;
     lc.restore();
-    const bx = x0, by = -(1 - n._anchorY) * h;
+    const bx = x0,
+      by = -(1 - n._anchorY) * h;
     lc.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     lc.globalCompositeOperation = 'destination-in';
     lc.drawImage(stencil, bx, by, w, h);

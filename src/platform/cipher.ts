@@ -74,7 +74,8 @@ function aesKey(keyText: string): Promise<CryptoKey> {
   let k = keys.get(keyText);
   if (!k) {
     const s = subtle();
-    k = s.digest('SHA-256', new TextEncoder().encode(keyText))
+    k = s
+      .digest('SHA-256', new TextEncoder().encode(keyText))
       .then((hash) => s.importKey('raw', hash, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']));
     k.catch(() => keys.delete(keyText));
     keys.set(keyText, k);

@@ -31,7 +31,9 @@ export class Clock {
   private seq = 0;
   private cancelled = 0;
 
-  constructor(epochMs = 0) { this.epoch = epochMs; }
+  constructor(epochMs = 0) {
+    this.epoch = epochMs;
+  }
 
   reset(epochMs: number): void {
     this.frame = 0;
@@ -44,13 +46,19 @@ export class Clock {
   }
 
   /** Milliseconds of game time since the clock started. */
-  elapsedMs(): number { return (this.frame * 1000) / FPS + this.extraMs; }
+  elapsedMs(): number {
+    return (this.frame * 1000) / FPS + this.extraMs;
+  }
 
   /** Wall clock in ms since the epoch, driven by this clock. */
-  now(): number { return this.epoch + this.elapsedMs(); }
+  now(): number {
+    return this.epoch + this.elapsedMs();
+  }
 
   /** Move the wall clock without running frames (a test setting the date). */
-  setNow(epochMs: number): void { this.epoch = epochMs - this.elapsedMs(); }
+  setNow(epochMs: number): void {
+    this.epoch = epochMs - this.elapsedMs();
+  }
 
   setTimeout(fn: (...args: unknown[]) => void, ms = 0, ...args: unknown[]): TimerId {
     return this.add(fn, ms, 0, args);
@@ -63,11 +71,16 @@ export class Clock {
   clearTimeout(id: TimerId | undefined | null): void {
     if (id == null) return;
     for (const t of this.timers) {
-      if (t.id === id && !t.cancelled) { t.cancelled = true; this.cancelled++; }
+      if (t.id === id && !t.cancelled) {
+        t.cancelled = true;
+        this.cancelled++;
+      }
     }
   }
 
-  clearInterval(id: TimerId | undefined | null): void { this.clearTimeout(id); }
+  clearInterval(id: TimerId | undefined | null): void {
+    this.clearTimeout(id);
+  }
 
   /** Number of live timers (for tests and diagnostics). */
   pendingTimers(): number {

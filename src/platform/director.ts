@@ -54,8 +54,12 @@ export class Director {
     this.frameListeners.length = 0;
   }
 
-  registerScene(name: string, builder: SceneBuilder): void { this.scenes.set(name, builder); }
-  hasScene(name: string): boolean { return this.scenes.has(name); }
+  registerScene(name: string, builder: SceneBuilder): void {
+    this.scenes.set(name, builder);
+  }
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
 
   /** Switch scenes at the start of the next frame. False when the name is unknown. */
   loadScene(name: string, onLaunched?: () => void): boolean {
@@ -67,8 +71,12 @@ export class Director {
     return true;
   }
 
-  getScene(): Node | null { return this.scene; }
-  getSceneName(): string { return this.sceneName; }
+  getScene(): Node | null {
+    return this.scene;
+  }
+  getSceneName(): string {
+    return this.sceneName;
+  }
 
   /** A root kept across scene switches (drawn above the scene). */
   addPersistRootNode(node: Node): void {
@@ -96,7 +104,9 @@ export class Director {
   }
 
   /** Runs after every frame's logic, before drawing. */
-  onAfterFrame(fn: () => void): void { this.frameListeners.push(fn); }
+  onAfterFrame(fn: () => void): void {
+    this.frameListeners.push(fn);
+  }
 
   private switchScene(): void {
     const p = this.pending!;
@@ -134,18 +144,28 @@ export class Director {
       if (!c._enabledInHierarchy || c._destroyed || c._started) continue;
       c._started = true;
       if (c.start) {
-        try { c.start(); } catch (e) { console.error(e); }
+        try {
+          c.start();
+        } catch (e) {
+          console.error(e);
+        }
       }
     }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c._enabledInHierarchy || c._destroyed || !c.update) continue;
-      try { c.update(FRAME_DT); } catch (e) { console.error(e); }
+      try {
+        c.update(FRAME_DT);
+      } catch (e) {
+        console.error(e);
+      }
     }
     comps.length = 0;
   }
 
-  get visibleSize(): { width: number; height: number } { return view.getVisibleSize(); }
+  get visibleSize(): { width: number; height: number } {
+    return view.getVisibleSize();
+  }
 }
 
 function collect(n: Node, out: Component[]): void {

@@ -18,9 +18,17 @@
 // counter-clockwise degrees: x stays, y and rotations change sign.
 
 import {
-  SkeletonData, type SkeletonAnimationJson, type SkeletonBoneJson, type SkeletonBoneTracksJson,
-  type SkeletonEase, type SkeletonEventJson, type SkeletonJson, type SkeletonKey, type SkeletonPartJson,
-  type TextureRegion, type TextureSource,
+  SkeletonData,
+  type SkeletonAnimationJson,
+  type SkeletonBoneJson,
+  type SkeletonBoneTracksJson,
+  type SkeletonEase,
+  type SkeletonEventJson,
+  type SkeletonJson,
+  type SkeletonKey,
+  type SkeletonPartJson,
+  type TextureRegion,
+  type TextureSource,
 } from './skeleton';
 
 type Raw = Record<string, unknown>;
@@ -97,8 +105,14 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
     boneNames.add(b.name);
     bones.push({
       // a bone is no slot (slots and bones often share names)
-      name: b.name, parent: typeof b.parent === 'string' ? b.parent : null, slot: b.name + '@bone',
-      x: n(t.x, 0), y: -n(t.y, 0), rotation: -rotationOf(t), scaleX: n(t.scX, 1), scaleY: n(t.scY, 1),
+      name: b.name,
+      parent: typeof b.parent === 'string' ? b.parent : null,
+      slot: b.name + '@bone',
+      x: n(t.x, 0),
+      y: -n(t.y, 0),
+      rotation: -rotationOf(t),
+      scaleX: n(t.scX, 1),
+      scaleY: n(t.scY, 1),
     });
   }
 
@@ -120,7 +134,13 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
     const displays = skinSlots.get(name) ?? [];
     displaysOf.set(name, displays.length);
     displays.forEach((d, i) => {
-      const bone: SkeletonBoneJson = { name: displayBone(name, i), parent: slotBone(name), slot: name, visible: i === shown, order: order++ };
+      const bone: SkeletonBoneJson = {
+        name: displayBone(name, i),
+        parent: slotBone(name),
+        slot: name,
+        visible: i === shown,
+        order: order++,
+      };
       const t = obj(d.transform);
       Object.assign(bone, { x: n(t.x, 0), y: -n(t.y, 0), rotation: -rotationOf(t), scaleX: n(t.scX, 1), scaleY: n(t.scY, 1) });
       const type = d.type ?? 'image';
@@ -132,11 +152,14 @@ export function dragonBonesRig(files: DragonBonesFiles, armatureName?: string): 
       else {
         const partName = name + '#' + i;
         const pivot = obj(d.pivot);
-        const px = n(pivot.x, 0.5), py = n(pivot.y, 0.5);
+        const px = n(pivot.x, 0.5),
+          py = n(pivot.y, 0.5);
         const { r, frame } = region;
         // the origin sits at the pivot of the untrimmed frame; the trimmed picture lies inside it
         parts[partName] = {
-          region: String(texName), width: r.width, height: r.height,
+          region: String(texName),
+          width: r.width,
+          height: r.height,
           pivotX: r.width > 0 ? (px * frame.width - frame.x) / r.width : 0.5,
           pivotY: r.height > 0 ? 1 - (py * frame.height - frame.y) / r.height : 0.5,
         };
@@ -172,18 +195,22 @@ interface AtlasEntry {
 function atlasRegions(atlas: unknown, image: TextureSource): Map<string, AtlasEntry> {
   const a = atlas as Raw;
   if (!a || typeof a !== 'object' || !Array.isArray(a.SubTexture)) throw new Error('DragonBones: no SubTexture list');
-  const aw = n(a.width, 0), ah = n(a.height, 0);
+  const aw = n(a.width, 0),
+    ah = n(a.height, 0);
   const kx = aw > 0 ? image.width / aw : 1;
   const ky = ah > 0 ? image.height / ah : 1;
   const out = new Map<string, AtlasEntry>();
   for (const s of list(a.SubTexture)) {
     if (typeof s.name !== 'string') continue;
-    const w = n(s.width, 0), h = n(s.height, 0);
+    const w = n(s.width, 0),
+      h = n(s.height, 0);
     const r: TextureRegion = { texture: image, x: n(s.x, 0) * kx, y: n(s.y, 0) * ky, width: w * kx, height: h * ky };
     // frameX/frameY: the untrimmed frame's corner seen from the picture's (zero or less)
     const frame = {
-      x: -n(s.frameX, 0) * kx, y: -n(s.frameY, 0) * ky,
-      width: n(s.frameWidth, w) * kx, height: n(s.frameHeight, h) * ky,
+      x: -n(s.frameX, 0) * kx,
+      y: -n(s.frameY, 0) * ky,
+      width: n(s.frameWidth, w) * kx,
+      height: n(s.frameHeight, h) * ky,
     };
     out.set(s.name, { r, frame, rotated: s.rotated === true });
   }
@@ -191,8 +218,12 @@ function atlasRegions(atlas: unknown, image: TextureSource): Map<string, AtlasEn
 }
 
 function animationOf(
-  a: Raw, rate: number, boneNames: Set<string>, displaysOf: Map<string, number>,
-  slotBone: (s: string) => string, displayBone: (s: string, i: number) => string,
+  a: Raw,
+  rate: number,
+  boneNames: Set<string>,
+  displaysOf: Map<string, number>,
+  slotBone: (s: string) => string,
+  displayBone: (s: string, i: number) => string,
 ): SkeletonAnimationJson {
   const tracks: Record<string, SkeletonBoneTracksJson> = {};
   const trackOf = (name: string): SkeletonBoneTracksJson => {
@@ -235,8 +266,10 @@ function animationOf(
     if (shown.length) {
       for (let i = 0; i < count; i++) {
         // a display shows exactly where the timeline names it; always a step
-        trackOf(displayBone(name, i)).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0))
-          .map((k) => ({ ...k, ease: 'step' as const }));
+        trackOf(displayBone(name, i)).visible = keys(shown, rate, (f) => (indexOf(f) === i ? 1 : 0)).map((k) => ({
+          ...k,
+          ease: 'step' as const,
+        }));
       }
     }
     if (color.length && color.some((f) => (s.colorFrame ? f.value : f.color) !== undefined)) {

@@ -9,7 +9,19 @@
 import { Color } from './math';
 import { RenderComponent } from './render';
 
-enum Op { MOVE, LINE, BEZIER, QUAD, ARC, RECT, ROUND_RECT, ELLIPSE, CLOSE, FILL, STROKE }
+enum Op {
+  MOVE,
+  LINE,
+  BEZIER,
+  QUAD,
+  ARC,
+  RECT,
+  ROUND_RECT,
+  ELLIPSE,
+  CLOSE,
+  FILL,
+  STROKE,
+}
 
 const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
@@ -32,31 +44,60 @@ export class Graphics extends RenderComponent {
   private lastCss = '';
 
   /** Number of recorded commands' data words (0 when empty). */
-  get commandSize(): number { return this.ops.length; }
+  get commandSize(): number {
+    return this.ops.length;
+  }
 
-  moveTo(x: number, y: number): void { this.ops.push(Op.MOVE, x, y); }
-  lineTo(x: number, y: number): void { this.ops.push(Op.LINE, x, y); }
+  moveTo(x: number, y: number): void {
+    this.ops.push(Op.MOVE, x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.ops.push(Op.LINE, x, y);
+  }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     this.ops.push(Op.BEZIER, c1x, c1y, c2x, c2y, x, y);
   }
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.ops.push(Op.QUAD, cx, cy, x, y); }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+    this.ops.push(Op.QUAD, cx, cy, x, y);
+  }
   /** Angles in radians from +x, counter-clockwise in y-up space (as on screen). */
   arc(cx: number, cy: number, r: number, startAngle: number, endAngle: number, counterclockwise = false): void {
     this.ops.push(Op.ARC, cx, cy, r, startAngle, endAngle, counterclockwise ? 1 : 0);
   }
   /** (x, y) is the lower-left corner. */
-  rect(x: number, y: number, w: number, h: number): void { this.ops.push(Op.RECT, x, y, w, h); }
-  roundRect(x: number, y: number, w: number, h: number, r: number): void { this.ops.push(Op.ROUND_RECT, x, y, w, h, r); }
-  circle(cx: number, cy: number, r: number): void { this.ops.push(Op.ELLIPSE, cx, cy, r, r); }
-  ellipse(cx: number, cy: number, rx: number, ry: number): void { this.ops.push(Op.ELLIPSE, cx, cy, rx, ry); }
-  close(): void { this.ops.push(Op.CLOSE); }
-
-  fill(): void { this.ops.push(Op.FILL, this.style(this.fillColor)); }
-  stroke(): void {
-    this.ops.push(Op.STROKE, this.style(this.strokeColor), this.lineWidth,
-      Math.max(0, CAPS.indexOf(this.lineCap)), Math.max(0, JOINS.indexOf(this.lineJoin)), this.miterLimit);
+  rect(x: number, y: number, w: number, h: number): void {
+    this.ops.push(Op.RECT, x, y, w, h);
   }
-  fillRect(x: number, y: number, w: number, h: number): void { this.rect(x, y, w, h); this.fill(); }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.ops.push(Op.ROUND_RECT, x, y, w, h, r);
+  }
+  circle(cx: number, cy: number, r: number): void {
+    this.ops.push(Op.ELLIPSE, cx, cy, r, r);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number): void {
+    this.ops.push(Op.ELLIPSE, cx, cy, rx, ry);
+  }
+  close(): void {
+    this.ops.push(Op.CLOSE);
+  }
+
+  fill(): void {
+    this.ops.push(Op.FILL, this.style(this.fillColor));
+  }
+  stroke(): void {
+    this.ops.push(
+      Op.STROKE,
+      this.style(this.strokeColor),
+      this.lineWidth,
+      Math.max(0, CAPS.indexOf(this.lineCap)),
+      Math.max(0, JOINS.indexOf(this.lineJoin)),
+      this.miterLimit,
+    );
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.rect(x, y, w, h);
+    this.fill();
+  }
 
   clear(): void {
     this.ops.length = 0;
@@ -66,7 +107,10 @@ export class Graphics extends RenderComponent {
 
   private style(c: Color): number {
     const key = colorKey(c);
-    if (key !== this.lastKey) { this.lastKey = key; this.lastCss = c.toCss(); }
+    if (key !== this.lastKey) {
+      this.lastKey = key;
+      this.lastCss = c.toCss();
+    }
     const s = this.styles;
     if (s.length && s[s.length - 1] === this.lastCss) return s.length - 1;
     s.push(this.lastCss);
@@ -82,31 +126,61 @@ export class Graphics extends RenderComponent {
     let i = 0;
     while (i < n) {
       const op = o[i]!;
-      if (fresh && op < Op.FILL) { ctx.beginPath(); fresh = false; }
+      if (fresh && op < Op.FILL) {
+        ctx.beginPath();
+        fresh = false;
+      }
       switch (op) {
-        case Op.MOVE: ctx.moveTo(o[i + 1]!, -o[i + 2]!); i += 3; break;
-        case Op.LINE: ctx.lineTo(o[i + 1]!, -o[i + 2]!); i += 3; break;
+        case Op.MOVE:
+          ctx.moveTo(o[i + 1]!, -o[i + 2]!);
+          i += 3;
+          break;
+        case Op.LINE:
+          ctx.lineTo(o[i + 1]!, -o[i + 2]!);
+          i += 3;
+          break;
         case Op.BEZIER:
           ctx.bezierCurveTo(o[i + 1]!, -o[i + 2]!, o[i + 3]!, -o[i + 4]!, o[i + 5]!, -o[i + 6]!);
-          i += 7; break;
-        case Op.QUAD: ctx.quadraticCurveTo(o[i + 1]!, -o[i + 2]!, o[i + 3]!, -o[i + 4]!); i += 5; break;
+          i += 7;
+          break;
+        case Op.QUAD:
+          ctx.quadraticCurveTo(o[i + 1]!, -o[i + 2]!, o[i + 3]!, -o[i + 4]!);
+          i += 5;
+          break;
         case Op.ARC:
           // y flip: angle θ becomes -θ and the on-screen direction is kept
           ctx.arc(o[i + 1]!, -o[i + 2]!, o[i + 3]!, -o[i + 4]!, -o[i + 5]!, o[i + 6] === 1);
-          i += 7; break;
-        case Op.RECT: ctx.rect(o[i + 1]!, -o[i + 2]! - o[i + 4]!, o[i + 3]!, o[i + 4]!); i += 5; break;
+          i += 7;
+          break;
+        case Op.RECT:
+          ctx.rect(o[i + 1]!, -o[i + 2]! - o[i + 4]!, o[i + 3]!, o[i + 4]!);
+          i += 5;
+          break;
         case Op.ROUND_RECT:
           roundRectPath(ctx, o[i + 1]!, -o[i + 2]! - o[i + 4]!, o[i + 3]!, o[i + 4]!, o[i + 5]!);
-          i += 6; break;
+          i += 6;
+          break;
         case Op.ELLIPSE: {
-          const cx = o[i + 1]!, cy = -o[i + 2]!, rx = o[i + 3]!, ry = o[i + 4]!;
+          const cx = o[i + 1]!,
+            cy = -o[i + 2]!,
+            rx = o[i + 3]!,
+            ry = o[i + 4]!;
           ctx.moveTo(cx + rx, cy);
           ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
           ctx.closePath();
-          i += 5; break;
+          i += 5;
+          break;
         }
-        case Op.CLOSE: ctx.closePath(); i += 1; break;
-        case Op.FILL: ctx.fillStyle = this.styles[o[i + 1]!]!; ctx.fill(); fresh = true; i += 2; break;
+        case Op.CLOSE:
+          ctx.closePath();
+          i += 1;
+          break;
+        case Op.FILL:
+          ctx.fillStyle = this.styles[o[i + 1]!]!;
+          ctx.fill();
+          fresh = true;
+          i += 2;
+          break;
         case Op.STROKE:
           ctx.strokeStyle = this.styles[o[i + 1]!]!;
           ctx.lineWidth = o[i + 2]!;
@@ -115,8 +189,10 @@ export class Graphics extends RenderComponent {
           ctx.miterLimit = o[i + 5]!;
           ctx.stroke();
           fresh = true;
-          i += 6; break;
-        default: return;
+          i += 6;
+          break;
+        default:
+          return;
       }
     }
   }

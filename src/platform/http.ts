@@ -27,7 +27,11 @@ export type HttpFactory = () => HttpRequest;
 
 function call(fn: (() => void) | null): void {
   if (!fn) return;
-  try { fn(); } catch (e) { console.error(e); }
+  try {
+    fn();
+  } catch (e) {
+    console.error(e);
+  }
 }
 
 /** The browser's XMLHttpRequest behind our shape. */
@@ -46,18 +50,32 @@ class BrowserRequest implements HttpRequest {
     x.onerror = () => call(this.onerror);
     x.ontimeout = () => call(this.ontimeout);
   }
-  get readyState(): number { return this.xhr.readyState; }
-  get status(): number { return this.xhr.status; }
-  get responseText(): string {
-    try { return this.xhr.responseText; } catch { return ''; }
+  get readyState(): number {
+    return this.xhr.readyState;
   }
-  open(method: string, url: string): void { this.xhr.open(method, url, true); }
-  setRequestHeader(name: string, value: string): void { this.xhr.setRequestHeader(name, value); }
+  get status(): number {
+    return this.xhr.status;
+  }
+  get responseText(): string {
+    try {
+      return this.xhr.responseText;
+    } catch {
+      return '';
+    }
+  }
+  open(method: string, url: string): void {
+    this.xhr.open(method, url, true);
+  }
+  setRequestHeader(name: string, value: string): void {
+    this.xhr.setRequestHeader(name, value);
+  }
   send(body?: string | null): void {
     this.xhr.timeout = this.timeout;
     this.xhr.send(body ?? null);
   }
-  abort(): void { this.xhr.abort(); }
+  abort(): void {
+    this.xhr.abort();
+  }
 }
 
 /**
@@ -107,7 +125,10 @@ export class ScriptedRequest implements HttpRequest {
     this.sent = true;
     this.body = body ?? null;
     if (this.timeout > 0) {
-      this.timer = timers.setTimeout(() => { this.timer = null; this.timeOut(); }, this.timeout);
+      this.timer = timers.setTimeout(() => {
+        this.timer = null;
+        this.timeOut();
+      }, this.timeout);
     }
     this.onSend?.(this);
   }
@@ -155,7 +176,9 @@ export class ScriptedRequest implements HttpRequest {
     this.sent = false;
   }
 
-  private waiting(): boolean { return this.sent && !this.finished; }
+  private waiting(): boolean {
+    return this.sent && !this.finished;
+  }
 
   private finish(): void {
     this.finished = true;
@@ -163,7 +186,10 @@ export class ScriptedRequest implements HttpRequest {
   }
 
   private clearTimer(): void {
-    if (this.timer !== null) { timers.clearTimeout(this.timer); this.timer = null; }
+    if (this.timer !== null) {
+      timers.clearTimeout(this.timer);
+      this.timer = null;
+    }
   }
 
   /** False when a handler moved the request to another state. */
@@ -176,7 +202,9 @@ export class ScriptedRequest implements HttpRequest {
 
 /** Headless without a fake: no network, every request errors on the next frame. */
 function offlineRequest(): HttpRequest {
-  return new ScriptedRequest((r) => { timers.setTimeout(() => r.fail(), 0); });
+  return new ScriptedRequest((r) => {
+    timers.setTimeout(() => r.fail(), 0);
+  });
 }
 
 let factory: HttpFactory | null = null;
@@ -225,14 +253,20 @@ export class FakeHttp {
     });
   }
 
-  get count(): number { return this.requests.length; }
+  get count(): number {
+    return this.requests.length;
+  }
 
-  last(): FakeHttpRecord | null { return this.requests[this.requests.length - 1] ?? null; }
+  last(): FakeHttpRecord | null {
+    return this.requests[this.requests.length - 1] ?? null;
+  }
 
   /** Indexes of requests still waiting for an answer. */
   pending(): number[] {
     const out: number[] = [];
-    this.requests.forEach((r, i) => { if (!r.request.finished) out.push(i); });
+    this.requests.forEach((r, i) => {
+      if (!r.request.finished) out.push(i);
+    });
     return out;
   }
 
@@ -249,7 +283,9 @@ export class FakeHttp {
   }
 
   /** Forget recorded requests. */
-  clear(): void { this.requests.length = 0; }
+  clear(): void {
+    this.requests.length = 0;
+  }
 
   private at(index: number): FakeHttpRecord {
     const r = this.requests[index < 0 ? this.requests.length + index : index];

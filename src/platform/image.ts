@@ -18,7 +18,9 @@ export function svgSize(svg: string): { width: number; height: number } {
 
 /** Pixel density used for rasterized art (crisp on high-density screens, bounded for memory). */
 export let artScale = 2;
-export function setArtScale(k: number): void { artScale = Math.max(1, Math.min(4, k)); }
+export function setArtScale(k: number): void {
+  artScale = Math.max(1, Math.min(4, k));
+}
 
 /** Rasterize an SVG text to a bitmap of (width, height) design units at artScale. Null headless. */
 export async function rasterizeSvg(svg: string, width: number, height: number): Promise<Bitmap | null> {

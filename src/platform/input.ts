@@ -21,34 +21,71 @@ export class Touch {
   target: Node | null = null;
   /** Node that took over the touch (a scroll view that started dragging). */
   claimedBy: Node | null = null;
-  constructor(public readonly id: number, x: number, y: number) {
+  constructor(
+    public readonly id: number,
+    x: number,
+    y: number,
+  ) {
     this.start.set(x, y);
     this.prev.set(x, y);
     this.point.set(x, y);
   }
-  getLocation(): Vec2 { return this.point.clone(); }
-  getLocationX(): number { return this.point.x; }
-  getLocationY(): number { return this.point.y; }
-  getPreviousLocation(): Vec2 { return this.prev.clone(); }
-  getStartLocation(): Vec2 { return this.start.clone(); }
-  getDelta(): Vec2 { return new Vec2(this.point.x - this.prev.x, this.point.y - this.prev.y); }
+  getLocation(): Vec2 {
+    return this.point.clone();
+  }
+  getLocationX(): number {
+    return this.point.x;
+  }
+  getLocationY(): number {
+    return this.point.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.prev.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.start.clone();
+  }
+  getDelta(): Vec2 {
+    return new Vec2(this.point.x - this.prev.x, this.point.y - this.prev.y);
+  }
 }
 
 export class EventTouch extends NodeEvent {
-  constructor(type: string, public readonly touch: Touch) { super(type); }
-  getLocation(): Vec2 { return this.touch.getLocation(); }
-  getLocationX(): number { return this.touch.point.x; }
-  getLocationY(): number { return this.touch.point.y; }
-  getPreviousLocation(): Vec2 { return this.touch.getPreviousLocation(); }
-  getStartLocation(): Vec2 { return this.touch.getStartLocation(); }
-  getDelta(): Vec2 { return this.touch.getDelta(); }
+  constructor(
+    type: string,
+    public readonly touch: Touch,
+  ) {
+    super(type);
+  }
+  getLocation(): Vec2 {
+    return this.touch.getLocation();
+  }
+  getLocationX(): number {
+    return this.touch.point.x;
+  }
+  getLocationY(): number {
+    return this.touch.point.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.touch.getPreviousLocation();
+  }
+  getStartLocation(): Vec2 {
+    return this.touch.getStartLocation();
+  }
+  getDelta(): Vec2 {
+    return this.touch.getDelta();
+  }
 }
 
 function listensForTouch(n: Node): boolean {
   const l = n._listeners;
   if (!l) return false;
-  return n.hasEventListener(TouchType.START) || n.hasEventListener(TouchType.MOVE) ||
-    n.hasEventListener(TouchType.END) || n.hasEventListener(TouchType.CANCEL);
+  return (
+    n.hasEventListener(TouchType.START) ||
+    n.hasEventListener(TouchType.MOVE) ||
+    n.hasEventListener(TouchType.END) ||
+    n.hasEventListener(TouchType.CANCEL)
+  );
 }
 
 /** Nodes whose children are clipped (masks) also clip touches; set by the mask component. */
@@ -62,9 +99,13 @@ export class InputManager {
   /** Roots searched for hits, back to front (the scene, then persistent roots). */
   roots: () => readonly Node[] = () => [];
 
-  reset(): void { this.touch = null; }
+  reset(): void {
+    this.touch = null;
+  }
 
-  get current(): Touch | null { return this.touch; }
+  get current(): Touch | null {
+    return this.touch;
+  }
 
   /** Front-most touch-listening node under a world point. */
   pick(x: number, y: number): Node | null {

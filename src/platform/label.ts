@@ -23,9 +23,15 @@ export const DEFAULT_FONT_FAMILY = '"PingFang SC","Noto Sans CJK SC","Microsoft 
 
 /** CJK ideographs, kana, hangul, CJK and full-width punctuation, astral glyphs (emoji). */
 export function isWideChar(code: number): boolean {
-  return (code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xac00 && code <= 0xd7a3) ||
-    (code >= 0xf900 && code <= 0xfaff) || (code >= 0xfe30 && code <= 0xfe4f) ||
-    (code >= 0xff00 && code <= 0xff60) || (code >= 0xffe0 && code <= 0xffe6) || code > 0xffff;
+  return (
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    code > 0xffff
+  );
 }
 
 function headlessWidth(text: string, fontSize: number): number {
@@ -48,7 +54,10 @@ export function measureText(text: string, fontSize: number, family = DEFAULT_FON
   if (!isBrowser) return headlessWidth(text, fontSize);
   const font = cssFont(fontSize, family, bold, italic);
   let m = widthCache.get(font);
-  if (!m) { m = new Map(); widthCache.set(font, m); }
+  if (!m) {
+    m = new Map();
+    widthCache.set(font, m);
+  }
   let w = m.get(text);
   if (w === undefined) {
     if (!measureCtx) measureCtx = document.createElement('canvas').getContext('2d')!;
@@ -65,19 +74,44 @@ export function measureText(text: string, fontSize: number, family = DEFAULT_FON
 /** Marks that may not open a line; they hang at the end of the previous one. */
 const NO_LINE_START = new Set('，。、；：！？）》」』】〉〕…—,.;:!?)]}%”’'.split(''));
 
-enum Tok { WORD, SPACE, WIDE }
+enum Tok {
+  WORD,
+  SPACE,
+  WIDE,
+}
 
 function tokenize(par: string, out: string[], kinds: Tok[]): void {
   out.length = 0;
   kinds.length = 0;
   let word = '';
   let space = '';
-  const flushWord = () => { if (word) { out.push(word); kinds.push(Tok.WORD); word = ''; } };
-  const flushSpace = () => { if (space) { out.push(space); kinds.push(Tok.SPACE); space = ''; } };
+  const flushWord = () => {
+    if (word) {
+      out.push(word);
+      kinds.push(Tok.WORD);
+      word = '';
+    }
+  };
+  const flushSpace = () => {
+    if (space) {
+      out.push(space);
+      kinds.push(Tok.SPACE);
+      space = '';
+    }
+  };
   for (const ch of par) {
-    if (ch === ' ' || ch === '\t' || ch === '\u3000') { flushWord(); space += ch; continue; }
+    if (ch === ' ' || ch === '\t' || ch === '\u3000') {
+      flushWord();
+      space += ch;
+      continue;
+    }
     flushSpace();
-    if (isWideChar(ch.codePointAt(0)!) || NO_LINE_START.has(ch)) { flushWord(); out.push(ch); kinds.push(Tok.WIDE); continue; }
+    if (isWideChar(ch.codePointAt(0)!) || NO_LINE_START.has(ch)) {
+      flushWord();
+      out.push(ch);
+      kinds.push(Tok.WIDE);
+      continue;
+    }
     word += ch;
   }
   flushWord();
@@ -94,7 +128,10 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
   const toks: string[] = [];
   const kinds: Tok[] = [];
   for (const par of text.split('\n')) {
-    if (!(maxWidth < Infinity)) { lines.push(par); continue; }
+    if (!(maxWidth < Infinity)) {
+      lines.push(par);
+      continue;
+    }
     tokenize(par, toks, kinds);
     let line = '';
     let lineW = 0;
@@ -118,7 +155,10 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
         if (!lead && tw > maxWidth && kind === Tok.WORD) {
           lineW = splitWord(tok, maxWidth, measure, lines);
           line = lines.pop()!;
-        } else { line = lead + tok; lineW = (lead ? spaceW : 0) + tw; }
+        } else {
+          line = lead + tok;
+          lineW = (lead ? spaceW : 0) + tw;
+        }
         continue;
       }
       if (lineW + spaceW + tw <= maxWidth || hang) {
@@ -133,7 +173,10 @@ export function wrapText(text: string, maxWidth: number, measure: (s: string) =>
       if (tw > maxWidth && kind === Tok.WORD) {
         lineW = splitWord(tok, maxWidth, measure, lines);
         line = lines.pop()!;
-      } else { line = tok; lineW = tw; }
+      } else {
+        line = tok;
+        lineW = tw;
+      }
     }
     lines.push(line + (line ? '' : space));
   }
@@ -153,7 +196,14 @@ function splitWord(word: string, maxWidth: number, measure: (s: string) => numbe
   let w = 0;
   for (const ch of word) {
     const cw = measure(ch);
-    if (cur && w + cw > maxWidth) { out.push(cur); cur = ch; w = cw; } else { cur += ch; w += cw; }
+    if (cur && w + cw > maxWidth) {
+      out.push(cur);
+      cur = ch;
+      w = cw;
+    } else {
+      cur += ch;
+      w += cw;
+    }
   }
   out.push(cur);
   return w;
@@ -218,7 +268,9 @@ export class Label extends RenderComponent {
     this.node.off('size-changed', this.onSize, this);
   }
 
-  get string(): string { return this._string; }
+  get string(): string {
+    return this._string;
+  }
   set string(v: string | number) {
     const s = v === null || v === undefined ? '' : String(v);
     if (s === this._string) return;
@@ -226,61 +278,169 @@ export class Label extends RenderComponent {
     this.changed();
   }
 
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { if (v !== this._fontSize) { this._fontSize = Math.max(0, v); this.changed(); } }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (v !== this._fontSize) {
+      this._fontSize = Math.max(0, v);
+      this.changed();
+    }
+  }
 
   /** Line advance; follows fontSize until set (0 returns to following). */
-  get lineHeight(): number { return this._lineHeight > 0 ? this._lineHeight : this._fontSize; }
-  set lineHeight(v: number) { if (v !== this._lineHeight) { this._lineHeight = Math.max(0, v); this.changed(); } }
+  get lineHeight(): number {
+    return this._lineHeight > 0 ? this._lineHeight : this._fontSize;
+  }
+  set lineHeight(v: number) {
+    if (v !== this._lineHeight) {
+      this._lineHeight = Math.max(0, v);
+      this.changed();
+    }
+  }
 
-  get fontFamily(): string { return this._fontFamily; }
-  set fontFamily(v: string) { const f = v || DEFAULT_FONT_FAMILY; if (f !== this._fontFamily) { this._fontFamily = f; this.changed(); } }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    const f = v || DEFAULT_FONT_FAMILY;
+    if (f !== this._fontFamily) {
+      this._fontFamily = f;
+      this.changed();
+    }
+  }
 
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { if (v !== this._bold) { this._bold = v; this.changed(); } }
-  get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { if (v !== this._italic) { this._italic = v; this.changed(); } }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    if (v !== this._bold) {
+      this._bold = v;
+      this.changed();
+    }
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    if (v !== this._italic) {
+      this._italic = v;
+      this.changed();
+    }
+  }
 
-  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
-  set horizontalAlign(v: HorizontalAlign) { if (v !== this._hAlign) { this._hAlign = v; this._paintDirty = true; } }
-  get verticalAlign(): VerticalAlign { return this._vAlign; }
-  set verticalAlign(v: VerticalAlign) { if (v !== this._vAlign) { this._vAlign = v; this._paintDirty = true; } }
+  get horizontalAlign(): HorizontalAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (v !== this._hAlign) {
+      this._hAlign = v;
+      this._paintDirty = true;
+    }
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    if (v !== this._vAlign) {
+      this._vAlign = v;
+      this._paintDirty = true;
+    }
+  }
 
-  get overflow(): Overflow { return this._overflow; }
-  set overflow(v: Overflow) { if (v !== this._overflow) { this._overflow = v; this.changed(); } }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    if (v !== this._overflow) {
+      this._overflow = v;
+      this.changed();
+    }
+  }
 
-  get enableWrapText(): boolean { return this._wrap; }
-  set enableWrapText(v: boolean) { if (v !== this._wrap) { this._wrap = v; this.changed(); } }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    if (v !== this._wrap) {
+      this._wrap = v;
+      this.changed();
+    }
+  }
 
-  get outlineColor(): Color { return this._outlineColor; }
-  set outlineColor(c: Color) { this._outlineColor = c.clone(); this._paintDirty = true; }
+  get outlineColor(): Color {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c.clone();
+    this._paintDirty = true;
+  }
   /** Outline thickness in px outside the glyphs; 0 = none. */
-  get outlineWidth(): number { return this._outlineWidth; }
-  set outlineWidth(v: number) { if (v !== this._outlineWidth) { this._outlineWidth = Math.max(0, v); this._paintDirty = true; } }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (v !== this._outlineWidth) {
+      this._outlineWidth = Math.max(0, v);
+      this._paintDirty = true;
+    }
+  }
 
   /** Drop shadow colour; null = none. Offset is y-up. */
-  get shadowColor(): Color | null { return this._shadowColor; }
-  set shadowColor(c: Color | null) { this._shadowColor = c ? c.clone() : null; this._paintDirty = true; }
-  get shadowOffsetX(): number { return this._shadowOffsetX; }
-  set shadowOffsetX(v: number) { this._shadowOffsetX = v; this._paintDirty = true; }
-  get shadowOffsetY(): number { return this._shadowOffsetY; }
-  set shadowOffsetY(v: number) { this._shadowOffsetY = v; this._paintDirty = true; }
-  get shadowBlur(): number { return this._shadowBlur; }
-  set shadowBlur(v: number) { this._shadowBlur = Math.max(0, v); this._paintDirty = true; }
+  get shadowColor(): Color | null {
+    return this._shadowColor;
+  }
+  set shadowColor(c: Color | null) {
+    this._shadowColor = c ? c.clone() : null;
+    this._paintDirty = true;
+  }
+  get shadowOffsetX(): number {
+    return this._shadowOffsetX;
+  }
+  set shadowOffsetX(v: number) {
+    this._shadowOffsetX = v;
+    this._paintDirty = true;
+  }
+  get shadowOffsetY(): number {
+    return this._shadowOffsetY;
+  }
+  set shadowOffsetY(v: number) {
+    this._shadowOffsetY = v;
+    this._paintDirty = true;
+  }
+  get shadowBlur(): number {
+    return this._shadowBlur;
+  }
+  set shadowBlur(v: number) {
+    this._shadowBlur = Math.max(0, v);
+    this._paintDirty = true;
+  }
 
   /** Laid-out lines (after wrapping). */
-  get lines(): readonly string[] { this.refresh(); return this._lines; }
+  get lines(): readonly string[] {
+    this.refresh();
+    return this._lines;
+  }
   /** Font size actually drawn (smaller than fontSize when SHRINK had to fit). */
-  get actualFontSize(): number { this.refresh(); return this._fontSize * this._scale; }
+  get actualFontSize(): number {
+    this.refresh();
+    return this._fontSize * this._scale;
+  }
   /** Widest laid-out line at the drawn size. */
-  get textWidth(): number { this.refresh(); return this.maxWidth() * this._scale; }
-  get textHeight(): number { this.refresh(); return this._lines.length * this.lineHeight * this._scale; }
+  get textWidth(): number {
+    this.refresh();
+    return this.maxWidth() * this._scale;
+  }
+  get textHeight(): number {
+    this.refresh();
+    return this._lines.length * this.lineHeight * this._scale;
+  }
 
   /** Lay out now if anything changed (node size included). */
   refresh(): void {
     if (!this.node) return;
-    if (!this._dirty && (this._overflow === Overflow.NONE ||
-      (this.node._width === this._layoutW && this.node._height === this._layoutH))) return;
+    if (!this._dirty && (this._overflow === Overflow.NONE || (this.node._width === this._layoutW && this.node._height === this._layoutH)))
+      return;
     this.layout();
   }
 
@@ -341,12 +501,16 @@ export class Label extends RenderComponent {
       this._scale = Math.min(1, W / (this.maxWidth() || 1), H / (this._lines.length * lh || 1));
       return;
     }
-    let lo = 0.02, hi = 1;
+    let lo = 0.02,
+      hi = 1;
     let best: string[] | null = null;
     for (let i = 0; i < 14; i++) {
       const mid = (lo + hi) / 2;
       this.setLines(wrapText(this._string, W / mid, this.measure));
-      if (fits(mid)) { lo = mid; best = this._lines; } else hi = mid;
+      if (fits(mid)) {
+        lo = mid;
+        best = this._lines;
+      } else hi = mid;
     }
     this._scale = lo;
     this.setLines(best ?? wrapText(this._string, W / lo, this.measure));
@@ -354,7 +518,11 @@ export class Label extends RenderComponent {
 
   private applySize(w: number, h: number): void {
     this._sizing = true;
-    try { this.node.setContentSize(w, h); } finally { this._sizing = false; }
+    try {
+      this.node.setContentSize(w, h);
+    } finally {
+      this._sizing = false;
+    }
   }
 
   // ---- drawing -------------------------------------------------------------
@@ -365,14 +533,26 @@ export class Label extends RenderComponent {
     const n = this.node;
     const c = n._color;
     const key = ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
-    if (this._paintDirty || key !== this._colorKey || this._paintK !== artScale ||
-      n._width !== this._paintNodeW || n._height !== this._paintNodeH) this.paint(key);
+    if (
+      this._paintDirty ||
+      key !== this._colorKey ||
+      this._paintK !== artScale ||
+      n._width !== this._paintNodeW ||
+      n._height !== this._paintNodeH
+    )
+      this.paint(key);
     const cv = this._canvas;
     if (!cv) return;
     const pad = this._pad;
     const padX = this._padX;
-    drawBitmap(ctx, cv, -n._anchorX * this._paintW - padX, -(1 - n._anchorY) * this._paintH - pad,
-      this._paintW + 2 * padX, this._paintH + 2 * pad);
+    drawBitmap(
+      ctx,
+      cv,
+      -n._anchorX * this._paintW - padX,
+      -(1 - n._anchorY) * this._paintH - pad,
+      this._paintW + 2 * padX,
+      this._paintH + 2 * pad,
+    );
   }
 
   /** Paint the laid-out text into the cache canvas. */
@@ -401,7 +581,10 @@ export class Label extends RenderComponent {
     const ch = Math.max(1, Math.ceil((boxH + 2 * pad) * k));
     const cv = this._canvas ?? document.createElement('canvas');
     this._canvas = cv;
-    if (cv.width !== cw || cv.height !== ch) { cv.width = cw; cv.height = ch; }
+    if (cv.width !== cw || cv.height !== ch) {
+      cv.width = cw;
+      cv.height = ch;
+    }
     const g = cv.getContext('2d')!;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, cw, ch);

@@ -50,36 +50,104 @@ export class Layout extends Component {
   private _lineCross: number[] = [];
   private _lineStart: number[] = [];
 
-  get type(): LayoutType { return this._type; }
-  set type(v: LayoutType) { this._type = v; this.markDirty(); }
-  get resizeMode(): ResizeMode { return this._resizeMode; }
-  set resizeMode(v: ResizeMode) { this._resizeMode = v; this.markDirty(); }
-  get startAxis(): AxisDirection { return this._startAxis; }
-  set startAxis(v: AxisDirection) { this._startAxis = v; this.markDirty(); }
-  get horizontalDirection(): HorizontalDirection { return this._hDir; }
-  set horizontalDirection(v: HorizontalDirection) { this._hDir = v; this.markDirty(); }
-  get verticalDirection(): VerticalDirection { return this._vDir; }
-  set verticalDirection(v: VerticalDirection) { this._vDir = v; this.markDirty(); }
-  get spacingX(): number { return this._spacingX; }
-  set spacingX(v: number) { this._spacingX = v; this.markDirty(); }
-  get spacingY(): number { return this._spacingY; }
-  set spacingY(v: number) { this._spacingY = v; this.markDirty(); }
-  get paddingLeft(): number { return this._padL; }
-  set paddingLeft(v: number) { this._padL = v; this.markDirty(); }
-  get paddingRight(): number { return this._padR; }
-  set paddingRight(v: number) { this._padR = v; this.markDirty(); }
-  get paddingTop(): number { return this._padT; }
-  set paddingTop(v: number) { this._padT = v; this.markDirty(); }
-  get paddingBottom(): number { return this._padB; }
-  set paddingBottom(v: number) { this._padB = v; this.markDirty(); }
+  get type(): LayoutType {
+    return this._type;
+  }
+  set type(v: LayoutType) {
+    this._type = v;
+    this.markDirty();
+  }
+  get resizeMode(): ResizeMode {
+    return this._resizeMode;
+  }
+  set resizeMode(v: ResizeMode) {
+    this._resizeMode = v;
+    this.markDirty();
+  }
+  get startAxis(): AxisDirection {
+    return this._startAxis;
+  }
+  set startAxis(v: AxisDirection) {
+    this._startAxis = v;
+    this.markDirty();
+  }
+  get horizontalDirection(): HorizontalDirection {
+    return this._hDir;
+  }
+  set horizontalDirection(v: HorizontalDirection) {
+    this._hDir = v;
+    this.markDirty();
+  }
+  get verticalDirection(): VerticalDirection {
+    return this._vDir;
+  }
+  set verticalDirection(v: VerticalDirection) {
+    this._vDir = v;
+    this.markDirty();
+  }
+  get spacingX(): number {
+    return this._spacingX;
+  }
+  set spacingX(v: number) {
+    this._spacingX = v;
+    this.markDirty();
+  }
+  get spacingY(): number {
+    return this._spacingY;
+  }
+  set spacingY(v: number) {
+    this._spacingY = v;
+    this.markDirty();
+  }
+  get paddingLeft(): number {
+    return this._padL;
+  }
+  set paddingLeft(v: number) {
+    this._padL = v;
+    this.markDirty();
+  }
+  get paddingRight(): number {
+    return this._padR;
+  }
+  set paddingRight(v: number) {
+    this._padR = v;
+    this.markDirty();
+  }
+  get paddingTop(): number {
+    return this._padT;
+  }
+  set paddingTop(v: number) {
+    this._padT = v;
+    this.markDirty();
+  }
+  get paddingBottom(): number {
+    return this._padB;
+  }
+  set paddingBottom(v: number) {
+    this._padB = v;
+    this.markDirty();
+  }
   /** Grid cell (and CHILDREN size); a zero side means "the child's own size". */
-  get cellSize(): { width: number; height: number } { return { width: this._cellW, height: this._cellH }; }
-  set cellSize(s: { width: number; height: number }) { this._cellW = s.width; this._cellH = s.height; this.markDirty(); }
+  get cellSize(): { width: number; height: number } {
+    return { width: this._cellW, height: this._cellH };
+  }
+  set cellSize(s: { width: number; height: number }) {
+    this._cellW = s.width;
+    this._cellH = s.height;
+    this.markDirty();
+  }
   /** Grid: cells per row (or column) before wrapping; 0 wraps by the node's size. */
-  get constraintNum(): number { return this._constraintNum; }
-  set constraintNum(v: number) { this._constraintNum = Math.max(0, Math.floor(v)); this.markDirty(); }
+  get constraintNum(): number {
+    return this._constraintNum;
+  }
+  set constraintNum(v: number) {
+    this._constraintNum = Math.max(0, Math.floor(v));
+    this.markDirty();
+  }
 
-  markDirty(): void { if (!this._busy) this._dirty = true; }
+  markDirty(): void {
+    if (!this._busy) this._dirty = true;
+  }
 
   override onEnable(): void {
     const n = this.node;
@@ -101,7 +169,9 @@ export class Layout extends Component {
     for (let i = 0; i < kids.length; i++) kids[i]!.off('size-changed', this.markDirty, this);
   }
 
-  override update(): void { this._flush(); }
+  override update(): void {
+    this._flush();
+  }
 
   /** Lay out now if anything changed since the last run. */
   _flush(): void {
@@ -119,7 +189,8 @@ export class Layout extends Component {
   }
 
   private activeChanged(): boolean {
-    const kids = this.node._children, snap = this._activeSnap;
+    const kids = this.node._children,
+      snap = this._activeSnap;
     if (kids.length !== snap.length) return true;
     for (let i = 0; i < kids.length; i++) if (kids[i]!._active !== snap[i]) return true;
     return false;
@@ -139,7 +210,9 @@ export class Layout extends Component {
 
   private run(): void {
     const node = this.node;
-    const kids = node._children, snap = this._activeSnap, items = this._items;
+    const kids = node._children,
+      snap = this._activeSnap,
+      items = this._items;
     snap.length = kids.length;
     items.length = 0;
     for (let i = 0; i < kids.length; i++) {
@@ -150,7 +223,8 @@ export class Layout extends Component {
     const type = this._type;
     if (type === LayoutType.NONE) return;
 
-    const cellW = this._cellW, cellH = this._cellH;
+    const cellW = this._cellW,
+      cellH = this._cellH;
     const grid = type === LayoutType.GRID;
     for (let i = 0; i < items.length; i++) {
       const c = items[i]!;
@@ -171,11 +245,18 @@ export class Layout extends Component {
     const padCross = mainH ? this._padT + this._padB : this._padL + this._padR;
     const avail = (mainH ? node._width : node._height) - padMain;
     const limit = grid ? this._constraintNum : 0;
-    const line = this._line, off = this._off, lineCross = this._lineCross, lineStart = this._lineStart;
+    const line = this._line,
+      off = this._off,
+      lineCross = this._lineCross,
+      lineStart = this._lineStart;
     line.length = items.length;
     off.length = items.length;
     lineCross.length = 0;
-    let cur = 0, inLine = 0, lineNo = 0, maxMain = 0, crossMax = 0;
+    let cur = 0,
+      inLine = 0,
+      lineNo = 0,
+      maxMain = 0,
+      crossMax = 0;
     for (let i = 0; i < items.length; i++) {
       const c = items[i]!;
       const m = mainH ? cellWOf(c, grid ? cellW : 0) : cellHOf(c, grid ? cellH : 0);
@@ -185,7 +266,9 @@ export class Layout extends Component {
         if (wrap) {
           lineCross.push(crossMax);
           lineNo++;
-          cur = 0; inLine = 0; crossMax = 0;
+          cur = 0;
+          inLine = 0;
+          crossMax = 0;
         }
       }
       if (inLine > 0) cur += spMain;
@@ -206,22 +289,31 @@ export class Layout extends Component {
     }
 
     if (this._resizeMode === ResizeMode.CONTAINER) {
-      const mainSize = padMain + maxMain, crossSize = padCross + crossTotal;
+      const mainSize = padMain + maxMain,
+        crossSize = padCross + crossTotal;
       if (!grid) {
         if (mainH) node.width = mainSize;
         else node.height = mainSize;
       } else {
         // the wrapping axis keeps its size unless a fixed count sets it
-        if (mainH) { node.height = crossSize; if (limit > 0) node.width = mainSize; }
-        else { node.width = crossSize; if (limit > 0) node.height = mainSize; }
+        if (mainH) {
+          node.height = crossSize;
+          if (limit > 0) node.width = mainSize;
+        } else {
+          node.width = crossSize;
+          if (limit > 0) node.height = mainSize;
+        }
       }
     }
 
-    const left = -node._anchorX * node._width, right = left + node._width;
-    const bottom = -node._anchorY * node._height, top = bottom + node._height;
+    const left = -node._anchorX * node._width,
+      right = left + node._width;
+    const bottom = -node._anchorY * node._height,
+      top = bottom + node._height;
     for (let i = 0; i < items.length; i++) {
       const c = items[i]!;
-      const w = cellWOf(c, grid ? cellW : 0), h = cellHOf(c, grid ? cellH : 0);
+      const w = cellWOf(c, grid ? cellW : 0),
+        h = cellHOf(c, grid ? cellH : 0);
       const o = off[i]!;
       if (mainH) {
         this.placeX(c, left, right, o, w);
@@ -244,5 +336,9 @@ export class Layout extends Component {
   }
 }
 
-function cellWOf(c: Node, cell: number): number { return cell > 0 ? cell : c._width * Math.abs(c._scaleX); }
-function cellHOf(c: Node, cell: number): number { return cell > 0 ? cell : c._height * Math.abs(c._scaleY); }
+function cellWOf(c: Node, cell: number): number {
+  return cell > 0 ? cell : c._width * Math.abs(c._scaleX);
+}
+function cellHOf(c: Node, cell: number): number {
+  return cell > 0 ? cell : c._height * Math.abs(c._scaleY);
+}

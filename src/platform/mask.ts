@@ -20,7 +20,9 @@ export class Mask extends Component {
   private _inverted = false;
 
   /** Children are shown (and touched) only outside the box; not for stencils. */
-  get inverted(): boolean { return this._inverted; }
+  get inverted(): boolean {
+    return this._inverted;
+  }
   set inverted(v: boolean) {
     this._inverted = v;
     if (this._enabledInHierarchy) this.syncInverted();

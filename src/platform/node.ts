@@ -26,9 +26,16 @@ export class NodeEvent {
   currentTarget: Node | null = null;
   propagationStopped = false;
   propagationImmediateStopped = false;
-  constructor(type: string) { this.type = type; }
-  stopPropagation(): void { this.propagationStopped = true; }
-  stopPropagationImmediate(): void { this.propagationStopped = true; this.propagationImmediateStopped = true; }
+  constructor(type: string) {
+    this.type = type;
+  }
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+    this.propagationImmediateStopped = true;
+  }
 }
 
 export type ComponentCtor<T extends Component> = new () => T;
@@ -45,15 +52,21 @@ export class Component {
   _enabledInHierarchy = false;
   _destroyed = false;
 
-  get enabled(): boolean { return this._enabled; }
+  get enabled(): boolean {
+    return this._enabled;
+  }
   set enabled(v: boolean) {
     if (this._enabled === v || this._destroyed) return;
     this._enabled = v;
     this.node?._refreshComponent(this);
   }
 
-  get enabledInHierarchy(): boolean { return this._enabledInHierarchy; }
-  get isValid(): boolean { return !this._destroyed && !!this.node && this.node.isValid; }
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node && this.node.isValid;
+  }
 
   onEnable?(): void;
   onDisable?(): void;
@@ -68,13 +81,23 @@ export class Component {
   scheduleOnce(fn: ScheduleFn, delay = 0): void {
     hooks.schedule(this, fn, 0, 0, delay);
   }
-  unschedule(fn: ScheduleFn): void { hooks.unschedule(this, fn); }
-  unscheduleAllCallbacks(): void { hooks.unscheduleAll(this); }
+  unschedule(fn: ScheduleFn): void {
+    hooks.unschedule(this, fn);
+  }
+  unscheduleAllCallbacks(): void {
+    hooks.unscheduleAll(this);
+  }
 
-  getComponent<T extends Component>(ctor: ComponentCtor<T>): T | null { return this.node.getComponent(ctor); }
-  addComponent<T extends Component>(ctor: ComponentCtor<T>): T { return this.node.addComponent(ctor); }
+  getComponent<T extends Component>(ctor: ComponentCtor<T>): T | null {
+    return this.node.getComponent(ctor);
+  }
+  addComponent<T extends Component>(ctor: ComponentCtor<T>): T {
+    return this.node.addComponent(ctor);
+  }
 
-  destroy(): void { this.node?.removeComponent(this); }
+  destroy(): void {
+    this.node?.removeComponent(this);
+  }
 }
 
 /** Engine services the tree calls into; set by the engine at start-up. */
@@ -121,18 +144,28 @@ export class Node {
   /** Free slot for systems (e.g. the renderer) to keep per-node data. */
   _renderData: unknown = null;
 
-  constructor(name = 'New Node') { this.name = name; }
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
 
   // ---- tree -------------------------------------------------------------
 
-  get parent(): Node | null { return this._parent; }
+  get parent(): Node | null {
+    return this._parent;
+  }
   set parent(p: Node | null) {
     if (p) p.addChild(this);
     else this.removeFromParent(false);
   }
-  get children(): readonly Node[] { return this._children; }
-  get childrenCount(): number { return this._children.length; }
-  get isValid(): boolean { return !this._destroyed; }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (this._destroyed || child._destroyed || child === this) return;
@@ -169,7 +202,9 @@ export class Node {
     this.emit('child-removed', child);
   }
 
-  removeFromParent(cleanup = true): void { this._parent?.removeChild(this, cleanup); }
+  removeFromParent(cleanup = true): void {
+    this._parent?.removeChild(this, cleanup);
+  }
 
   removeAllChildren(cleanup = true): void {
     const list = this._children.slice();
@@ -193,7 +228,10 @@ export class Node {
     for (const c of this._children.slice()) c._destroyTree();
     this._destroyed = true;
     for (const comp of this._components) {
-      if (comp._enabledInHierarchy) { comp._enabledInHierarchy = false; safeCall(comp, comp.onDisable); }
+      if (comp._enabledInHierarchy) {
+        comp._enabledInHierarchy = false;
+        safeCall(comp, comp.onDisable);
+      }
       comp._destroyed = true;
       hooks.unscheduleAll(comp);
       safeCall(comp, comp.onDestroy);
@@ -234,13 +272,17 @@ export class Node {
 
   // ---- activity ----------------------------------------------------------
 
-  get active(): boolean { return this._active; }
+  get active(): boolean {
+    return this._active;
+  }
   set active(v: boolean) {
     if (this._destroyed || this._active === v) return;
     this._active = v;
     this._updateActiveInHierarchy();
   }
-  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
 
   _updateActiveInHierarchy(): void {
     const p = this._parent;
@@ -269,7 +311,10 @@ export class Node {
   addComponent<T extends Component>(ctor: ComponentCtor<T>): T {
     const comp = new ctor();
     comp.node = this;
-    if (this._destroyed) { comp._destroyed = true; return comp; }
+    if (this._destroyed) {
+      comp._destroyed = true;
+      return comp;
+    }
     this._components.push(comp);
     this._refreshComponent(comp);
     return comp;
@@ -296,7 +341,10 @@ export class Node {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     this._components.splice(i, 1);
-    if (comp._enabledInHierarchy) { comp._enabledInHierarchy = false; safeCall(comp, comp.onDisable); }
+    if (comp._enabledInHierarchy) {
+      comp._enabledInHierarchy = false;
+      safeCall(comp, comp.onDisable);
+    }
     comp._destroyed = true;
     hooks.unscheduleAll(comp);
     safeCall(comp, comp.onDestroy);
@@ -304,48 +352,127 @@ export class Node {
 
   // ---- transform ---------------------------------------------------------
 
-  get x(): number { return this._x; }
-  set x(v: number) { this._x = v; }
-  get y(): number { return this._y; }
-  set y(v: number) { this._y = v; }
-  get position(): Vec2 { return new Vec2(this._x, this._y); }
-  set position(p: { x: number; y: number }) { this._x = p.x; this._y = p.y; }
-  setPosition(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === 'number') { this._x = x; this._y = y ?? this._y; } else { this._x = x.x; this._y = x.y; }
+  get x(): number {
+    return this._x;
   }
-  getPosition(): Vec2 { return this.position; }
+  set x(v: number) {
+    this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this._x = p.x;
+    this._y = p.y;
+  }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'number') {
+      this._x = x;
+      this._y = y ?? this._y;
+    } else {
+      this._x = x.x;
+      this._y = x.y;
+    }
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
 
-  get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
-  get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; }
-  get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; }
-  setScale(x: number, y?: number): void { this._scaleX = x; this._scaleY = y ?? x; }
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this._scaleX = v;
+    this._scaleY = v;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+  }
+  setScale(x: number, y?: number): void {
+    this._scaleX = x;
+    this._scaleY = y ?? x;
+  }
 
   /** Degrees, counter-clockwise. */
-  get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; }
-
-  get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = v < 0 ? 0 : Math.min(v, 255); }
-
-  get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); }
-
-  get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; }
-  get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; }
-  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === 'number') { this._anchorX = x; this._anchorY = y ?? x; } else { this._anchorX = x.x; this._anchorY = x.y; }
+  get angle(): number {
+    return this._angle;
   }
-  getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
+  set angle(v: number) {
+    this._angle = v;
+  }
 
-  get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this.emit('size-changed'); } }
-  get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this.emit('size-changed'); } }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = v < 0 ? 0 : Math.min(v, 255);
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'number') {
+      this._anchorX = x;
+      this._anchorY = y ?? x;
+    } else {
+      this._anchorX = x.x;
+      this._anchorY = x.y;
+    }
+  }
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      this.emit('size-changed');
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      this.emit('size-changed');
+    }
+  }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === 'number' ? w : w.width;
     const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
@@ -354,9 +481,13 @@ export class Node {
     this._height = nh;
     this.emit('size-changed');
   }
-  getContentSize(): Size { return new Size(this._width, this._height); }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
 
-  get zIndex(): number { return this._zIndex; }
+  get zIndex(): number {
+    return this._zIndex;
+  }
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
@@ -401,7 +532,9 @@ export class Node {
   }
 
   /** World position of the anchor point. */
-  getWorldPosition(): Vec2 { return this.convertToWorldSpaceAR({ x: 0, y: 0 }); }
+  getWorldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR({ x: 0, y: 0 });
+  }
 
   /** Content box in the node's own space. */
   getLocalRect(): Rect {
@@ -418,11 +551,14 @@ export class Node {
   }
 
   private _boxThrough(m: Mat2D): Rect {
-    const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
-    const x1 = x0 + this._width, y1 = y0 + this._height;
+    const x0 = -this._anchorX * this._width,
+      y0 = -this._anchorY * this._height;
+    const x1 = x0 + this._width,
+      y1 = y0 + this._height;
     const xs = [m.applyX(x0, y0), m.applyX(x1, y0), m.applyX(x0, y1), m.applyX(x1, y1)];
     const ys = [m.applyY(x0, y0), m.applyY(x1, y0), m.applyY(x0, y1), m.applyY(x1, y1)];
-    const minX = Math.min(...xs), minY = Math.min(...ys);
+    const minX = Math.min(...xs),
+      minY = Math.min(...ys);
     return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 
@@ -453,7 +589,10 @@ export class Node {
   private _addListener(type: string, fn: Listener, target: unknown, capture: boolean, once: boolean): void {
     if (!this._listeners) this._listeners = new Map();
     let list = this._listeners.get(type);
-    if (!list) { list = []; this._listeners.set(type, list); }
+    if (!list) {
+      list = [];
+      this._listeners.set(type, list);
+    }
     list.push({ fn, target, capture, once, dead: false });
   }
 
@@ -467,7 +606,10 @@ export class Node {
       if (useCapture !== undefined && e.capture !== useCapture) continue;
       e.dead = true;
     }
-    this._listeners!.set(type, list.filter((e) => !e.dead));
+    this._listeners!.set(
+      type,
+      list.filter((e) => !e.dead),
+    );
   }
 
   /** Remove every listener registered with the given target. */
@@ -475,7 +617,10 @@ export class Node {
     if (!this._listeners) return;
     for (const [type, list] of this._listeners) {
       for (const e of list) if (e.target === target) e.dead = true;
-      this._listeners.set(type, list.filter((e) => !e.dead));
+      this._listeners.set(
+        type,
+        list.filter((e) => !e.dead),
+      );
     }
   }
 
@@ -529,7 +674,10 @@ export class Node {
     let removed = false;
     for (const e of snapshot) {
       if (e.dead || e.capture !== capture) continue;
-      if (e.once) { e.dead = true; removed = true; }
+      if (e.once) {
+        e.dead = true;
+        removed = true;
+      }
       try {
         // a listener takes the arguments its event is emitted with
         (e.fn as (...a: unknown[]) => void).apply(e.target, args);
@@ -539,7 +687,12 @@ export class Node {
       if (ev?.propagationImmediateStopped || this._destroyed) break;
     }
     if (removed && this._listeners) {
-      for (const [type, l] of this._listeners) if (l === list) this._listeners.set(type, list.filter((x) => !x.dead));
+      for (const [type, l] of this._listeners)
+        if (l === list)
+          this._listeners.set(
+            type,
+            list.filter((x) => !x.dead),
+          );
     }
   }
 }

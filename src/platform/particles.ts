@@ -50,16 +50,29 @@ export interface ParticleJson {
   duration?: number;
   emissionRate?: number;
   totalParticles?: number;
-  life?: number; lifeVar?: number;
-  angle?: number; angleVar?: number;
-  speed?: number; speedVar?: number;
+  life?: number;
+  lifeVar?: number;
+  angle?: number;
+  angleVar?: number;
+  speed?: number;
+  speedVar?: number;
   gravity?: { x?: number; y?: number };
-  radialAccel?: number; radialAccelVar?: number;
-  tangentialAccel?: number; tangentialAccelVar?: number;
-  startSize?: number; startSizeVar?: number; endSize?: number; endSizeVar?: number;
-  startColor?: ParticleColorJson; startColorVar?: ParticleColorJson;
-  endColor?: ParticleColorJson; endColorVar?: ParticleColorJson;
-  startSpin?: number; startSpinVar?: number; endSpin?: number; endSpinVar?: number;
+  radialAccel?: number;
+  radialAccelVar?: number;
+  tangentialAccel?: number;
+  tangentialAccelVar?: number;
+  startSize?: number;
+  startSizeVar?: number;
+  endSize?: number;
+  endSizeVar?: number;
+  startColor?: ParticleColorJson;
+  startColorVar?: ParticleColorJson;
+  endColor?: ParticleColorJson;
+  endColorVar?: ParticleColorJson;
+  startSpin?: number;
+  startSpinVar?: number;
+  endSpin?: number;
+  endSpinVar?: number;
   positionVar?: { x?: number; y?: number };
   positionType?: 'relative' | 'free';
   additive?: boolean;
@@ -71,18 +84,33 @@ export interface ParticleSettings {
   duration: number;
   emissionRate: number;
   totalParticles: number;
-  life: number; lifeVar: number;
-  angle: number; angleVar: number;
-  speed: number; speedVar: number;
-  gravityX: number; gravityY: number;
-  radialAccel: number; radialAccelVar: number;
-  tangentialAccel: number; tangentialAccelVar: number;
-  startSize: number; startSizeVar: number; endSize: number; endSizeVar: number;
+  life: number;
+  lifeVar: number;
+  angle: number;
+  angleVar: number;
+  speed: number;
+  speedVar: number;
+  gravityX: number;
+  gravityY: number;
+  radialAccel: number;
+  radialAccelVar: number;
+  tangentialAccel: number;
+  tangentialAccelVar: number;
+  startSize: number;
+  startSizeVar: number;
+  endSize: number;
+  endSizeVar: number;
   /** r, g, b, a in 0..255 */
-  startColor: [number, number, number, number]; startColorVar: [number, number, number, number];
-  endColor: [number, number, number, number]; endColorVar: [number, number, number, number];
-  startSpin: number; startSpinVar: number; endSpin: number; endSpinVar: number;
-  posVarX: number; posVarY: number;
+  startColor: [number, number, number, number];
+  startColorVar: [number, number, number, number];
+  endColor: [number, number, number, number];
+  endColorVar: [number, number, number, number];
+  startSpin: number;
+  startSpinVar: number;
+  endSpin: number;
+  endSpinVar: number;
+  posVarX: number;
+  posVarY: number;
   free: boolean;
   additive: boolean;
 }
@@ -114,13 +142,17 @@ export class ParticleArt {
   private tints = new Map<number, Bitmap>();
 
   constructor(readonly json: ParticlePartJson) {
-    let w = json.width, h = json.height;
+    let w = json.width,
+      h = json.height;
     if (json.svg && (w === undefined || h === undefined)) {
       const s = svgSize(json.svg);
       w ??= s.width;
       h ??= s.height;
     }
-    if (json.radius !== undefined && (json.shape ?? 'circle') === 'circle') { w ??= json.radius * 2; h ??= json.radius * 2; }
+    if (json.radius !== undefined && (json.shape ?? 'circle') === 'circle') {
+      w ??= json.radius * 2;
+      h ??= json.radius * 2;
+    }
     this.width = w && w > 0 ? w : 32;
     this.height = h && h > 0 ? h : 32;
   }
@@ -131,14 +163,28 @@ export class ParticleArt {
       const j = this.json;
       if (j.svg) {
         rasterizeSvg(j.svg, this.width, this.height).then(
-          (b) => { this.base = b; this.state = 2; },
-          (e) => { console.error('particle art', e); this.state = 2; },
+          (b) => {
+            this.base = b;
+            this.state = 2;
+          },
+          (e) => {
+            console.error('particle art', e);
+            this.state = 2;
+          },
         );
       } else {
-        this.base = rasterizeCode(this.width, this.height, (g) => drawShapeArt(g, {
-          shape: j.shape ?? 'circle', width: this.width, height: this.height, radius: j.radius, d: j.d,
-          fill: j.fill ?? '#ffffff', stroke: j.stroke, lineWidth: j.lineWidth,
-        }));
+        this.base = rasterizeCode(this.width, this.height, (g) =>
+          drawShapeArt(g, {
+            shape: j.shape ?? 'circle',
+            width: this.width,
+            height: this.height,
+            radius: j.radius,
+            d: j.d,
+            fill: j.fill ?? '#ffffff',
+            stroke: j.stroke,
+            lineWidth: j.lineWidth,
+          }),
+        );
         this.state = 2;
       }
     }
@@ -181,22 +227,32 @@ export class ParticleAsset extends Asset {
       duration: n(json.duration, -1, 'duration'),
       emissionRate: Math.max(0, n(json.emissionRate, life > 0 ? total / life : total, 'emissionRate')),
       totalParticles: total,
-      life, lifeVar: n(json.lifeVar, 0, 'lifeVar'),
-      angle: n(json.angle, 90, 'angle'), angleVar: n(json.angleVar, 0, 'angleVar'),
-      speed: n(json.speed, 100, 'speed'), speedVar: n(json.speedVar, 0, 'speedVar'),
-      gravityX: n(json.gravity?.x, 0, 'gravity'), gravityY: n(json.gravity?.y, 0, 'gravity'),
-      radialAccel: n(json.radialAccel, 0, 'radialAccel'), radialAccelVar: n(json.radialAccelVar, 0, 'radialAccelVar'),
+      life,
+      lifeVar: n(json.lifeVar, 0, 'lifeVar'),
+      angle: n(json.angle, 90, 'angle'),
+      angleVar: n(json.angleVar, 0, 'angleVar'),
+      speed: n(json.speed, 100, 'speed'),
+      speedVar: n(json.speedVar, 0, 'speedVar'),
+      gravityX: n(json.gravity?.x, 0, 'gravity'),
+      gravityY: n(json.gravity?.y, 0, 'gravity'),
+      radialAccel: n(json.radialAccel, 0, 'radialAccel'),
+      radialAccelVar: n(json.radialAccelVar, 0, 'radialAccelVar'),
       tangentialAccel: n(json.tangentialAccel, 0, 'tangentialAccel'),
       tangentialAccelVar: n(json.tangentialAccelVar, 0, 'tangentialAccelVar'),
-      startSize: n(json.startSize, 20, 'startSize'), startSizeVar: n(json.startSizeVar, 0, 'startSizeVar'),
-      endSize: n(json.endSize, -1, 'endSize'), endSizeVar: n(json.endSizeVar, 0, 'endSizeVar'),
+      startSize: n(json.startSize, 20, 'startSize'),
+      startSizeVar: n(json.startSizeVar, 0, 'startSizeVar'),
+      endSize: n(json.endSize, -1, 'endSize'),
+      endSizeVar: n(json.endSizeVar, 0, 'endSizeVar'),
       startColor: rgba(json.startColor, [255, 255, 255, 255], 'startColor'),
       startColorVar: rgba(json.startColorVar, [0, 0, 0, 0], 'startColorVar'),
       endColor: rgba(json.endColor, [255, 255, 255, 0], 'endColor'),
       endColorVar: rgba(json.endColorVar, [0, 0, 0, 0], 'endColorVar'),
-      startSpin: n(json.startSpin, 0, 'startSpin'), startSpinVar: n(json.startSpinVar, 0, 'startSpinVar'),
-      endSpin: n(json.endSpin, 0, 'endSpin'), endSpinVar: n(json.endSpinVar, 0, 'endSpinVar'),
-      posVarX: n(json.positionVar?.x, 0, 'positionVar'), posVarY: n(json.positionVar?.y, 0, 'positionVar'),
+      startSpin: n(json.startSpin, 0, 'startSpin'),
+      startSpinVar: n(json.startSpinVar, 0, 'startSpinVar'),
+      endSpin: n(json.endSpin, 0, 'endSpin'),
+      endSpinVar: n(json.endSpinVar, 0, 'endSpinVar'),
+      posVarX: n(json.positionVar?.x, 0, 'positionVar'),
+      posVarY: n(json.positionVar?.y, 0, 'positionVar'),
       free: pt === 'free',
       additive: !!json.additive,
     };
@@ -206,16 +262,25 @@ export class ParticleAsset extends Asset {
 
 /** One particle read out (tests, debugging). Positions are in node space, or world space in free mode. */
 export interface ParticleState {
-  x: number; y: number; size: number; spin: number;
-  r: number; g: number; b: number; a: number;
-  age: number; life: number;
+  x: number;
+  y: number;
+  size: number;
+  spin: number;
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+  age: number;
+  life: number;
 }
 
 function copySettings(s: Readonly<ParticleSettings>): ParticleSettings {
   return {
     ...s,
-    startColor: [...s.startColor], startColorVar: [...s.startColorVar],
-    endColor: [...s.endColor], endColorVar: [...s.endColorVar],
+    startColor: [...s.startColor],
+    startColorVar: [...s.startColorVar],
+    endColor: [...s.endColor],
+    endColorVar: [...s.endColorVar],
   };
 }
 
@@ -223,8 +288,28 @@ const rnd11 = () => random() * 2 - 1;
 const clamp255 = (v: number) => (v < 0 ? 0 : Math.min(v, 255));
 const FIELDS = 22;
 // field offsets in the pool (struct of arrays, one Float64Array per field)
-const PX = 0, PY = 1, VX = 2, VY = 3, OX = 4, OY = 5, AGE = 6, LIFE = 7, S0 = 8, DS = 9, R0 = 10, DR = 11,
-  CR = 12, CG = 13, CB = 14, CA = 15, DCR = 16, DCG = 17, DCB = 18, DCA = 19, RAD = 20, TAN = 21;
+const PX = 0,
+  PY = 1,
+  VX = 2,
+  VY = 3,
+  OX = 4,
+  OY = 5,
+  AGE = 6,
+  LIFE = 7,
+  S0 = 8,
+  DS = 9,
+  R0 = 10,
+  DR = 11,
+  CR = 12,
+  CG = 13,
+  CB = 14,
+  CA = 15,
+  DCR = 16,
+  DCG = 17,
+  DCB = 18,
+  DCA = 19,
+  RAD = 20,
+  TAN = 21;
 
 export class ParticleSystem extends RenderComponent {
   /** Start emitting as soon as an emitter is set. */
@@ -247,31 +332,49 @@ export class ParticleSystem extends RenderComponent {
   private _m = new Mat2D();
   private _inv = new Mat2D();
 
-  get asset(): ParticleAsset | null { return this._asset; }
+  get asset(): ParticleAsset | null {
+    return this._asset;
+  }
   set asset(a: ParticleAsset | null) {
     this._loadToken++;
     this._setAsset(a);
   }
 
   /** The emitter; a path string loads it (asynchronously) from resources. */
-  get file(): ParticleAsset | null { return this._asset; }
+  get file(): ParticleAsset | null {
+    return this._asset;
+  }
   set file(f: ParticleAsset | string | null) {
-    if (typeof f !== 'string') { this.asset = f; return; }
+    if (typeof f !== 'string') {
+      this.asset = f;
+      return;
+    }
     const token = ++this._loadToken;
     resources.load(f, ParticleAsset, (err, a) => {
       if (token !== this._loadToken || this._destroyed) return;
-      if (err || !a) { console.warn('particle: cannot load ' + f); return; }
+      if (err || !a) {
+        console.warn('particle: cannot load ' + f);
+        return;
+      }
       this._setAsset(a);
     });
   }
 
   /** Particles alive now. */
-  get active(): number { return this._count; }
-  get particleCount(): number { return this._count; }
+  get active(): number {
+    return this._count;
+  }
+  get particleCount(): number {
+    return this._count;
+  }
   /** Still producing particles. */
-  get isEmitting(): boolean { return this._emitting; }
+  get isEmitting(): boolean {
+    return this._emitting;
+  }
   /** Not emitting and no particle alive. */
-  get stopped(): boolean { return !this._emitting && this._count === 0; }
+  get stopped(): boolean {
+    return !this._emitting && this._count === 0;
+  }
 
   /** Clear the particles and start emitting from the beginning. */
   resetSystem(): void {
@@ -294,7 +397,8 @@ export class ParticleSystem extends RenderComponent {
   readParticle(i: number, out: ParticleState): ParticleState | null {
     if (i < 0 || i >= this._count) return null;
     const P = this._pool;
-    const life = P[LIFE]![i]!, age = P[AGE]![i]!;
+    const life = P[LIFE]![i]!,
+      age = P[AGE]![i]!;
     const f = life > 0 ? Math.min(1, age / life) : 1;
     out.x = P[PX]![i]!;
     out.y = P[PY]![i]!;
@@ -314,7 +418,9 @@ export class ParticleSystem extends RenderComponent {
     this._step(dt);
   }
 
-  override onDestroy(): void { this._loadToken++; }
+  override onDestroy(): void {
+    this._loadToken++;
+  }
 
   draw(ctx: CanvasRenderingContext2D): void {
     const s = this.settings;
@@ -323,7 +429,10 @@ export class ParticleSystem extends RenderComponent {
     const art = this._asset.art;
     if (!art.bitmap()) return;
     const P = this._pool;
-    const px = P[PX]!, py = P[PY]!, age = P[AGE]!, lifeA = P[LIFE]!;
+    const px = P[PX]!,
+      py = P[PY]!,
+      age = P[AGE]!,
+      lifeA = P[LIFE]!;
     const inv = this._inv;
     if (s.free) {
       this.node.getWorldMatrix(this._m);
@@ -344,8 +453,13 @@ export class ParticleSystem extends RenderComponent {
       const b = clamp255(P[CB]![i]! + P[DCB]![i]! * f);
       const bmp = art.tinted(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
       if (!bmp) continue;
-      let x = px[i]!, y = py[i]!;
-      if (s.free) { const wx = x; x = inv.applyX(wx, y); y = inv.applyY(wx, y); }
+      let x = px[i]!,
+        y = py[i]!;
+      if (s.free) {
+        const wx = x;
+        x = inv.applyX(wx, y);
+        y = inv.applyY(wx, y);
+      }
       const spin = P[R0]![i]! + P[DR]![i]! * f;
       ctx.save();
       ctx.globalAlpha = alpha * (a > 255 ? 1 : a / 255);
@@ -386,8 +500,16 @@ export class ParticleSystem extends RenderComponent {
   private _step(dt: number): void {
     const s = this.settings!;
     const P = this._pool;
-    const px = P[PX]!, py = P[PY]!, vx = P[VX]!, vy = P[VY]!, ox = P[OX]!, oy = P[OY]!, age = P[AGE]!, life = P[LIFE]!;
-    const rad = P[RAD]!, tan = P[TAN]!;
+    const px = P[PX]!,
+      py = P[PY]!,
+      vx = P[VX]!,
+      vy = P[VY]!,
+      ox = P[OX]!,
+      oy = P[OY]!,
+      age = P[AGE]!,
+      life = P[LIFE]!;
+    const rad = P[RAD]!,
+      tan = P[TAN]!;
     // live particles age, move and die
     let i = 0;
     while (i < this._count) {
@@ -397,13 +519,17 @@ export class ParticleSystem extends RenderComponent {
         if (i !== last) for (let f = 0; f < FIELDS; f++) P[f]![i] = P[f]![last]!;
         continue;
       }
-      let ax = s.gravityX, ay = s.gravityY;
-      const ra = rad[i]!, ta = tan[i]!;
+      let ax = s.gravityX,
+        ay = s.gravityY;
+      const ra = rad[i]!,
+        ta = tan[i]!;
       if (ra !== 0 || ta !== 0) {
-        const dx = px[i]! - ox[i]!, dy = py[i]! - oy[i]!;
+        const dx = px[i]! - ox[i]!,
+          dy = py[i]! - oy[i]!;
         const len = Math.sqrt(dx * dx + dy * dy);
         if (len > 0) {
-          const nx = dx / len, ny = dy / len;
+          const nx = dx / len,
+            ny = dy / len;
           ax += nx * ra - ny * ta;
           ay += ny * ra + nx * ta;
         }
@@ -418,7 +544,10 @@ export class ParticleSystem extends RenderComponent {
     if (this._emitting) {
       this._elapsed += dt;
       let t = this._elapsed;
-      if (s.duration >= 0 && t >= s.duration - EPS) { t = s.duration; this._emitting = false; }
+      if (s.duration >= 0 && t >= s.duration - EPS) {
+        t = s.duration;
+        this._emitting = false;
+      }
       const due = Math.floor(t * s.emissionRate + EPS);
       if (this._emitted < due && s.free) this.node.getWorldMatrix(this._m);
       const cap = Math.min(this._cap, s.totalParticles);
@@ -433,29 +562,40 @@ export class ParticleSystem extends RenderComponent {
   private _spawn(s: ParticleSettings): void {
     const P = this._pool;
     const i = this._count++;
-    let x = s.posVarX * rnd11(), y = s.posVarY * rnd11();
-    let x0 = 0, y0 = 0;
+    let x = s.posVarX * rnd11(),
+      y = s.posVarY * rnd11();
+    let x0 = 0,
+      y0 = 0;
     if (s.free) {
       const m = this._m;
       const lx = x;
-      x = m.applyX(lx, y); y = m.applyY(lx, y);
-      x0 = m.tx; y0 = m.ty;
+      x = m.applyX(lx, y);
+      y = m.applyY(lx, y);
+      x0 = m.tx;
+      y0 = m.ty;
     }
     const ang = ((s.angle + s.angleVar * rnd11()) * Math.PI) / 180;
     const speed = s.speed + s.speedVar * rnd11();
-    P[PX]![i] = x; P[PY]![i] = y;
-    P[OX]![i] = x0; P[OY]![i] = y0;
+    P[PX]![i] = x;
+    P[PY]![i] = y;
+    P[OX]![i] = x0;
+    P[OY]![i] = y0;
     P[VX]![i] = Math.cos(ang) * speed;
     P[VY]![i] = Math.sin(ang) * speed;
     P[AGE]![i] = 0;
     P[LIFE]![i] = Math.max(0, s.life + s.lifeVar * rnd11());
     const s0 = Math.max(0, s.startSize + s.startSizeVar * rnd11());
     const s1 = s.endSize === -1 ? s0 : Math.max(0, s.endSize + s.endSizeVar * rnd11());
-    P[S0]![i] = s0; P[DS]![i] = s1 - s0;
+    P[S0]![i] = s0;
+    P[DS]![i] = s1 - s0;
     const r0 = s.startSpin + s.startSpinVar * rnd11();
     const r1 = s.endSpin + s.endSpinVar * rnd11();
-    P[R0]![i] = r0; P[DR]![i] = r1 - r0;
-    const sc = s.startColor, sv = s.startColorVar, ec = s.endColor, ev = s.endColorVar;
+    P[R0]![i] = r0;
+    P[DR]![i] = r1 - r0;
+    const sc = s.startColor,
+      sv = s.startColorVar,
+      ec = s.endColor,
+      ev = s.endColorVar;
     for (let c = 0; c < 4; c++) {
       const a = clamp255(sc[c]! + sv[c]! * rnd11());
       const b = clamp255(ec[c]! + ev[c]! * rnd11());
@@ -470,7 +610,11 @@ export class ParticleSystem extends RenderComponent {
     this._running = false;
     const fn = this.onFinished;
     if (fn) {
-      try { fn(); } catch (e) { console.error(e); }
+      try {
+        fn();
+      } catch (e) {
+        console.error(e);
+      }
     }
     if (this.autoRemoveOnFinish && this.node?.isValid) this.node.destroy();
   }

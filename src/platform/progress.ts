@@ -21,7 +21,9 @@ export class ProgressBar extends Component {
   private _fullW = 0;
   private _fullH = 0;
 
-  get barSprite(): Sprite | null { return this._bar; }
+  get barSprite(): Sprite | null {
+    return this._bar;
+  }
   set barSprite(s: Sprite | null) {
     this._bar = s;
     if (s) {
@@ -34,24 +36,43 @@ export class ProgressBar extends Component {
     this.apply();
   }
 
-  get mode(): ProgressMode { return this._mode; }
-  set mode(m: ProgressMode) { this._mode = m; this.apply(); }
+  get mode(): ProgressMode {
+    return this._mode;
+  }
+  set mode(m: ProgressMode) {
+    this._mode = m;
+    this.apply();
+  }
 
   /** Full bar length in design units (width or height of the bar node). */
-  get totalLength(): number { return this._total; }
-  set totalLength(v: number) { this._total = Math.max(0, v); this.apply(); }
+  get totalLength(): number {
+    return this._total;
+  }
+  set totalLength(v: number) {
+    this._total = Math.max(0, v);
+    this.apply();
+  }
 
-  get progress(): number { return this._progress; }
+  get progress(): number {
+    return this._progress;
+  }
   set progress(v: number) {
     this._progress = clamp(Number.isFinite(v) ? v : 0, 0, 1);
     this.apply();
   }
 
   /** Grow from the far end (right, top, or backwards for a fill). */
-  get reverse(): boolean { return this._reverse; }
-  set reverse(v: boolean) { this._reverse = v; this.apply(); }
+  get reverse(): boolean {
+    return this._reverse;
+  }
+  set reverse(v: boolean) {
+    this._reverse = v;
+    this.apply();
+  }
 
-  override onEnable(): void { this.apply(); }
+  override onEnable(): void {
+    this.apply();
+  }
 
   private apply(): void {
     const bar = this._bar;

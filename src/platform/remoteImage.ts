@@ -24,7 +24,8 @@ function browserLoader(url: string, done: RemoteImageCallback): void {
   const img = new Image();
   img.crossOrigin = 'anonymous';
   img.onload = () => {
-    const w = img.naturalWidth, h = img.naturalHeight;
+    const w = img.naturalWidth,
+      h = img.naturalHeight;
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, w);
     canvas.height = Math.max(1, h);

@@ -30,7 +30,10 @@ export abstract class RenderComponent extends Component {
 
 /** Content box of a node in draw space (y down). */
 export function drawBox(n: { anchorX: number; anchorY: number; width: number; height: number }): {
-  x: number; y: number; w: number; h: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 } {
   return { x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
 }
@@ -40,11 +43,18 @@ export function drawBox(n: { anchorX: number; anchorY: number; width: number; he
  * bitmap's own pixels (no rotation or mirroring, device size within a pixel of the
  * bitmap's), it is copied 1:1 at a whole device pixel: no resampling.
  */
-export function drawBitmap(ctx: CanvasRenderingContext2D, bmp: CanvasImageSource & { width: number; height: number },
-  x: number, y: number, w: number, h: number): void {
+export function drawBitmap(
+  ctx: CanvasRenderingContext2D,
+  bmp: CanvasImageSource & { width: number; height: number },
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
   const ds = drawState;
   if (ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0) {
-    const dw = w * ds.a, dh = h * ds.d;
+    const dw = w * ds.a,
+      dh = h * ds.d;
     if (Math.abs(dw - bmp.width) <= 1 && Math.abs(dh - bmp.height) <= 1) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.drawImage(bmp, Math.round(ds.a * x + ds.tx), Math.round(ds.d * y + ds.ty));

@@ -27,7 +27,9 @@ const svgFiles = import.meta.glob<string>('../../resources/**/*.svg', { query: '
 const atlasModules = import.meta.glob<FramesModule>('../../resources/**/*.atlas.ts');
 const frameModules = import.meta.glob<FramesModule>('../../resources/**/*.frames.ts');
 
-interface FramesModule { frames: Record<string, string> }
+interface FramesModule {
+  frames: Record<string, string>;
+}
 
 /** A file's content, or (lazy glob) its loader. */
 type Entry<T> = T | (() => Promise<T>);
@@ -84,7 +86,10 @@ export function registerFiles(root: string, files: ResourceFiles): void {
     if (dir.endsWith('.atlas')) {
       const atlas = dir.slice(0, -'.atlas'.length);
       let list = atlasFrames.get(atlas);
-      if (!list) { list = []; atlasFrames.set(atlas, list); }
+      if (!list) {
+        list = [];
+        atlasFrames.set(atlas, list);
+      }
       list.push([name, load]);
     } else {
       resources.register(path, SpriteFrame, async () => frameFrom(await load(), name));
@@ -92,7 +97,8 @@ export function registerFiles(root: string, files: ResourceFiles): void {
   }
   for (const [path, list] of atlasFrames) {
     resources.register(path, SpriteAtlas, async () =>
-      atlasFrom(await Promise.all(list.map(async ([name, load]) => [name, await load()] as const))));
+      atlasFrom(await Promise.all(list.map(async ([name, load]) => [name, await load()] as const))),
+    );
   }
 
   for (const [key, entry] of Object.entries(files.atlas ?? {})) {
@@ -128,5 +134,14 @@ export function registerResources(): void {
 export async function loadResourceModules(progress?: (done: number, total: number) => void): Promise<void> {
   const all = resourceModules.slice();
   let done = 0;
-  await Promise.all(all.map((load) => load().catch(() => undefined).then(() => { done++; progress?.(done, all.length); })));
+  await Promise.all(
+    all.map((load) =>
+      load()
+        .catch(() => undefined)
+        .then(() => {
+          done++;
+          progress?.(done, all.length);
+        }),
+    ),
+  );
 }

@@ -38,7 +38,8 @@ export class Scheduler {
       }
     }
     this.entries.push({
-      comp, fn,
+      comp,
+      fn,
       intervalMs: Math.max(0, intervalS || 0) * 1000,
       delayMs: Math.max(0, delayS || 0) * 1000,
       repeat: repeat < 0 ? Infinity : repeat,
@@ -62,7 +63,9 @@ export class Scheduler {
     return false;
   }
 
-  count(): number { return this.entries.length - this.deadCount; }
+  count(): number {
+    return this.entries.length - this.deadCount;
+  }
 
   private kill(e: Entry): void {
     e.dead = true;
@@ -77,7 +80,10 @@ export class Scheduler {
     for (let i = 0; i < n; i++) {
       const e = list[i]!;
       if (e.dead) continue;
-      if (e.comp._destroyed) { this.kill(e); continue; }
+      if (e.comp._destroyed) {
+        this.kill(e);
+        continue;
+      }
       if (e.armedFrame >= frame) continue;
       if (!e.comp.node?._activeInHierarchy) continue;
       e.elapsedMs += dtMs;

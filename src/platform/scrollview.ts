@@ -20,7 +20,9 @@ import { Component, type Node } from './node';
 /** Travel (design px) before a touch turns into a drag. */
 export const DRAG_START = 8;
 
-const IDLE = 0, PENDING = 1, DRAGGING = 2;
+const IDLE = 0,
+  PENDING = 1,
+  DRAGGING = 2;
 const SAMPLES = 8;
 /** Only moves this recent count for the release speed (ms). */
 const SAMPLE_WINDOW_MS = 100;
@@ -32,8 +34,13 @@ const EDGE_DRAG = 30;
 
 const tmpM = new Mat2D();
 
-function swallow(ev: EventTouch): void { ev.stopPropagation(); }
-function easeOut(t: number): number { const u = 1 - t; return 1 - u * u * u; }
+function swallow(ev: EventTouch): void {
+  ev.stopPropagation();
+}
+function easeOut(t: number): number {
+  const u = 1 - t;
+  return 1 - u * u * u;
+}
 
 export class ScrollView extends Component {
   horizontal = false;
@@ -80,18 +87,25 @@ export class ScrollView extends Component {
   private _vw = 0;
   private _vh = 0;
 
-  get content(): Node | null { return this._content; }
+  get content(): Node | null {
+    return this._content;
+  }
   set content(n: Node | null) {
     if (n === this._content) return;
     const live = this.enabledInHierarchy;
     if (live) this.unhookContent();
     this.stopMotion();
     this._content = n;
-    if (live) { this.hookContent(); this.clampNow(); }
+    if (live) {
+      this.hookContent();
+      this.clampNow();
+    }
   }
 
   /** The clipping node that holds the content. */
-  get view(): Node | null { return this._content?.parent ?? null; }
+  get view(): Node | null {
+    return this._content?.parent ?? null;
+  }
 
   override onEnable(): void {
     const n = this.node;
@@ -114,7 +128,9 @@ export class ScrollView extends Component {
     this.stopMotion();
   }
 
-  override start(): void { this.clampNow(); }
+  override start(): void {
+    this.clampNow();
+  }
 
   override update(dt: number): void {
     if (this._inertial) this.stepInertia(dt);
@@ -126,12 +142,18 @@ export class ScrollView extends Component {
     if (!c) return;
     c.on('size-changed', this.onContentResized, this);
     const v = c.parent;
-    if (v && !clipNodes.has(v)) { clipNodes.add(v); this._clipped = v; }
+    if (v && !clipNodes.has(v)) {
+      clipNodes.add(v);
+      this._clipped = v;
+    }
   }
 
   private unhookContent(): void {
     this._content?.off('size-changed', this.onContentResized, this);
-    if (this._clipped) { clipNodes.delete(this._clipped); this._clipped = null; }
+    if (this._clipped) {
+      clipNodes.delete(this._clipped);
+      this._clipped = null;
+    }
   }
 
   private onContentResized(): void {
@@ -151,15 +173,27 @@ export class ScrollView extends Component {
     return new Vec2(this._xStart - this._xEnd, this._yEnd - this._yStart);
   }
 
-  isScrolling(): boolean { return this._state === DRAGGING || this._inertial || this._auto; }
-  isAutoScrolling(): boolean { return this._auto; }
+  isScrolling(): boolean {
+    return this._state === DRAGGING || this._inertial || this._auto;
+  }
+  isAutoScrolling(): boolean {
+    return this._auto;
+  }
 
   // ---- programmatic scrolling -------------------------------------------------
 
-  scrollToTop(time = 0): void { this.scrollAxis(NaN, 0, time); }
-  scrollToBottom(time = 0): void { this.scrollAxis(NaN, Infinity, time); }
-  scrollToLeft(time = 0): void { this.scrollAxis(0, NaN, time); }
-  scrollToRight(time = 0): void { this.scrollAxis(Infinity, NaN, time); }
+  scrollToTop(time = 0): void {
+    this.scrollAxis(NaN, 0, time);
+  }
+  scrollToBottom(time = 0): void {
+    this.scrollAxis(NaN, Infinity, time);
+  }
+  scrollToLeft(time = 0): void {
+    this.scrollAxis(0, NaN, time);
+  }
+  scrollToRight(time = 0): void {
+    this.scrollAxis(Infinity, NaN, time);
+  }
 
   /** Scroll to an offset (see above), clamped to the range; `time` in seconds. */
   scrollToOffset(offset: { x: number; y: number }, time = 0): void {
@@ -177,7 +211,8 @@ export class ScrollView extends Component {
     const c = this._content;
     if (!c || !this.measure()) return;
     this.stopMotion();
-    let x = c._x, y = c._y;
+    let x = c._x,
+      y = c._y;
     if (this.horizontal && !Number.isNaN(offX)) x = this._xStart - clamp(offX, 0, this._xStart - this._xEnd);
     if (this.vertical && !Number.isNaN(offY)) y = this._yStart + clamp(offY, 0, this._yEnd - this._yStart);
     if (time > 0) {
@@ -208,12 +243,19 @@ export class ScrollView extends Component {
   private onMove(ev: EventTouch): void {
     const t = ev.touch;
     if (this._state === IDLE || t.id !== this._touchId) return;
-    if (t.claimedBy && t.claimedBy !== this.node) { this.giveUp(); return; }
+    if (t.claimedBy && t.claimedBy !== this.node) {
+      this.giveUp();
+      return;
+    }
     if (this._state === PENDING) {
-      const dx = t.point.x - t.start.x, dy = t.point.y - t.start.y;
+      const dx = t.point.x - t.start.x,
+        dy = t.point.y - t.start.y;
       if (dx * dx + dy * dy < DRAG_START * DRAG_START) return;
       const alongX = Math.abs(dx) >= Math.abs(dy);
-      if (!this.scrollsAlong(alongX) || this.innerTakes(t, alongX)) { this.giveUp(); return; }
+      if (!this.scrollsAlong(alongX) || this.innerTakes(t, alongX)) {
+        this.giveUp();
+        return;
+      }
       this.beginDrag(t);
     }
     ev.stopPropagation();
@@ -232,7 +274,9 @@ export class ScrollView extends Component {
     this.release();
   }
 
-  private scrollsAlong(alongX: boolean): boolean { return alongX ? this.horizontal : this.vertical; }
+  private scrollsAlong(alongX: boolean): boolean {
+    return alongX ? this.horizontal : this.vertical;
+  }
 
   /** A scroll view between the touched node and this one that would take this drag. */
   private innerTakes(t: Touch, alongX: boolean): boolean {
@@ -240,8 +284,15 @@ export class ScrollView extends Component {
       const cs = n._components;
       for (let i = 0; i < cs.length; i++) {
         const sv = cs[i]!;
-        if (sv instanceof ScrollView && sv !== this && sv.enabledInHierarchy &&
-          sv._state === PENDING && sv._touchId === t.id && sv.scrollsAlong(alongX)) return true;
+        if (
+          sv instanceof ScrollView &&
+          sv !== this &&
+          sv.enabledInHierarchy &&
+          sv._state === PENDING &&
+          sv._touchId === t.id &&
+          sv.scrollsAlong(alongX)
+        )
+          return true;
       }
     }
     return false;
@@ -268,7 +319,8 @@ export class ScrollView extends Component {
     if (!c || !this.measure()) return;
     const dx = this.horizontal ? wdx / this._wsx : 0;
     const dy = this.vertical ? wdy / this._wsy : 0;
-    const x0 = c._x, y0 = c._y;
+    const x0 = c._x,
+      y0 = c._y;
     if (dx !== 0) c.x = this.dragAxis(x0, dx, this._xEnd, this._xStart, this._vw);
     if (dy !== 0) c.y = this.dragAxis(y0, dy, this._yStart, this._yEnd, this._vh);
     const h = this._sHead;
@@ -301,17 +353,28 @@ export class ScrollView extends Component {
     const was = this._state;
     this._state = IDLE;
     this._touchId = -1;
-    if (was !== DRAGGING) { this.settle(); return; }
+    if (was !== DRAGGING) {
+      this.settle();
+      return;
+    }
     if (!this.measure()) return;
-    if (this.outOfBounds()) { this.startBounce(); return; }
-    if (this.inertia && this.brake < 1 && this.releaseSpeed()) { this._inertial = true; return; }
+    if (this.outOfBounds()) {
+      this.startBounce();
+      return;
+    }
+    if (this.inertia && this.brake < 1 && this.releaseSpeed()) {
+      this._inertial = true;
+      return;
+    }
     this.emitEvent('scroll-ended');
   }
 
   /** Speed over the last moves into _vx/_vy; false when too slow to glide. */
   private releaseSpeed(): boolean {
     const now = director.clock.elapsedMs();
-    let sx = 0, sy = 0, first = now;
+    let sx = 0,
+      sy = 0,
+      first = now;
     for (let k = 0; k < this._sCount; k++) {
       const i = (this._sHead - 1 - k + SAMPLES) % SAMPLES;
       const t = this._st[i]!;
@@ -331,18 +394,31 @@ export class ScrollView extends Component {
 
   private stepInertia(dt: number): void {
     const c = this._content;
-    if (!c || !this.measure()) { this._inertial = false; return; }
+    if (!c || !this.measure()) {
+      this._inertial = false;
+      return;
+    }
     const keep = Math.exp(-dt * (1 + 14 * this.brake));
     const edge = Math.exp(-dt * EDGE_DRAG);
-    let x = c._x + this._vx * dt, y = c._y + this._vy * dt;
-    const lx = this._xEnd, hx = this._xStart, ly = this._yStart, hy = this._yEnd;
+    let x = c._x + this._vx * dt,
+      y = c._y + this._vy * dt;
+    const lx = this._xEnd,
+      hx = this._xStart,
+      ly = this._yStart,
+      hy = this._yEnd;
     if (x < lx || x > hx) {
       if (this.elastic) this._vx *= edge;
-      else { x = clamp(x, lx, hx); this._vx = 0; }
+      else {
+        x = clamp(x, lx, hx);
+        this._vx = 0;
+      }
     } else this._vx *= keep;
     if (y < ly || y > hy) {
       if (this.elastic) this._vy *= edge;
-      else { y = clamp(y, ly, hy); this._vy = 0; }
+      else {
+        y = clamp(y, ly, hy);
+        this._vy = 0;
+      }
     } else this._vy *= keep;
     if (Math.abs(this._vx) < MIN_SPEED) this._vx = 0;
     if (Math.abs(this._vy) < MIN_SPEED) this._vy = 0;
@@ -359,7 +435,10 @@ export class ScrollView extends Component {
 
   private stepAuto(dt: number): void {
     const c = this._content;
-    if (!c) { this._auto = false; return; }
+    if (!c) {
+      this._auto = false;
+      return;
+    }
     this._autoT += dt;
     const r = this._autoDur > 0 ? Math.min(1, this._autoT / this._autoDur) : 1;
     const e = r >= 1 ? 1 : easeOut(r);
@@ -407,15 +486,20 @@ export class ScrollView extends Component {
   private clampNow(): void {
     const c = this._content;
     if (!c || !this.measure()) return;
-    const x = this.clampX(c._x), y = this.clampY(c._y);
+    const x = this.clampX(c._x),
+      y = this.clampY(c._y);
     if (x === c._x && y === c._y) return;
     c.x = x;
     c.y = y;
     this.emitEvent('scrolling');
   }
 
-  private clampX(x: number): number { return this.horizontal ? clamp(x, this._xEnd, this._xStart) : x; }
-  private clampY(y: number): number { return this.vertical ? clamp(y, this._yStart, this._yEnd) : y; }
+  private clampX(x: number): number {
+    return this.horizontal ? clamp(x, this._xEnd, this._xStart) : x;
+  }
+  private clampY(y: number): number {
+    return this.vertical ? clamp(y, this._yStart, this._yEnd) : y;
+  }
 
   private outOfBounds(): boolean {
     const c = this._content!;
@@ -429,9 +513,14 @@ export class ScrollView extends Component {
     if (!c || !v) return false;
     const lay = c.getComponent(Layout);
     if (lay?.enabledInHierarchy) lay._flush();
-    const W = v._width, H = v._height;
-    const vl = -v._anchorX * W, vr = vl + W, vb = -v._anchorY * H, vt = vb + H;
-    const cw = c._width * Math.abs(c._scaleX), ch = c._height * Math.abs(c._scaleY);
+    const W = v._width,
+      H = v._height;
+    const vl = -v._anchorX * W,
+      vr = vl + W,
+      vb = -v._anchorY * H,
+      vt = vb + H;
+    const cw = c._width * Math.abs(c._scaleX),
+      ch = c._height * Math.abs(c._scaleY);
     this._xStart = vl + c._anchorX * cw;
     this._xEnd = cw > W ? vr - (1 - c._anchorX) * cw : this._xStart;
     this._yStart = vt - (1 - c._anchorY) * ch;

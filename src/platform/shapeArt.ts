@@ -36,7 +36,10 @@ export function drawShapeArt(g: CanvasRenderingContext2D, s: ShapeArt): void {
   const stroke = paint(s.stroke) && (s.lineWidth ?? 2) > 0;
   const lw = stroke ? (s.lineWidth ?? 2) : 0;
   const i = lw / 2;
-  const x = i, y = i, w = Math.max(0, s.width - lw), h = Math.max(0, s.height - lw);
+  const x = i,
+    y = i,
+    w = Math.max(0, s.width - lw),
+    h = Math.max(0, s.height - lw);
   let path: Path2D | null = null;
   switch (s.shape) {
     case 'rect':
@@ -57,13 +60,15 @@ export function drawShapeArt(g: CanvasRenderingContext2D, s: ShapeArt): void {
   }
   if (paint(s.fill)) {
     g.fillStyle = s.fill;
-    if (path) g.fill(path); else g.fill();
+    if (path) g.fill(path);
+    else g.fill();
   }
   if (stroke) {
     g.strokeStyle = s.stroke!;
     g.lineWidth = lw;
     g.lineJoin = 'round';
     g.lineCap = 'round';
-    if (path) g.stroke(path); else g.stroke();
+    if (path) g.stroke(path);
+    else g.stroke();
   }
 }

@@ -74,7 +74,11 @@ import { type ShapeKind, drawShapeArt } from './shapeArt';
 
 export type SkeletonEase = 'linear' | 'step' | 'smooth';
 
-export interface SkeletonKey<V> { t: number; value: V; ease?: SkeletonEase }
+export interface SkeletonKey<V> {
+  t: number;
+  value: V;
+  ease?: SkeletonEase;
+}
 
 export interface SkeletonPartJson {
   svg?: string;
@@ -116,7 +120,13 @@ export interface SkeletonBoneTracksJson {
   alpha?: SkeletonKey<number>[];
 }
 
-export interface SkeletonEventJson { t: number; name: string; int?: number; float?: number; string?: string }
+export interface SkeletonEventJson {
+  t: number;
+  name: string;
+  int?: number;
+  float?: number;
+  string?: string;
+}
 
 export interface SkeletonAnimationJson {
   duration?: number;
@@ -166,8 +176,15 @@ export interface SkeletonDataOptions {
 /** Float slack for reaching key, event and cycle times after summed frame steps. */
 const EPS = 1e-6;
 
-const MOVE = 0, ROTATE = 1, SCALE = 2, OPACITY = 3, VISIBLE = 4, ALPHA = 5;
-const EASE_LINEAR = 0, EASE_STEP = 1, EASE_SMOOTH = 2;
+const MOVE = 0,
+  ROTATE = 1,
+  SCALE = 2,
+  OPACITY = 3,
+  VISIBLE = 4,
+  ALPHA = 5;
+const EASE_LINEAR = 0,
+  EASE_STEP = 1,
+  EASE_SMOOTH = 2;
 
 /** A resolved art piece of one skin; its bitmap is made once and shared by every rig using it. */
 export class SkeletonPart {
@@ -193,13 +210,17 @@ export class SkeletonPart {
     this.region = region;
     this.svg = region ? null : (j.svg ?? null);
     this.shape = this.svg || region ? null : (j.shape ?? 'rect');
-    let w = j.width ?? region?.width, h = j.height ?? region?.height;
+    let w = j.width ?? region?.width,
+      h = j.height ?? region?.height;
     if (this.svg && (w === undefined || h === undefined)) {
       const s = svgSize(this.svg);
       w ??= s.width;
       h ??= s.height;
     }
-    if (this.shape === 'circle' && j.radius !== undefined) { w ??= j.radius * 2; h ??= j.radius * 2; }
+    if (this.shape === 'circle' && j.radius !== undefined) {
+      w ??= j.radius * 2;
+      h ??= j.radius * 2;
+    }
     this.width = w ?? 0;
     this.height = h ?? 0;
     if (!(this.width > 0 && this.height > 0)) throw new Error(`part "${name}" has no size`);
@@ -215,10 +236,16 @@ export class SkeletonPart {
   /** A part showing all of a texture in the box of `like` (its size and pivot), or at the texture's own size. */
   static ofTexture(name: string, texture: TextureSource, like: SkeletonPart | null): SkeletonPart {
     const region: TextureRegion = { texture, x: 0, y: 0, width: texture.width, height: texture.height };
-    return new SkeletonPart(name, {
-      width: like?.width ?? texture.width, height: like?.height ?? texture.height,
-      pivotX: like?.pivotX, pivotY: like?.pivotY,
-    }, region);
+    return new SkeletonPart(
+      name,
+      {
+        width: like?.width ?? texture.width,
+        height: like?.height ?? texture.height,
+        pivotX: like?.pivotX,
+        pivotY: like?.pivotY,
+      },
+      region,
+    );
   }
 
   /** The part's bitmap, or null until it is ready (always null headless, unless a texture brings one). */
@@ -228,15 +255,29 @@ export class SkeletonPart {
       this._state = 1;
       if (this.svg) {
         trackAsync(rasterizeSvg(this.svg, this.width, this.height)).then(
-          (b) => { this._bitmap = b; this._state = 2; },
-          (e) => { console.error('part ' + this.name, e); this._state = 2; },
+          (b) => {
+            this._bitmap = b;
+            this._state = 2;
+          },
+          (e) => {
+            console.error('part ' + this.name, e);
+            this._state = 2;
+          },
         );
       } else {
         const shape = this.shape!;
-        this._bitmap = rasterizeCode(this.width, this.height, (g) => drawShapeArt(g, {
-          shape, width: this.width, height: this.height, radius: this.radius, d: this.d,
-          fill: this.fill, stroke: this.stroke, lineWidth: this.lineWidth,
-        }));
+        this._bitmap = rasterizeCode(this.width, this.height, (g) =>
+          drawShapeArt(g, {
+            shape,
+            width: this.width,
+            height: this.height,
+            radius: this.radius,
+            d: this.d,
+            fill: this.fill,
+            stroke: this.stroke,
+            lineWidth: this.lineWidth,
+          }),
+        );
         this._state = 2;
       }
     }
@@ -289,15 +330,19 @@ class Timeline {
     const n = times.length;
     let va: number, vb: number;
     if (t <= times[0]! + EPS || n === 1) {
-      va = this.a[0]!; vb = this.b[0]!;
+      va = this.a[0]!;
+      vb = this.b[0]!;
     } else if (t >= times[n - 1]! - EPS) {
-      va = this.a[n - 1]!; vb = this.b[n - 1]!;
+      va = this.a[n - 1]!;
+      vb = this.b[n - 1]!;
     } else {
       let i = 0;
       while (i < n - 2 && times[i + 1]! <= t + EPS) i++;
-      const t0 = times[i]!, t1 = times[i + 1]!;
+      const t0 = times[i]!,
+        t1 = times[i + 1]!;
       let f = t1 > t0 ? (t - t0) / (t1 - t0) : 1;
-      if (f < 0) f = 0; else if (f > 1) f = 1;
+      if (f < 0) f = 0;
+      else if (f > 1) f = 1;
       const e = this.ease[i]!;
       if (e === EASE_STEP) f = 0;
       else if (e === EASE_SMOOTH) f = f * f * (3 - 2 * f);
@@ -306,12 +351,26 @@ class Timeline {
     }
     const k = this.bone;
     switch (this.prop) {
-      case MOVE: pose.x[k] = bone.x + va; pose.y[k] = bone.y + vb; break;
-      case ROTATE: pose.r[k] = bone.rotation + va; break;
-      case SCALE: pose.sx[k] = bone.scaleX * va; pose.sy[k] = bone.scaleY * vb; break;
-      case OPACITY: pose.o[k] = bone.opacity * va; break;
-      case VISIBLE: pose.v[k] = va > 0 ? 1 : 0; break;
-      case ALPHA: pose.o[k] = va; break;
+      case MOVE:
+        pose.x[k] = bone.x + va;
+        pose.y[k] = bone.y + vb;
+        break;
+      case ROTATE:
+        pose.r[k] = bone.rotation + va;
+        break;
+      case SCALE:
+        pose.sx[k] = bone.scaleX * va;
+        pose.sy[k] = bone.scaleY * vb;
+        break;
+      case OPACITY:
+        pose.o[k] = bone.opacity * va;
+        break;
+      case VISIBLE:
+        pose.v[k] = va > 0 ? 1 : 0;
+        break;
+      case ALPHA:
+        pose.o[k] = va;
+        break;
     }
   }
 }
@@ -411,13 +470,23 @@ export class SkeletonData extends Asset {
       const i = bones.length;
       const what = `bone "${b.name}"`;
       if (b.part && !this.partJson[b.part]) throw new Error(`${what}: unknown part "${b.part}"`);
-      bones.push(new SkeletonBoneData(
-        b.name, i, b.parent ? this.boneIndex.get(b.parent)! : -1,
-        num(b.x, 0, what), num(b.y, 0, what), num(b.rotation, 0, what),
-        num(b.scaleX, 1, what), num(b.scaleY, 1, what), num(b.opacity, 1, what),
-        b.part ?? null, num(b.order, src.indexOf(b), what),
-        b.visible !== false, typeof b.slot === 'string' && b.slot !== '' ? b.slot : b.name,
-      ));
+      bones.push(
+        new SkeletonBoneData(
+          b.name,
+          i,
+          b.parent ? this.boneIndex.get(b.parent)! : -1,
+          num(b.x, 0, what),
+          num(b.y, 0, what),
+          num(b.rotation, 0, what),
+          num(b.scaleX, 1, what),
+          num(b.scaleY, 1, what),
+          num(b.opacity, 1, what),
+          b.part ?? null,
+          num(b.order, src.indexOf(b), what),
+          b.visible !== false,
+          typeof b.slot === 'string' && b.slot !== '' ? b.slot : b.name,
+        ),
+      );
       this.boneIndex.set(b.name, i);
     }
     this.bones = bones;
@@ -445,11 +514,17 @@ export class SkeletonData extends Asset {
         const what = `clip "${name}" ${boneName}.${label}`;
         const sorted = keys.slice().sort((p, q) => p.t - q.t);
         const n = sorted.length;
-        const times = new Float64Array(n), va = new Float64Array(n), vb = new Float64Array(n), ease = new Uint8Array(n);
+        const times = new Float64Array(n),
+          va = new Float64Array(n),
+          vb = new Float64Array(n),
+          ease = new Uint8Array(n);
         sorted.forEach((k, i) => {
           times[i] = num(k.t, 0, what);
-          if (two) { const [x, y] = pair(k.value, what); va[i] = x; vb[i] = y; }
-          else va[i] = num(k.value, 0, what);
+          if (two) {
+            const [x, y] = pair(k.value, what);
+            va[i] = x;
+            vb[i] = y;
+          } else va[i] = num(k.value, 0, what);
           ease[i] = easeCode(k.ease, what);
         });
         last = Math.max(last, times[n - 1]!);
@@ -467,17 +542,29 @@ export class SkeletonData extends Asset {
     }
     const duration = Math.max(0, num(a.duration, last, `clip "${name}" duration`));
     const events = (a.events ?? [])
-      .map((e) => new SkeletonEvent(
-        String(e.name), Math.min(duration, Math.max(0, num(e.t, 0, `clip "${name}" event`))),
-        e.int ?? 0, e.float ?? 0, e.string ?? '',
-      ))
+      .map(
+        (e) =>
+          new SkeletonEvent(
+            String(e.name),
+            Math.min(duration, Math.max(0, num(e.t, 0, `clip "${name}" event`))),
+            e.int ?? 0,
+            e.float ?? 0,
+            e.string ?? '',
+          ),
+      )
       .sort((p, q) => p.time - q.time);
     return new SkeletonAnimation(name, duration, !!a.loop, timelines, events);
   }
 
-  findAnimation(name: string): SkeletonAnimation | null { return this.animations.get(name) ?? null; }
-  findBoneIndex(name: string): number { return this.boneIndex.get(name) ?? -1; }
-  hasSkin(name: string): boolean { return name === 'default' || name in this.skinJson; }
+  findAnimation(name: string): SkeletonAnimation | null {
+    return this.animations.get(name) ?? null;
+  }
+  findBoneIndex(name: string): number {
+    return this.boneIndex.get(name) ?? -1;
+  }
+  hasSkin(name: string): boolean {
+    return name === 'default' || name in this.skinJson;
+  }
 
   /** A resolved skin (cached), or null when the rig has no skin of that name. */
   skin(name: string): SkeletonSkin | null {
@@ -506,7 +593,11 @@ export class SkeletonData extends Asset {
   private buildDefaultSkin(): SkeletonSkin {
     const parts = new Map<string, SkeletonPart>();
     for (const [n, j] of Object.entries(this.partJson)) parts.set(n, new SkeletonPart(n, j, this.regionOf(n, j)));
-    return new SkeletonSkin('default', parts, this.bones.map((b) => (b.part ? parts.get(b.part)! : null)));
+    return new SkeletonSkin(
+      'default',
+      parts,
+      this.bones.map((b) => (b.part ? parts.get(b.part)! : null)),
+    );
   }
 
   private buildSkin(name: string, sj: SkeletonSkinJson): SkeletonSkin {
@@ -514,7 +605,7 @@ export class SkeletonData extends Asset {
     const palette = new Map<string, string>();
     for (const [from, to] of Object.entries(sj.colors ?? {})) palette.set(normColor(from), to);
     const re = palette.size ? new RegExp([...palette.keys()].map(escapeRe).join('|'), 'gi') : null;
-    const swap = (c: string | undefined) => (c === undefined ? c : palette.get(normColor(c)) ?? c);
+    const swap = (c: string | undefined) => (c === undefined ? c : (palette.get(normColor(c)) ?? c));
     const parts = new Map<string, SkeletonPart>();
     const names = new Set([...Object.keys(this.partJson), ...Object.keys(sj.parts ?? {})]);
     for (const n of names) {
@@ -547,7 +638,12 @@ export class SkeletonData extends Asset {
 // ---- playing ---------------------------------------------------------------
 
 interface PoseArrays {
-  x: Float64Array; y: Float64Array; r: Float64Array; sx: Float64Array; sy: Float64Array; o: Float64Array;
+  x: Float64Array;
+  y: Float64Array;
+  r: Float64Array;
+  sx: Float64Array;
+  sy: Float64Array;
+  o: Float64Array;
   /** 1 shown, 0 hidden */
   v: Float64Array;
 }
@@ -574,11 +670,19 @@ export class TrackEntry {
     public loop: boolean,
   ) {}
 
-  get name(): string { return this.animation.name; }
+  get name(): string {
+    return this.animation.name;
+  }
 
   /** Seconds since the clip started (all cycles). Setting it skips events in between. */
-  get trackTime(): number { return this._time; }
-  set trackTime(v: number) { this._time = v; this._last = v; this.skeleton._markDirty(); }
+  get trackTime(): number {
+    return this._time;
+  }
+  set trackTime(v: number) {
+    this._time = v;
+    this._last = v;
+    this.skeleton._markDirty();
+  }
 
   /** Time within the current cycle (held at the end for a clip that does not loop). */
   get animationTime(): number {
@@ -591,7 +695,9 @@ export class TrackEntry {
   }
 
   /** True once a non-looping clip has reached its end, or a looping one its first cycle end. */
-  get isComplete(): boolean { return this._time >= this.animation.duration - EPS; }
+  get isComplete(): boolean {
+    return this._time >= this.animation.duration - EPS;
+  }
 }
 
 export type SkeletonListener = (entry: TrackEntry) => void;
@@ -599,31 +705,63 @@ export type SkeletonEventListener = (entry: TrackEntry, event: SkeletonEvent) =>
 
 /** A bone of a playing rig: its pose now (local and in node space, y up). */
 export class Bone {
-  constructor(readonly skeleton: Skeleton, readonly data: SkeletonBoneData) {}
-  get name(): string { return this.data.name; }
-  get index(): number { return this.data.index; }
-  get x(): number { return this.skeleton._pose().x[this.data.index]!; }
-  get y(): number { return this.skeleton._pose().y[this.data.index]!; }
-  get rotation(): number { return this.skeleton._pose().r[this.data.index]!; }
-  get scaleX(): number { return this.skeleton._pose().sx[this.data.index]!; }
-  get scaleY(): number { return this.skeleton._pose().sy[this.data.index]!; }
-  get opacity(): number { return this.skeleton._pose().o[this.data.index]!; }
+  constructor(
+    readonly skeleton: Skeleton,
+    readonly data: SkeletonBoneData,
+  ) {}
+  get name(): string {
+    return this.data.name;
+  }
+  get index(): number {
+    return this.data.index;
+  }
+  get x(): number {
+    return this.skeleton._pose().x[this.data.index]!;
+  }
+  get y(): number {
+    return this.skeleton._pose().y[this.data.index]!;
+  }
+  get rotation(): number {
+    return this.skeleton._pose().r[this.data.index]!;
+  }
+  get scaleX(): number {
+    return this.skeleton._pose().sx[this.data.index]!;
+  }
+  get scaleY(): number {
+    return this.skeleton._pose().sy[this.data.index]!;
+  }
+  get opacity(): number {
+    return this.skeleton._pose().o[this.data.index]!;
+  }
   /** Opacity multiplied down the chain. */
-  get worldOpacity(): number { this.skeleton._pose(); return this.skeleton._worldOpacity[this.data.index]!; }
-  get worldX(): number { this.skeleton._pose(); return this.skeleton._world[this.data.index * 6 + 4]!; }
-  get worldY(): number { this.skeleton._pose(); return this.skeleton._world[this.data.index * 6 + 5]!; }
+  get worldOpacity(): number {
+    this.skeleton._pose();
+    return this.skeleton._worldOpacity[this.data.index]!;
+  }
+  get worldX(): number {
+    this.skeleton._pose();
+    return this.skeleton._world[this.data.index * 6 + 4]!;
+  }
+  get worldY(): number {
+    this.skeleton._pose();
+    return this.skeleton._world[this.data.index * 6 + 5]!;
+  }
   /** Degrees counter-clockwise in node space. */
   get worldRotation(): number {
     this.skeleton._pose();
-    const w = this.skeleton._world, o = this.data.index * 6;
+    const w = this.skeleton._world,
+      o = this.data.index * 6;
     return (Math.atan2(w[o + 1]!, w[o]!) * 180) / Math.PI;
   }
   /** The part this bone shows now (under the current skin, or an outside texture). */
-  get part(): SkeletonPart | null { return this.skeleton.attachmentOf(this.data.index); }
+  get part(): SkeletonPart | null {
+    return this.skeleton.attachmentOf(this.data.index);
+  }
   /** A point of the bone's space in node space. */
   localToNode(x: number, y: number, out: { x: number; y: number } = { x: 0, y: 0 }): { x: number; y: number } {
     this.skeleton._pose();
-    const w = this.skeleton._world, o = this.data.index * 6;
+    const w = this.skeleton._world,
+      o = this.data.index * 6;
     out.x = w[o]! * x + w[o + 2]! * y + w[o + 4]!;
     out.y = w[o + 1]! * x + w[o + 3]! * y + w[o + 5]!;
     return out;
@@ -645,12 +783,26 @@ let bakesThisFrame = 0;
 export const BAKE_BUDGET_PX = 32_000_000;
 
 /** A baked pose: its bitmap and where it goes in the node's y-down space. */
-export interface BakedFrame { canvas: HTMLCanvasElement; x: number; y: number; w: number; h: number; px: number; flip: boolean }
+export interface BakedFrame {
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  px: number;
+  flip: boolean;
+}
 
 const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as HTMLCanvasElement, x: 0, y: 0, w: 0, h: 0, px: 0, flip: false };
 
 /** The frames of one clip under one skin at one resolution. */
-interface BakeSet { frames: BakedFrame[]; px: number; used: number; dead: boolean; drop: () => void }
+interface BakeSet {
+  frames: BakedFrame[];
+  px: number;
+  used: number;
+  dead: boolean;
+  drop: () => void;
+}
 
 const bakeSets = new Map<SkeletonData, Map<SkeletonSkin, Map<SkeletonAnimation | null, Map<number, BakeSet>>>>();
 const allSets: BakeSet[] = [];
@@ -665,15 +817,35 @@ function bakeRate(duration: number): number {
 
 function child<K, V>(m: Map<K, V>, k: K, make: () => V): V {
   let v = m.get(k);
-  if (v === undefined) { v = make(); m.set(k, v); }
+  if (v === undefined) {
+    v = make();
+    m.set(k, v);
+  }
   return v;
 }
 
 function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation | null, scale: number): BakeSet {
-  const byScale = child(child(child(bakeSets, data, () => new Map()), skin, () => new Map()), anim, () => new Map<number, BakeSet>());
+  const byScale = child(
+    child(
+      child(bakeSets, data, () => new Map()),
+      skin,
+      () => new Map(),
+    ),
+    anim,
+    () => new Map<number, BakeSet>(),
+  );
   let set = byScale.get(scale);
   if (!set) {
-    const made: BakeSet = { frames: [], px: 0, used: 0, dead: false, drop: () => { made.dead = true; byScale.delete(scale); } };
+    const made: BakeSet = {
+      frames: [],
+      px: 0,
+      used: 0,
+      dead: false,
+      drop: () => {
+        made.dead = true;
+        byScale.delete(scale);
+      },
+    };
     set = made;
     byScale.set(scale, made);
     allSets.push(made);
@@ -731,7 +903,9 @@ export class Skeleton extends RenderComponent {
   private _bakeScale = 0;
   private _event: SkeletonEventListener | null = null;
 
-  get skeletonData(): SkeletonData | null { return this._data; }
+  get skeletonData(): SkeletonData | null {
+    return this._data;
+  }
   set skeletonData(d: SkeletonData | null) {
     if (d === this._data) return;
     this._dropTracks();
@@ -761,21 +935,37 @@ export class Skeleton extends RenderComponent {
   private _pendingLoop: boolean | null = null;
 
   /** Name of the clip on track 0 ('' when none). Setting it plays that clip with `loop`. */
-  get animation(): string { return this._tracks[0]?.name ?? (this._data ? '' : this._pendingAnimation); }
+  get animation(): string {
+    return this._tracks[0]?.name ?? (this._data ? '' : this._pendingAnimation);
+  }
   set animation(name: string) {
-    if (!this._data) { this._pendingAnimation = name; return; }
-    if (!name) { this.clearTrack(0); return; }
+    if (!this._data) {
+      this._pendingAnimation = name;
+      return;
+    }
+    if (!name) {
+      this.clearTrack(0);
+      return;
+    }
     this.setAnimation(0, name, this.loop);
   }
 
-  get skin(): string { return this._skinName; }
+  get skin(): string {
+    return this._skinName;
+  }
 
   /** Switch the look; false (with a warning) when the rig has no such skin. */
   setSkin(name: string | null): boolean {
     const n = name || 'default';
-    if (!this._data) { this._skinName = n; return true; }
+    if (!this._data) {
+      this._skinName = n;
+      return true;
+    }
     const s = this._data.skin(n);
-    if (!s) { console.warn(`skeleton ${this._data.name}: no skin "${n}"`); return false; }
+    if (!s) {
+      console.warn(`skeleton ${this._data.name}: no skin "${n}"`);
+      return false;
+    }
     this._skin = s;
     this._skinName = n;
     this._rebuildAttachments();
@@ -790,11 +980,20 @@ export class Skeleton extends RenderComponent {
    */
   setSlotTexture(slot: string, texture: TextureSource | null): number {
     const data = this._data;
-    if (!data) { console.warn(`skeleton: no rig for slot "${slot}"`); return 0; }
+    if (!data) {
+      console.warn(`skeleton: no rig for slot "${slot}"`);
+      return 0;
+    }
     const bones = data.slotBones(slot);
-    if (!bones.length) { console.warn(`skeleton ${data.name}: no slot "${slot}"`); return 0; }
+    if (!bones.length) {
+      console.warn(`skeleton ${data.name}: no slot "${slot}"`);
+      return 0;
+    }
     for (const i of bones) {
-      if (!texture) { this._overrides.delete(i); continue; }
+      if (!texture) {
+        this._overrides.delete(i);
+        continue;
+      }
       const like = this._skin?.attachments[i] ?? null;
       this._overrides.set(i, SkeletonPart.ofTexture(slot, texture, like));
     }
@@ -804,11 +1003,16 @@ export class Skeleton extends RenderComponent {
   }
 
   /** The part a bone draws now (its skin's, or an outside texture). */
-  attachmentOf(boneIndex: number): SkeletonPart | null { return this._atts[boneIndex] ?? null; }
+  attachmentOf(boneIndex: number): SkeletonPart | null {
+    return this._atts[boneIndex] ?? null;
+  }
 
   private _rebuildAttachments(): void {
     const base = this._skin?.attachments ?? [];
-    if (!this._overrides.size) { this._atts = base; return; }
+    if (!this._overrides.size) {
+      this._atts = base;
+      return;
+    }
     this._atts = base.map((p, i) => this._overrides.get(i) ?? p);
   }
 
@@ -851,7 +1055,9 @@ export class Skeleton extends RenderComponent {
     return e;
   }
 
-  getCurrent(trackIndex: number): TrackEntry | null { return this._tracks[trackIndex] ?? null; }
+  getCurrent(trackIndex: number): TrackEntry | null {
+    return this._tracks[trackIndex] ?? null;
+  }
 
   clearTrack(trackIndex: number): void {
     this._dropTrack(trackIndex);
@@ -864,37 +1070,76 @@ export class Skeleton extends RenderComponent {
   }
 
   /** Back to the setup pose (tracks keep playing and pose again on the next update). */
-  setToSetupPose(): void { this._dirty = true; this._computePose(true); }
+  setToSetupPose(): void {
+    this._dirty = true;
+    this._computePose(true);
+  }
 
-  setCompleteListener(fn: SkeletonListener | null): void { this._complete = fn; }
-  setEventListener(fn: SkeletonEventListener | null): void { this._event = fn; }
+  setCompleteListener(fn: SkeletonListener | null): void {
+    this._complete = fn;
+  }
+  setEventListener(fn: SkeletonEventListener | null): void {
+    this._event = fn;
+  }
 
-  findBone(name: string): Bone | null { return this._boneMap.get(name) ?? null; }
+  findBone(name: string): Bone | null {
+    return this._boneMap.get(name) ?? null;
+  }
 
   /** Box of the visible parts of the current pose in node space (y up). */
-  getBounds(out: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: 0, height: 0 }):
-    { x: number; y: number; width: number; height: number } {
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  getBounds(out: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: 0, height: 0 }): {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  } {
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
     const skin = this._skin;
     if (skin) {
       this._pose();
-      const w = this._world, op = this._worldOpacity, atts = this._atts;
+      const w = this._world,
+        op = this._worldOpacity,
+        atts = this._atts;
       for (let i = 0; i < atts.length; i++) {
         const p = atts[i];
         if (!p || op[i]! <= 0) continue;
         const o = i * 6;
-        const a = w[o]!, b = w[o + 1]!, c = w[o + 2]!, d = w[o + 3]!, tx = w[o + 4]!, ty = w[o + 5]!;
-        const l = -p.pivotX * p.width, r = l + p.width, bt = -p.pivotY * p.height, t = bt + p.height;
+        const a = w[o]!,
+          b = w[o + 1]!,
+          c = w[o + 2]!,
+          d = w[o + 3]!,
+          tx = w[o + 4]!,
+          ty = w[o + 5]!;
+        const l = -p.pivotX * p.width,
+          r = l + p.width,
+          bt = -p.pivotY * p.height,
+          t = bt + p.height;
         for (let k = 0; k < 4; k++) {
-          const px = k & 1 ? r : l, py = k & 2 ? t : bt;
-          const X = a * px + c * py + tx, Y = b * px + d * py + ty;
-          if (X < x0) x0 = X; if (X > x1) x1 = X;
-          if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+          const px = k & 1 ? r : l,
+            py = k & 2 ? t : bt;
+          const X = a * px + c * py + tx,
+            Y = b * px + d * py + ty;
+          if (X < x0) x0 = X;
+          if (X > x1) x1 = X;
+          if (Y < y0) y0 = Y;
+          if (Y > y1) y1 = Y;
         }
       }
     }
-    if (x0 > x1) { out.x = -50; out.y = -50; out.width = 100; out.height = 100; return out; }
-    out.x = x0; out.y = y0; out.width = x1 - x0; out.height = y1 - y0;
+    if (x0 > x1) {
+      out.x = -50;
+      out.y = -50;
+      out.width = 100;
+      out.height = 100;
+      return out;
+    }
+    out.x = x0;
+    out.y = y0;
+    out.width = x1 - x0;
+    out.height = y1 - y0;
     return out;
   }
 
@@ -910,10 +1155,13 @@ export class Skeleton extends RenderComponent {
     this._dirty = true;
   }
 
-  override onDestroy(): void { this._dropTracks(); }
+  override onDestroy(): void {
+    this._dropTracks();
+  }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const data = this._data, skin = this._skin;
+    const data = this._data,
+      skin = this._skin;
     if (!data || !skin) return;
     this._pose();
     const baked = isBrowser ? this._bakedFrame(data, skin) : null;
@@ -935,7 +1183,10 @@ export class Skeleton extends RenderComponent {
 
   /** Each part through its bone's transform on top of the node's (drawState), without save/restore. */
   private _drawParts(ctx: CanvasRenderingContext2D, data: SkeletonData, skin: SkeletonSkin): void {
-    const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
+    const order = data.drawOrder,
+      w = this._world,
+      op = this._worldOpacity,
+      atts = this._atts;
     const alpha = ctx.globalAlpha;
     const { a: A, b: B, c: C, d: D, tx: TX, ty: TY } = drawState;
     for (let k = 0; k < order.length; k++) {
@@ -953,8 +1204,17 @@ export class Skeleton extends RenderComponent {
       if (rg) {
         // texture units to bitmap pixels (SVG art is rasterized at the art scale)
         const k = rg.texture.width > 0 ? bmp.width / rg.texture.width : 1;
-        ctx.drawImage(bmp, rg.x * k, rg.y * k, rg.width * k, rg.height * k,
-          -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
+        ctx.drawImage(
+          bmp,
+          rg.x * k,
+          rg.y * k,
+          rg.width * k,
+          rg.height * k,
+          -p.pivotX * p.width,
+          -(1 - p.pivotY) * p.height,
+          p.width,
+          p.height,
+        );
       } else {
         ctx.drawImage(bmp, -p.pivotX * p.width, -(1 - p.pivotY) * p.height, p.width, p.height);
       }
@@ -998,7 +1258,10 @@ export class Skeleton extends RenderComponent {
     const hit = set.frames[index];
     if (hit) return hit;
     // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
-    if (bakeFrame !== drawState.frame) { bakeFrame = drawState.frame; bakesThisFrame = 0; }
+    if (bakeFrame !== drawState.frame) {
+      bakeFrame = drawState.frame;
+      bakesThisFrame = 0;
+    }
     if (bakesThisFrame >= BAKES_PER_FRAME) return null;
     bakesThisFrame++;
     const frame = this._bake(data, skin, scale);
@@ -1009,28 +1272,42 @@ export class Skeleton extends RenderComponent {
   private _bake(data: SkeletonData, skin: SkeletonSkin, signedScale: number): BakedFrame | null {
     const flip = signedScale < 0;
     const scale = Math.abs(signedScale);
-    const order = data.drawOrder, w = this._world, op = this._worldOpacity, atts = this._atts;
+    const order = data.drawOrder,
+      w = this._world,
+      op = this._worldOpacity,
+      atts = this._atts;
     // node-space (y down) box of the visible parts; every one must be rasterized
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
     for (let k = 0; k < order.length; k++) {
       const i = order[k]!;
       const p = atts[i];
       if (!p || op[i]! <= 0) continue;
       if (!p.bitmap()) return null;
       const o = i * 6;
-      const l = -p.pivotX * p.width, r = l + p.width, bt = -p.pivotY * p.height, t = bt + p.height;
+      const l = -p.pivotX * p.width,
+        r = l + p.width,
+        bt = -p.pivotY * p.height,
+        t = bt + p.height;
       for (let q = 0; q < 4; q++) {
-        const px = q & 1 ? r : l, py = q & 2 ? t : bt;
-        const X = w[o]! * px + w[o + 2]! * py + w[o + 4]!, Y = -(w[o + 1]! * px + w[o + 3]! * py + w[o + 5]!);
-        if (X < x0) x0 = X; if (X > x1) x1 = X;
-        if (Y < y0) y0 = Y; if (Y > y1) y1 = Y;
+        const px = q & 1 ? r : l,
+          py = q & 2 ? t : bt;
+        const X = w[o]! * px + w[o + 2]! * py + w[o + 4]!,
+          Y = -(w[o + 1]! * px + w[o + 3]! * py + w[o + 5]!);
+        if (X < x0) x0 = X;
+        if (X > x1) x1 = X;
+        if (Y < y0) y0 = Y;
+        if (Y > y1) y1 = Y;
       }
     }
     if (x0 > x1) return EMPTY_FRAME;
     const pad = 1 / scale;
     x0 = Math.floor((x0 - pad) * scale) / scale;
     y0 = Math.floor((y0 - pad) * scale) / scale;
-    const cw = Math.ceil((x1 + pad - x0) * scale), ch = Math.ceil((y1 + pad - y0) * scale);
+    const cw = Math.ceil((x1 + pad - x0) * scale),
+      ch = Math.ceil((y1 + pad - y0) * scale);
     const canvas = document.createElement('canvas');
     canvas.width = cw;
     canvas.height = ch;
@@ -1038,9 +1315,14 @@ export class Skeleton extends RenderComponent {
     if (!g) return null;
     const ds = drawState;
     const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
-    const bw = cw / scale, bh = ch / scale;
-    ds.a = flip ? -scale : scale; ds.b = 0; ds.c = 0; ds.d = scale;
-    ds.tx = (flip ? x0 + bw : -x0) * scale; ds.ty = -y0 * scale;
+    const bw = cw / scale,
+      bh = ch / scale;
+    ds.a = flip ? -scale : scale;
+    ds.b = 0;
+    ds.c = 0;
+    ds.d = scale;
+    ds.tx = (flip ? x0 + bw : -x0) * scale;
+    ds.ty = -y0 * scale;
     g.globalAlpha = 1;
     this._drawParts(g, data, skin);
     Object.assign(ds, keep);
@@ -1050,7 +1332,9 @@ export class Skeleton extends RenderComponent {
   // ---- internals ----------------------------------------------------------
 
   /** @internal */
-  _markDirty(): void { this._dirty = true; }
+  _markDirty(): void {
+    this._dirty = true;
+  }
 
   /** @internal the pose arrays, brought up to date */
   _pose(): PoseArrays {
@@ -1059,7 +1343,10 @@ export class Skeleton extends RenderComponent {
   }
 
   private _find(name: string): SkeletonAnimation | null {
-    if (!this._data) { console.warn(`skeleton: no rig to play "${name}"`); return null; }
+    if (!this._data) {
+      console.warn(`skeleton: no rig to play "${name}"`);
+      return null;
+    }
     const a = this._data.findAnimation(name);
     if (!a) console.warn(`skeleton ${this._data.name}: no clip "${name}"`);
     return a;
@@ -1113,7 +1400,10 @@ export class Skeleton extends RenderComponent {
     if (!e.loop || D <= 0) {
       for (let k = 0; k < evs.length; k++) {
         const t = evs[k]!.time;
-        if (t > lower && t <= upper) { this._fireEvent(e, evs[k]!); if (e._gone) return; }
+        if (t > lower && t <= upper) {
+          this._fireEvent(e, evs[k]!);
+          if (e._gone) return;
+        }
       }
       if ((D > lower && D <= upper) || (e.loop && D <= 0)) this._fireComplete(e);
       return;
@@ -1126,23 +1416,37 @@ export class Skeleton extends RenderComponent {
       const base = c * D;
       for (let k = 0; k < evs.length; k++) {
         const t = base + evs[k]!.time;
-        if (t > lower && t <= upper) { this._fireEvent(e, evs[k]!); if (e._gone) return; }
+        if (t > lower && t <= upper) {
+          this._fireEvent(e, evs[k]!);
+          if (e._gone) return;
+        }
       }
       const end = base + D;
-      if (end > lower && end <= upper) { this._fireComplete(e); if (e._gone) return; }
+      if (end > lower && end <= upper) {
+        this._fireComplete(e);
+        if (e._gone) return;
+      }
     }
   }
 
   private _fireComplete(e: TrackEntry): void {
     const fn = this._complete;
     if (!fn) return;
-    try { fn.call(this, e); } catch (err) { console.error(err); }
+    try {
+      fn.call(this, e);
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   private _fireEvent(e: TrackEntry, ev: SkeletonEvent): void {
     const fn = this._event;
     if (!fn) return;
-    try { fn.call(this, e, ev); } catch (err) { console.error(err); }
+    try {
+      fn.call(this, e, ev);
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   private _computePose(setupOnly: boolean): void {
@@ -1153,7 +1457,12 @@ export class Skeleton extends RenderComponent {
     const P = this._poseArr;
     for (let i = 0; i < bones.length; i++) {
       const b = bones[i]!;
-      P.x[i] = b.x; P.y[i] = b.y; P.r[i] = b.rotation; P.sx[i] = b.scaleX; P.sy[i] = b.scaleY; P.o[i] = b.opacity;
+      P.x[i] = b.x;
+      P.y[i] = b.y;
+      P.r[i] = b.rotation;
+      P.sx[i] = b.scaleX;
+      P.sy[i] = b.scaleY;
+      P.o[i] = b.opacity;
       P.v[i] = b.visible ? 1 : 0;
     }
     if (!setupOnly) {
@@ -1169,20 +1478,34 @@ export class Skeleton extends RenderComponent {
         }
       }
     }
-    const W = this._world, WO = this._worldOpacity;
+    const W = this._world,
+      WO = this._worldOpacity;
     for (let i = 0; i < bones.length; i++) {
       const rad = (P.r[i]! * Math.PI) / 180;
-      const cos = rad === 0 ? 1 : Math.cos(rad), sin = rad === 0 ? 0 : Math.sin(rad);
-      const la = cos * P.sx[i]!, lb = sin * P.sx[i]!, lc = -sin * P.sy[i]!, ld = cos * P.sy[i]!;
-      const lx = P.x[i]!, ly = P.y[i]!;
+      const cos = rad === 0 ? 1 : Math.cos(rad),
+        sin = rad === 0 ? 0 : Math.sin(rad);
+      const la = cos * P.sx[i]!,
+        lb = sin * P.sx[i]!,
+        lc = -sin * P.sy[i]!,
+        ld = cos * P.sy[i]!;
+      const lx = P.x[i]!,
+        ly = P.y[i]!;
       const o = i * 6;
       const pi = bones[i]!.parent;
       if (pi < 0) {
-        W[o] = la; W[o + 1] = lb; W[o + 2] = lc; W[o + 3] = ld; W[o + 4] = lx; W[o + 5] = ly;
+        W[o] = la;
+        W[o + 1] = lb;
+        W[o + 2] = lc;
+        W[o + 3] = ld;
+        W[o + 4] = lx;
+        W[o + 5] = ly;
         WO[i] = P.o[i]! * P.v[i]!;
       } else {
         const q = pi * 6;
-        const pa = W[q]!, pb = W[q + 1]!, pc = W[q + 2]!, pd = W[q + 3]!;
+        const pa = W[q]!,
+          pb = W[q + 1]!,
+          pc = W[q + 2]!,
+          pd = W[q + 3]!;
         W[o] = pa * la + pc * lb;
         W[o + 1] = pb * la + pd * lb;
         W[o + 2] = pa * lc + pc * ld;

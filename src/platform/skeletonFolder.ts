@@ -29,8 +29,11 @@ export function registerSkeletonResources(): void {
   rigs(skelCode, '.skel.ts');
   for (const [file, load] of Object.entries(particleJson)) {
     resourceModules.push(load);
-    resources.register(resourcePathOf(file, '.particle.json'), ParticleAsset,
-      async () => new ParticleAsset((await load()) as ParticleJson));
+    resources.register(
+      resourcePathOf(file, '.particle.json'),
+      ParticleAsset,
+      async () => new ParticleAsset((await load()) as ParticleJson),
+    );
   }
 }
 

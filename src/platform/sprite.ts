@@ -66,7 +66,10 @@ export class SpriteFrame extends Asset {
   opaqueBottom = 0;
 
   setInsets(top: number, right: number, bottom: number, left: number): void {
-    this.insetTop = top; this.insetRight = right; this.insetBottom = bottom; this.insetLeft = left;
+    this.insetTop = top;
+    this.insetRight = right;
+    this.insetBottom = bottom;
+    this.insetLeft = left;
   }
 }
 
@@ -75,16 +78,22 @@ export const OPAQUE_BAND_MIN_PX = 250_000;
 
 /** The longest run of fully opaque rows, as fractions of the height. */
 export function opaqueBand(bmp: Bitmap): [number, number] {
-  const w = bmp.width, h = bmp.height;
+  const w = bmp.width,
+    h = bmp.height;
   if (w * h < OPAQUE_BAND_MIN_PX || !(bmp instanceof HTMLCanvasElement)) return [0, 0];
   const data = bmp.getContext('2d')?.getImageData(0, 0, w, h).data;
   if (!data) return [0, 0];
-  let best = 0, bestTop = 0, runTop = 0;
+  let best = 0,
+    bestTop = 0,
+    runTop = 0;
   for (let y = 0; y <= h; y++) {
     let full = y < h;
-    for (let i = (y * w) * 4 + 3, end = i + w * 4; full && i < end; i += 4) if (data[i] !== 255) full = false;
+    for (let i = y * w * 4 + 3, end = i + w * 4; full && i < end; i += 4) if (data[i] !== 255) full = false;
     if (full) continue;
-    if (y - runTop > best) { best = y - runTop; bestTop = runTop; }
+    if (y - runTop > best) {
+      best = y - runTop;
+      bestTop = runTop;
+    }
     runTop = y + 1;
   }
   return best > 0 ? [bestTop / h, (bestTop + best) / h] : [0, 0];
@@ -94,9 +103,16 @@ function sliceInsets(svg: string): [number, number, number, number] | null {
   const head = svg.slice(0, svg.indexOf('>') + 1);
   const m = /\sdata-slice="([^"]*)"/.exec(head);
   if (!m) return null;
-  const v = m[1]!.trim().split(/[\s,]+/).map(Number).filter((n) => Number.isFinite(n));
+  const v = m[1]!
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number)
+    .filter((n) => Number.isFinite(n));
   if (!v.length) return null;
-  const t = v[0]!, r = v[1] ?? t, b = v[2] ?? t, l = v[3] ?? r;
+  const t = v[0]!,
+    r = v[1] ?? t,
+    b = v[2] ?? t,
+    l = v[3] ?? r;
   return [t, r, b, l];
 }
 
@@ -107,17 +123,25 @@ export class SpriteAtlas extends Asset {
     super();
     if (!frames) return;
     if (Symbol.iterator in frames) for (const f of frames as Iterable<SpriteFrame>) this.addFrame(f);
-    else for (const [k, f] of Object.entries(frames)) { if (!f.name) f.name = k; this.frames.set(k, f); }
+    else
+      for (const [k, f] of Object.entries(frames)) {
+        if (!f.name) f.name = k;
+        this.frames.set(k, f);
+      }
   }
 
-  addFrame(frame: SpriteFrame): void { this.frames.set(frame.name, frame); }
+  addFrame(frame: SpriteFrame): void {
+    this.frames.set(frame.name, frame);
+  }
 
   /** A frame by name; numbers are looked up as their text ("0", "1"...). */
   getSpriteFrame(name: string | number): SpriteFrame | null {
     return this.frames.get(String(name)) ?? null;
   }
 
-  getSpriteFrames(): SpriteFrame[] { return [...this.frames.values()]; }
+  getSpriteFrames(): SpriteFrame[] {
+    return [...this.frames.values()];
+  }
 
   async rasterize(): Promise<void> {
     await Promise.all(this.getSpriteFrames().map((f) => f.rasterize()));
@@ -167,24 +191,36 @@ export class Sprite extends RenderComponent {
   private _steadyH = 0;
   private _steadyFrames = 0;
 
-  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
   set spriteFrame(f: SpriteFrame | null) {
     this._frame = f;
     this.applySize();
   }
 
-  get sizeMode(): SizeMode { return this._sizeMode; }
+  get sizeMode(): SizeMode {
+    return this._sizeMode;
+  }
   set sizeMode(m: SizeMode) {
     this._sizeMode = m;
     this.applySize();
   }
 
   /** Start of a fill, 0..1 (left, bottom, or the angle from +x counter-clockwise). */
-  get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { this._fillStart = clamp(v, 0, 1); }
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = clamp(v, 0, 1);
+  }
   /** Filled share, 0..1. */
-  get fillRange(): number { return this._fillRange; }
-  set fillRange(v: number) { this._fillRange = clamp(v, 0, 1); }
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    this._fillRange = clamp(v, 0, 1);
+  }
 
   private applySize(): void {
     const f = this._frame;
@@ -202,7 +238,10 @@ export class Sprite extends RenderComponent {
     const key = (this.grayscale ? 1 << 24 : 0) | (c.r << 16) | (c.g << 8) | c.b;
     if (this._variant && this._variantOf === bmp && this._variantKey === key) return this._variant;
     const cv = this._variant ?? document.createElement('canvas');
-    if (cv.width !== bmp.width || cv.height !== bmp.height) { cv.width = bmp.width; cv.height = bmp.height; }
+    if (cv.width !== bmp.width || cv.height !== bmp.height) {
+      cv.width = bmp.width;
+      cv.height = bmp.height;
+    }
     const g = cv.getContext('2d')!;
     g.globalCompositeOperation = 'copy';
     g.filter = this.grayscale ? 'grayscale(1)' : 'none';
@@ -225,11 +264,13 @@ export class Sprite extends RenderComponent {
   draw(ctx: CanvasRenderingContext2D): void {
     const f = this._frame;
     const n = this.node;
-    const w = n._width, h = n._height;
+    const w = n._width,
+      h = n._height;
     if (!f || w === 0 || h === 0) return;
     const bmp = this.source();
     if (!bmp) return;
-    const x = -n._anchorX * w, y = -(1 - n._anchorY) * h;
+    const x = -n._anchorX * w,
+      y = -(1 - n._anchorY) * h;
     if (this.type === SpriteType.SLICED) drawSliced(ctx, bmp, f, x, y, w, h);
     else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
     else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
@@ -248,7 +289,8 @@ export class Sprite extends RenderComponent {
   private resized(bmp: Bitmap, w: number, h: number): Bitmap {
     const ds = drawState;
     if (!(ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0)) return bmp;
-    const dw = Math.round(w * ds.a), dh = Math.round(h * ds.d);
+    const dw = Math.round(w * ds.a),
+      dh = Math.round(h * ds.d);
     if (dw * dh < RESAMPLE_MIN_PX || (Math.abs(dw - bmp.width) <= 1 && Math.abs(dh - bmp.height) <= 1)) return bmp;
     const r = this._resized;
     if (r && this._resizedOf === bmp && r.width === dw && r.height === dh) return r;
@@ -275,7 +317,8 @@ export class Sprite extends RenderComponent {
     const start = this._fillStart;
     const range = Math.min(this._fillRange, this.fillType === FillType.RADIAL ? 1 : 1 - start);
     if (range <= 0) return;
-    const bw = bmp.width, bh = bmp.height;
+    const bw = bmp.width,
+      bh = bmp.height;
     if (this.fillType === FillType.HORIZONTAL) {
       ctx.drawImage(bmp, start * bw, 0, range * bw, bh, x + start * w, y, range * w, h);
     } else if (this.fillType === FillType.VERTICAL) {
@@ -285,7 +328,8 @@ export class Sprite extends RenderComponent {
     } else if (range >= 1) {
       ctx.drawImage(bmp, x, y, w, h);
     } else {
-      const cx = x + this.fillCenterX * w, cy = y + (1 - this.fillCenterY) * h;
+      const cx = x + this.fillCenterX * w,
+        cy = y + (1 - this.fillCenterY) * h;
       const r = Math.hypot(Math.max(cx - x, x + w - cx), Math.max(cy - y, y + h - cy)) + 1;
       ctx.save();
       ctx.beginPath();
@@ -302,14 +346,32 @@ export class Sprite extends RenderComponent {
 
 /** Nine-slice: corners keep their size, edges stretch one way, the centre both. */
 function drawSliced(ctx: CanvasRenderingContext2D, bmp: Bitmap, f: SpriteFrame, x: number, y: number, w: number, h: number): void {
-  const fw = f.width || bmp.width / artScale, fh = f.height || bmp.height / artScale;
-  const kx = bmp.width / fw, ky = bmp.height / fh;
-  let l = f.insetLeft, r = f.insetRight, t = f.insetTop, b = f.insetBottom;
-  if (l + r > w) { const s = w / (l + r); l *= s; r *= s; }
-  if (t + b > h) { const s = h / (t + b); t *= s; b *= s; }
-  const sl = f.insetLeft * kx, sr = f.insetRight * kx, st = f.insetTop * ky, sb = f.insetBottom * ky;
-  const smw = bmp.width - sl - sr, smh = bmp.height - st - sb;
-  const dmw = w - l - r, dmh = h - t - b;
+  const fw = f.width || bmp.width / artScale,
+    fh = f.height || bmp.height / artScale;
+  const kx = bmp.width / fw,
+    ky = bmp.height / fh;
+  let l = f.insetLeft,
+    r = f.insetRight,
+    t = f.insetTop,
+    b = f.insetBottom;
+  if (l + r > w) {
+    const s = w / (l + r);
+    l *= s;
+    r *= s;
+  }
+  if (t + b > h) {
+    const s = h / (t + b);
+    t *= s;
+    b *= s;
+  }
+  const sl = f.insetLeft * kx,
+    sr = f.insetRight * kx,
+    st = f.insetTop * ky,
+    sb = f.insetBottom * ky;
+  const smw = bmp.width - sl - sr,
+    smh = bmp.height - st - sb;
+  const dmw = w - l - r,
+    dmh = h - t - b;
   // rows: top, middle, bottom; columns: left, middle, right
   for (let row = 0; row < 3; row++) {
     const sy = row === 0 ? 0 : row === 1 ? st : bmp.height - sb;

@@ -13,16 +13,26 @@ export interface StorageBackend {
 
 class MapBackend implements StorageBackend {
   constructor(readonly map: Map<string, string>) {}
-  getItem(key: string): string | null { return this.map.get(key) ?? null; }
-  setItem(key: string, value: string): void { this.map.set(key, value); }
-  removeItem(key: string): void { this.map.delete(key); }
-  clear(): void { this.map.clear(); }
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  clear(): void {
+    this.map.clear();
+  }
   key(index: number): string | null {
     let i = 0;
     for (const k of this.map.keys()) if (i++ === index) return k;
     return null;
   }
-  get length(): number { return this.map.size; }
+  get length(): number {
+    return this.map.size;
+  }
 }
 
 function browserStorage(): StorageBackend | null {
@@ -41,12 +51,22 @@ export const READ_FAILED: unique symbol = Symbol('storage read failed');
 
 export const storage = {
   getItem(key: string): string | null {
-    try { return backend.getItem(key); } catch (e) { console.warn('storage read failed', key, e); return null; }
+    try {
+      return backend.getItem(key);
+    } catch (e) {
+      console.warn('storage read failed', key, e);
+      return null;
+    }
   },
 
   /** The stored text, null when absent, READ_FAILED when the store threw. */
   tryGetItem(key: string): string | null | typeof READ_FAILED {
-    try { return backend.getItem(key); } catch (e) { console.warn('storage read failed', key, e); return READ_FAILED; }
+    try {
+      return backend.getItem(key);
+    } catch (e) {
+      console.warn('storage read failed', key, e);
+      return READ_FAILED;
+    }
   },
 
   /** False when the write did not happen (quota, private mode...). */
@@ -61,11 +81,19 @@ export const storage = {
   },
 
   removeItem(key: string): void {
-    try { backend.removeItem(key); } catch (e) { console.warn('storage remove failed', key, e); }
+    try {
+      backend.removeItem(key);
+    } catch (e) {
+      console.warn('storage remove failed', key, e);
+    }
   },
 
   clear(): void {
-    try { backend.clear(); } catch (e) { console.warn('storage clear failed', e); }
+    try {
+      backend.clear();
+    } catch (e) {
+      console.warn('storage clear failed', e);
+    }
   },
 
   keys(): string[] {

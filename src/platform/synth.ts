@@ -204,14 +204,31 @@ class CurveReader {
   private i = 0;
   private readonly pts: ReadonlyArray<readonly [number, number]> | null;
   private readonly value: number;
-  constructor(c: Curve | undefined, fallback: number, private readonly expo: boolean) {
-    if (c === undefined) { this.pts = null; this.value = fallback; }
-    else if (typeof c === 'number') { this.pts = null; this.value = c; }
-    else if (c.length === 0) { this.pts = null; this.value = fallback; }
-    else if (c.length === 1) { this.pts = null; this.value = c[0]![1]; }
-    else { this.pts = c; this.value = c[0]![1]; }
+  constructor(
+    c: Curve | undefined,
+    fallback: number,
+    private readonly expo: boolean,
+  ) {
+    if (c === undefined) {
+      this.pts = null;
+      this.value = fallback;
+    } else if (typeof c === 'number') {
+      this.pts = null;
+      this.value = c;
+    } else if (c.length === 0) {
+      this.pts = null;
+      this.value = fallback;
+    } else if (c.length === 1) {
+      this.pts = null;
+      this.value = c[0]![1];
+    } else {
+      this.pts = c;
+      this.value = c[0]![1];
+    }
   }
-  get constant(): boolean { return this.pts === null; }
+  get constant(): boolean {
+    return this.pts === null;
+  }
   at(t: number): number {
     const p = this.pts;
     if (!p) return this.value;
@@ -237,13 +254,18 @@ class SvFilter {
   private k: number;
   private readonly mode: 0 | 1 | 2;
   private readonly freq: CurveReader;
-  constructor(f: Filter, private readonly rate: number) {
+  constructor(
+    f: Filter,
+    private readonly rate: number,
+  ) {
     this.mode = f.type === 'lp' ? 0 : f.type === 'hp' ? 1 : 2;
     this.k = 1 / Math.max(0.1, f.q ?? Math.SQRT1_2);
     this.freq = new CurveReader(f.freq, 1000, true);
     this.tune(0);
   }
-  get constant(): boolean { return this.freq.constant; }
+  get constant(): boolean {
+    return this.freq.constant;
+  }
   tune(t: number): void {
     const fc = Math.min(Math.max(this.freq.at(t), 10), this.rate * 0.45);
     const g = Math.tan((Math.PI * fc) / this.rate);
@@ -264,8 +286,14 @@ class SvFilter {
 }
 
 function polyBlep(t: number, dt: number): number {
-  if (t < dt) { const x = t / dt; return x + x - x * x - 1; }
-  if (t > 1 - dt) { const x = (t - 1) / dt; return x * x + x + x + 1; }
+  if (t < dt) {
+    const x = t / dt;
+    return x + x - x * x - 1;
+  }
+  if (t > 1 - dt) {
+    const x = (t - 1) / dt;
+    return x * x + x + x + 1;
+  }
   return 0;
 }
 
@@ -298,7 +326,16 @@ export function voiceSeconds(v: Voice): number {
  * modulo out.length when `wrap`, else dropping what falls past the end).
  * Bed voices ignore the envelope.
  */
-function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, count: number, wrap: boolean, seed: number, loopSeconds: number): void {
+function renderVoice(
+  v: Voice,
+  rate: number,
+  out: Float32Array,
+  start: number,
+  count: number,
+  wrap: boolean,
+  seed: number,
+  loopSeconds: number,
+): void {
   const env = envOf(v);
   const held = heldSeconds(v, env);
   const bed = !!v.bed;
@@ -332,7 +369,12 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
   let modPhase = 0;
   let level = 0;
   // release starts from the level reached at the end of the held time
-  const heldLevel = held < env.a ? held / env.a : held < env.a + env.d ? env.s + (1 - env.s) * (1 - (held - env.a) / Math.max(env.d, 1e-9)) ** curve : env.s;
+  const heldLevel =
+    held < env.a
+      ? held / env.a
+      : held < env.a + env.d
+        ? env.s + (1 - env.s) * (1 - (held - env.a) / Math.max(env.d, 1e-9)) ** curve
+        : env.s;
 
   let idx = start;
   if (wrap) idx = ((idx % n) + n) % n;
@@ -372,7 +414,10 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
       }
       case 'triangle': {
         let p = phase;
-        if (fm) { p += (fmIndex!.at(t) * Math.sin(TAU * modPhase)) / TAU; p -= Math.floor(p); }
+        if (fm) {
+          p += (fmIndex!.at(t) * Math.sin(TAU * modPhase)) / TAU;
+          p -= Math.floor(p);
+        }
         s = 4 * Math.abs(p - 0.5) - 1;
         break;
       }
@@ -413,26 +458,85 @@ function renderVoice(v: Voice, rate: number, out: Float32Array, start: number, c
 function drumVoices(kind: DrumKind, at: number, g: number, out: Voice[]): void {
   switch (kind) {
     case 'kick':
-      out.push({ wave: 'sine', at, freq: [[0, 150], [0.08, 52], [0.3, 45]], env: { a: 0.002, d: 0.3, s: 0, r: 0.02, curve: 2.5 }, gain: g });
+      out.push({
+        wave: 'sine',
+        at,
+        freq: [
+          [0, 150],
+          [0.08, 52],
+          [0.3, 45],
+        ],
+        env: { a: 0.002, d: 0.3, s: 0, r: 0.02, curve: 2.5 },
+        gain: g,
+      });
       out.push({ wave: 'noise', at, env: { a: 0.001, d: 0.012, s: 0, r: 0.005 }, filter: { type: 'lp', freq: 2500 }, gain: g * 0.25 });
       break;
     case 'snare':
-      out.push({ wave: 'noise', at, env: { a: 0.001, d: 0.16, s: 0, r: 0.02, curve: 2.5 }, filter: [{ type: 'hp', freq: 1200 }, { type: 'lp', freq: 6500 }], gain: g * 0.55 });
-      out.push({ wave: 'triangle', at, freq: [[0, 230], [0.05, 180]], env: { a: 0.001, d: 0.08, s: 0, r: 0.01 }, gain: g * 0.45 });
+      out.push({
+        wave: 'noise',
+        at,
+        env: { a: 0.001, d: 0.16, s: 0, r: 0.02, curve: 2.5 },
+        filter: [
+          { type: 'hp', freq: 1200 },
+          { type: 'lp', freq: 6500 },
+        ],
+        gain: g * 0.55,
+      });
+      out.push({
+        wave: 'triangle',
+        at,
+        freq: [
+          [0, 230],
+          [0.05, 180],
+        ],
+        env: { a: 0.001, d: 0.08, s: 0, r: 0.01 },
+        gain: g * 0.45,
+      });
       break;
     case 'hat':
-      out.push({ wave: 'noise', at, env: { a: 0.001, d: 0.035, s: 0, r: 0.01, curve: 2 }, filter: { type: 'hp', freq: 7000 }, gain: g * 0.3 });
+      out.push({
+        wave: 'noise',
+        at,
+        env: { a: 0.001, d: 0.035, s: 0, r: 0.01, curve: 2 },
+        filter: { type: 'hp', freq: 7000 },
+        gain: g * 0.3,
+      });
       break;
     case 'shaker':
-      out.push({ wave: 'noise', at, env: { a: 0.008, d: 0.05, s: 0, r: 0.01, curve: 1.5 }, filter: { type: 'bp', freq: 6000, q: 0.9 }, gain: g * 0.28 });
+      out.push({
+        wave: 'noise',
+        at,
+        env: { a: 0.008, d: 0.05, s: 0, r: 0.01, curve: 1.5 },
+        filter: { type: 'bp', freq: 6000, q: 0.9 },
+        gain: g * 0.28,
+      });
       break;
     case 'clap':
       for (let k = 0; k < 3; k++) {
-        out.push({ wave: 'noise', at: at + k * 0.011, env: { a: 0.001, d: k === 2 ? 0.12 : 0.01, s: 0, r: 0.01, curve: 2 }, filter: { type: 'bp', freq: 1400, q: 1.1 }, gain: g * 0.5 });
+        out.push({
+          wave: 'noise',
+          at: at + k * 0.011,
+          env: { a: 0.001, d: k === 2 ? 0.12 : 0.01, s: 0, r: 0.01, curve: 2 },
+          filter: { type: 'bp', freq: 1400, q: 1.1 },
+          gain: g * 0.5,
+        });
       }
       break;
     case 'rim':
-      out.push({ wave: 'sine', at, freq: 1650, fm: { ratio: 1.48, index: [[0, 2], [0.03, 0]] }, env: { a: 0.001, d: 0.045, s: 0, r: 0.01, curve: 2 }, gain: g * 0.35 });
+      out.push({
+        wave: 'sine',
+        at,
+        freq: 1650,
+        fm: {
+          ratio: 1.48,
+          index: [
+            [0, 2],
+            [0.03, 0],
+          ],
+        },
+        env: { a: 0.001, d: 0.045, s: 0, r: 0.01, curve: 2 },
+        gain: g * 0.35,
+      });
       break;
   }
 }
@@ -549,10 +653,14 @@ export class RenderJob {
     this.fadeN = Math.min(Math.round(BED_FADE_S * this.rate), n >> 2);
   }
 
-  get done(): boolean { return this.finished; }
+  get done(): boolean {
+    return this.finished;
+  }
 
   /** Fraction of the voices rendered. */
-  get progress(): number { return this.voices.length ? this.next / this.voices.length : 1; }
+  get progress(): number {
+    return this.voices.length ? this.next / this.voices.length : 1;
+  }
 
   /** Render for about budgetMs (at least one voice); true when the samples are ready. */
   step(budgetMs = Infinity): boolean {
@@ -636,7 +744,10 @@ function master(x: Float32Array, rate: number, loop: boolean, level: number): vo
     const a = Math.abs(x[i]!);
     if (a > peak) peak = a;
   }
-  if (!(peak > 0) || !Number.isFinite(peak)) { x.fill(0); return; }
+  if (!(peak > 0) || !Number.isFinite(peak)) {
+    x.fill(0);
+    return;
+  }
   const k = Math.min(1, Math.max(0, level)) / peak;
   const knee = 0.72;
   const room = 1 - knee;

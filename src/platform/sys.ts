@@ -34,7 +34,10 @@ export class Sys {
 
   on(type: SysEventType, fn: SysListener): void {
     let list = this.listeners.get(type);
-    if (!list) { list = []; this.listeners.set(type, list); }
+    if (!list) {
+      list = [];
+      this.listeners.set(type, list);
+    }
     if (!list.includes(fn)) list.push(fn);
   }
 
@@ -50,14 +53,22 @@ export class Sys {
     const list = this.listeners.get(type);
     if (!list?.length) return;
     for (const fn of list.slice()) {
-      try { fn(); } catch (e) { console.error(e); }
+      try {
+        fn();
+      } catch (e) {
+        console.error(e);
+      }
     }
   }
 
   /** Open a link in a new tab (nothing headless). */
   openURL(url: string): void {
     if (!isBrowser) return;
-    try { window.open(url, '_blank'); } catch (e) { console.warn(e); }
+    try {
+      window.open(url, '_blank');
+    } catch (e) {
+      console.warn(e);
+    }
   }
 }
 

@@ -11,14 +11,20 @@ export class Toggle extends Button {
   private _checked = true;
   private _checkMark: Node | null = null;
 
-  get checkMark(): Node | null { return this._checkMark; }
+  get checkMark(): Node | null {
+    return this._checkMark;
+  }
   set checkMark(n: Node | null) {
     this._checkMark = n;
     this.syncMark();
   }
 
-  get isChecked(): boolean { return this._checked; }
-  set isChecked(v: boolean) { this.setChecked(v, false); }
+  get isChecked(): boolean {
+    return this._checked;
+  }
+  set isChecked(v: boolean) {
+    this.setChecked(v, false);
+  }
 
   /** The container of this toggle's group, if its parent has an enabled one. */
   get toggleGroup(): ToggleContainer | null {
@@ -26,10 +32,16 @@ export class Toggle extends Button {
     return c?.enabledInHierarchy ? c : null;
   }
 
-  check(): void { this.setChecked(true, true); }
-  uncheck(): void { this.setChecked(false, true); }
+  check(): void {
+    this.setChecked(true, true);
+  }
+  uncheck(): void {
+    this.setChecked(false, true);
+  }
   /** What a tap does: flip (a group may refuse to switch its checked one off). */
-  toggle(): void { this.setChecked(!this._checked, true); }
+  toggle(): void {
+    this.setChecked(!this._checked, true);
+  }
 
   override onEnable(): void {
     super.onEnable();
@@ -109,13 +121,19 @@ export class ToggleContainer extends Component {
     this.node.off('child-added', this.normalize, this);
   }
 
-  override start(): void { this.normalize(); }
+  override start(): void {
+    this.normalize();
+  }
 
   /** Keep one checked: the first checked stays, or the first toggle when none is and switching off is not allowed. */
   normalize(): void {
     const items = this.toggleItems;
     let keep: Toggle | null = null;
-    for (const t of items) if (t.isChecked) { keep = t; break; }
+    for (const t of items)
+      if (t.isChecked) {
+        keep = t;
+        break;
+      }
     if (!keep && !this.allowSwitchOff) keep = items[0] ?? null;
     for (const t of items) t._set(t === keep);
   }

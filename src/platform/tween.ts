@@ -15,20 +15,39 @@ export const easings: Record<string, EasingFn> = {
   quadOut: (t) => t * (2 - t),
   quadInOut: (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
   cubicIn: (t) => t * t * t,
-  cubicOut: (t) => { const u = t - 1; return u * u * u + 1; },
+  cubicOut: (t) => {
+    const u = t - 1;
+    return u * u * u + 1;
+  },
   cubicInOut: (t) => (t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1),
-  quartOut: (t) => { const u = t - 1; return 1 - u * u * u * u; },
+  quartOut: (t) => {
+    const u = t - 1;
+    return 1 - u * u * u * u;
+  },
   sineIn: (t) => 1 - Math.cos((t * PI) / 2),
   sineOut: (t) => Math.sin((t * PI) / 2),
   sineInOut: (t) => -(Math.cos(PI * t) - 1) / 2,
   expoOut: (t) => (t === 1 ? 1 : 1 - 2 ** (-10 * t)),
-  backIn: (t) => { const s = 1.70158; return t * t * ((s + 1) * t - s); },
-  backOut: (t) => { const s = 1.70158; const u = t - 1; return u * u * ((s + 1) * u + s) + 1; },
+  backIn: (t) => {
+    const s = 1.70158;
+    return t * t * ((s + 1) * t - s);
+  },
+  backOut: (t) => {
+    const s = 1.70158;
+    const u = t - 1;
+    return u * u * ((s + 1) * u + s) + 1;
+  },
   elasticOut: (t) => (t === 0 || t === 1 ? t : 2 ** (-10 * t) * Math.sin(((t - 0.075) * (2 * PI)) / 0.3) + 1),
   bounceOut: (t) => {
     if (t < 1 / 2.75) return 7.5625 * t * t;
-    if (t < 2 / 2.75) { t -= 1.5 / 2.75; return 7.5625 * t * t + 0.75; }
-    if (t < 2.5 / 2.75) { t -= 2.25 / 2.75; return 7.5625 * t * t + 0.9375; }
+    if (t < 2 / 2.75) {
+      t -= 1.5 / 2.75;
+      return 7.5625 * t * t + 0.75;
+    }
+    if (t < 2.5 / 2.75) {
+      t -= 2.25 / 2.75;
+      return 7.5625 * t * t + 0.9375;
+    }
     t -= 2.625 / 2.75;
     return 7.5625 * t * t + 0.984375;
   },
@@ -58,8 +77,17 @@ export abstract class Action {
 abstract class Interval extends Action {
   elapsed = 0;
   target!: AnyTarget;
-  constructor(public duration: number, protected ease: EasingFn = easings.linear!) { super(); }
-  start(target: object): void { this.target = target as AnyTarget; this.elapsed = 0; this.begin(); }
+  constructor(
+    public duration: number,
+    protected ease: EasingFn = easings.linear!,
+  ) {
+    super();
+  }
+  start(target: object): void {
+    this.target = target as AnyTarget;
+    this.elapsed = 0;
+    this.begin();
+  }
   protected begin(): void {}
   protected abstract apply(t: number): void;
   step(dt: number): number {
@@ -77,7 +105,13 @@ abstract class Interval extends Action {
 class Props extends Interval {
   private from: Record<string, number> = {};
   private to: Record<string, number> = {};
-  constructor(duration: number, private props: Record<string, number>, private relative: boolean, ease: EasingFn, private onUpdate?: TweenOpts['onUpdate']) {
+  constructor(
+    duration: number,
+    private props: Record<string, number>,
+    private relative: boolean,
+    ease: EasingFn,
+    private onUpdate?: TweenOpts['onUpdate'],
+  ) {
     super(duration, ease);
   }
   protected override begin(): void {
@@ -93,46 +127,83 @@ class Props extends Interval {
     for (const k in this.from) tg[k] = this.from[k]! + (this.to[k]! - this.from[k]!) * t;
     this.onUpdate?.(tg, t);
   }
-  clone(): Action { return new Props(this.duration, this.props, this.relative, this.ease, this.onUpdate); }
+  clone(): Action {
+    return new Props(this.duration, this.props, this.relative, this.ease, this.onUpdate);
+  }
 }
 
 class Bezier extends Interval {
-  private x0 = 0; private y0 = 0;
-  constructor(duration: number, private c1: P, private c2: P, private end: P, ease: EasingFn) { super(duration, ease); }
-  protected override begin(): void { this.x0 = this.target.x; this.y0 = this.target.y; }
+  private x0 = 0;
+  private y0 = 0;
+  constructor(
+    duration: number,
+    private c1: P,
+    private c2: P,
+    private end: P,
+    ease: EasingFn,
+  ) {
+    super(duration, ease);
+  }
+  protected override begin(): void {
+    this.x0 = this.target.x;
+    this.y0 = this.target.y;
+  }
   protected apply(t: number): void {
     const u = 1 - t;
-    const a = u * u * u, b = 3 * u * u * t, c = 3 * u * t * t, d = t * t * t;
+    const a = u * u * u,
+      b = 3 * u * u * t,
+      c = 3 * u * t * t,
+      d = t * t * t;
     this.target.x = a * this.x0 + b * this.c1.x + c * this.c2.x + d * this.end.x;
     this.target.y = a * this.y0 + b * this.c1.y + c * this.c2.y + d * this.end.y;
   }
-  clone(): Action { return new Bezier(this.duration, this.c1, this.c2, this.end, this.ease); }
+  clone(): Action {
+    return new Bezier(this.duration, this.c1, this.c2, this.end, this.ease);
+  }
 }
 
 class Blink extends Interval {
   private original = 255;
-  constructor(duration: number, private times: number) { super(duration); }
-  protected override begin(): void { this.original = this.target.opacity ?? 255; }
+  constructor(
+    duration: number,
+    private times: number,
+  ) {
+    super(duration);
+  }
+  protected override begin(): void {
+    this.original = this.target.opacity ?? 255;
+  }
   protected apply(t: number): void {
-    if (t >= 1) { this.target.opacity = this.original; return; }
+    if (t >= 1) {
+      this.target.opacity = this.original;
+      return;
+    }
     const slice = 1 / Math.max(1, this.times);
     const m = t % slice;
     this.target.opacity = m > slice / 2 ? this.original : 0;
   }
-  clone(): Action { return new Blink(this.duration, this.times); }
+  clone(): Action {
+    return new Blink(this.duration, this.times);
+  }
 }
 
 class Delay extends Interval {
   protected apply(): void {}
-  clone(): Action { return new Delay(this.duration); }
+  clone(): Action {
+    return new Delay(this.duration);
+  }
 }
 
 class Call<T> extends Action {
   duration = 0;
   private target!: T;
-  constructor(private fn: (target?: T) => void) { super(); }
+  constructor(private fn: (target?: T) => void) {
+    super();
+  }
   // the target handed to a tween's steps is the tween's own target
-  start(target: object): void { this.target = target as T; }
+  start(target: object): void {
+    this.target = target as T;
+  }
   step(dt: number): number {
     if (this.target instanceof Node && this.target._destroyed) return dt;
     try {
@@ -142,7 +213,9 @@ class Call<T> extends Action {
     }
     return dt;
   }
-  clone(): Action { return new Call(this.fn); }
+  clone(): Action {
+    return new Call(this.fn);
+  }
 }
 
 class Sequence extends Action {
@@ -169,7 +242,9 @@ class Sequence extends Action {
     }
     return dt;
   }
-  clone(): Action { return new Sequence(this.list.map((a) => a.clone())); }
+  clone(): Action {
+    return new Sequence(this.list.map((a) => a.clone()));
+  }
 }
 
 class Parallel extends Action {
@@ -191,19 +266,27 @@ class Parallel extends Action {
       if (this.done[i]) continue;
       const l = this.list[i]!.step(dt);
       if (l < 0) all = false;
-      else { this.done[i] = true; this.left[i] = l; }
+      else {
+        this.done[i] = true;
+        this.left[i] = l;
+      }
     }
     if (!all) return -1;
     return this.left.length ? Math.min(...this.left) : dt;
   }
-  clone(): Action { return new Parallel(this.list.map((a) => a.clone())); }
+  clone(): Action {
+    return new Parallel(this.list.map((a) => a.clone()));
+  }
 }
 
 class Repeat extends Action {
   duration: number;
   private count = 0;
   private target!: object;
-  constructor(private inner: Action, private times: number) {
+  constructor(
+    private inner: Action,
+    private times: number,
+  ) {
     super();
     this.duration = Number.isFinite(times) ? inner.duration * times : Infinity;
   }
@@ -227,10 +310,15 @@ class Repeat extends Action {
     }
     return -1;
   }
-  clone(): Action { return new Repeat(this.inner.clone(), this.times); }
+  clone(): Action {
+    return new Repeat(this.inner.clone(), this.times);
+  }
 }
 
-interface P { x: number; y: number }
+interface P {
+  x: number;
+  y: number;
+}
 
 function easeOf(opts?: TweenOpts): EasingFn {
   const e = opts?.easing;
@@ -244,8 +332,10 @@ function normProps(props: Record<string, unknown>): Record<string, number> {
   const out: Record<string, number> = {};
   for (const k of Object.keys(props)) {
     const v = props[k];
-    if (k === 'position' && v && typeof v === 'object') { out.x = (v as P).x; out.y = (v as P).y; }
-    else out[k] = Number(v);
+    if (k === 'position' && v && typeof v === 'object') {
+      out.x = (v as P).x;
+      out.y = (v as P).y;
+    } else out[k] = Number(v);
   }
   return out;
 }
@@ -263,9 +353,13 @@ let stoppedDuringStep = false;
 export class TweenManager {
   private running: Running[] = [];
 
-  reset(): void { this.running.length = 0; }
+  reset(): void {
+    this.running.length = 0;
+  }
 
-  add(r: Running): void { this.running.push(r); }
+  add(r: Running): void {
+    this.running.push(r);
+  }
 
   count(): number {
     let n = 0;
@@ -291,7 +385,10 @@ export class TweenManager {
     for (let i = 0; i < list.length; i++) {
       const r = list[i]!;
       if (r.stopped) continue;
-      if (r.target instanceof Node && r.target._destroyed) { r.stopped = true; continue; }
+      if (r.target instanceof Node && r.target._destroyed) {
+        r.stopped = true;
+        continue;
+      }
       stoppedDuringStep = false;
       let left: number;
       if (!r.started) {
@@ -332,13 +429,36 @@ export class Tween<T extends object = object> {
     this.actions.push(new Bezier(duration, { x: c1.x, y: c1.y }, { x: c2.x, y: c2.y }, { x: end.x, y: end.y }, easeOf(opts)));
     return this;
   }
-  blink(duration: number, times: number): this { this.actions.push(new Blink(duration, times)); return this; }
-  delay(duration: number): this { this.actions.push(new Delay(duration)); return this; }
-  call(fn: (target?: T) => void): this { this.actions.push(new Call(fn)); return this; }
-  set(props: Record<string, unknown>): this { return this.to(0, props); }
-  show(): this { return this.call((t) => { (t as { active: boolean }).active = true; }); }
-  hide(): this { return this.call((t) => { (t as { active: boolean }).active = false; }); }
-  removeSelf(): this { return this.call((t) => { if (t instanceof Node) t.removeFromParent(); }); }
+  blink(duration: number, times: number): this {
+    this.actions.push(new Blink(duration, times));
+    return this;
+  }
+  delay(duration: number): this {
+    this.actions.push(new Delay(duration));
+    return this;
+  }
+  call(fn: (target?: T) => void): this {
+    this.actions.push(new Call(fn));
+    return this;
+  }
+  set(props: Record<string, unknown>): this {
+    return this.to(0, props);
+  }
+  show(): this {
+    return this.call((t) => {
+      (t as { active: boolean }).active = true;
+    });
+  }
+  hide(): this {
+    return this.call((t) => {
+      (t as { active: boolean }).active = false;
+    });
+  }
+  removeSelf(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.removeFromParent();
+    });
+  }
 
   /** Append the given tweens, run one after another, as one step. */
   sequence(...tweens: Tween<object>[]): this {
@@ -346,7 +466,10 @@ export class Tween<T extends object = object> {
     return this;
   }
   // biome-ignore lint/suspicious/noThenProperty: the engine's tween chaining API; a tween is never awaited
-  then(other: Tween<object>): this { this.actions.push(other._union()); return this; }
+  then(other: Tween<object>): this {
+    this.actions.push(other._union());
+    return this;
+  }
   /** Append the given tweens run together as one step. */
   parallel(...tweens: Tween<object>[]): this {
     this.actions.push(new Parallel(tweens.map((t) => t._union())));
@@ -358,7 +481,9 @@ export class Tween<T extends object = object> {
     if (a) this.actions.push(new Repeat(a, times));
     return this;
   }
-  repeatForever(embed?: Tween<object>): this { return this.repeat(Infinity, embed); }
+  repeatForever(embed?: Tween<object>): this {
+    return this.repeat(Infinity, embed);
+  }
   /** Merge every step so far into one. */
   union(): this {
     const u = this._union();
@@ -383,7 +508,9 @@ export class Tween<T extends object = object> {
     return this;
   }
 
-  get running(): boolean { return tweenManager.isRunning(this); }
+  get running(): boolean {
+    return tweenManager.isRunning(this);
+  }
 
   static stopAllByTarget(target: unknown): void {
     tweenManager.stopByTarget(target);

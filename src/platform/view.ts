@@ -25,7 +25,9 @@ export class View {
     for (const l of this.listeners.slice()) l();
   }
 
-  onResize(fn: () => void): void { this.listeners.push(fn); }
+  onResize(fn: () => void): void {
+    this.listeners.push(fn);
+  }
 
   getDesignResolutionSize(): { width: number; height: number } {
     return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
@@ -49,7 +51,9 @@ export class View {
     return { width: this.frameWidth, height: this.frameHeight };
   }
 
-  getDevicePixelRatio(): number { return this.devicePixelRatio; }
+  getDevicePixelRatio(): number {
+    return this.devicePixelRatio;
+  }
 
   /** Visible area in device pixels. */
   getVisibleSizeInPixel(): { width: number; height: number } {

@@ -22,7 +22,10 @@ const tmpM = new Mat2D();
 const tmpInv = new Mat2D();
 
 // visible size, re-read only when the window changes (ALWAYS widgets ask every frame)
-let visFw = -1, visFh = -1, visW = 0, visH = 0;
+let visFw = -1,
+  visFh = -1,
+  visW = 0,
+  visH = 0;
 function refreshVisible(): void {
   if (view.frameWidth === visFw && view.frameHeight === visFh) return;
   visFw = view.frameWidth;
@@ -50,7 +53,9 @@ export class Widget extends Component {
   private _mode: AlignMode = AlignMode.ON_WINDOW_RESIZE;
   private _pendingOnce = false;
 
-  get alignMode(): AlignMode { return this._mode; }
+  get alignMode(): AlignMode {
+    return this._mode;
+  }
   set alignMode(m: AlignMode) {
     if (m === this._mode) return;
     this._mode = m;
@@ -64,7 +69,9 @@ export class Widget extends Component {
     this.follow(this._mode === AlignMode.ON_WINDOW_RESIZE);
   }
 
-  override onDisable(): void { this.follow(false); }
+  override onDisable(): void {
+    this.follow(false);
+  }
 
   override update(): void {
     if (this._mode === AlignMode.ALWAYS || this._pendingOnce) {
@@ -74,9 +81,15 @@ export class Widget extends Component {
   }
 
   private follow(on: boolean): void {
-    if (!on) { followers.delete(this); return; }
+    if (!on) {
+      followers.delete(this);
+      return;
+    }
     followers.add(this);
-    if (!hooked) { hooked = true; view.onResize(onWindowResize); }
+    if (!hooked) {
+      hooked = true;
+      view.onResize(onWindowResize);
+    }
   }
 
   /** Place (and stretch) the node now. */
@@ -90,13 +103,18 @@ export class Widget extends Component {
       refreshVisible();
       p.getWorldMatrix(tmpM);
       if (!Mat2D.invert(tmpInv, tmpM)) return;
-      l = tmpInv.applyX(0, 0); b = tmpInv.applyY(0, 0);
-      r = tmpInv.applyX(visW, visH); t = tmpInv.applyY(visW, visH);
+      l = tmpInv.applyX(0, 0);
+      b = tmpInv.applyY(0, 0);
+      r = tmpInv.applyX(visW, visH);
+      t = tmpInv.applyY(visW, visH);
     } else {
-      l = -p._anchorX * p._width; r = l + p._width;
-      b = -p._anchorY * p._height; t = b + p._height;
+      l = -p._anchorX * p._width;
+      r = l + p._width;
+      b = -p._anchorY * p._height;
+      t = b + p._height;
     }
-    const sx = Math.abs(n._scaleX) || 1, sy = Math.abs(n._scaleY) || 1;
+    const sx = Math.abs(n._scaleX) || 1,
+      sy = Math.abs(n._scaleY) || 1;
 
     if (this.isAlignLeft && this.isAlignRight) {
       const w = Math.max(0, r - this.right - (l + this.left));

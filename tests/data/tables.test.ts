@@ -171,7 +171,18 @@ describe('recipes', () => {
   const fieldIds = new Set(ids((t.field as Row[][])[0]));
   const facilityIds = new Set(ids(t.facilities as Row[]));
   // material grown by each vegetable plot
-  const cropOf: Record<number, string> = { 100: 'carrot', 101: 'lettuce', 102: 'potato', 103: 'cabbage', 104: 'greens', 105: 'tomato', 108: 'eggplant', 109: 'pepper', 110: 'cucumber', 111: 'beans' };
+  const cropOf: Record<number, string> = {
+    100: 'carrot',
+    101: 'lettuce',
+    102: 'potato',
+    103: 'cabbage',
+    104: 'greens',
+    105: 'tomato',
+    108: 'eggplant',
+    109: 'pepper',
+    110: 'cucumber',
+    111: 'beans',
+  };
 
   it('20 recipes, id equal to position, cooking time 3', () => {
     expect(recipes).toHaveLength(20);
@@ -217,9 +228,10 @@ describe('tasks and tutorial', () => {
     expect(daily).toHaveLength(8);
     expect(ach).toHaveLength(32);
     expect(main).toHaveLength(49);
-    for (const list of [daily, ach, main]) list.forEach((r, i) => {
-      expect(r.id).toBe(i);
-    });
+    for (const list of [daily, ach, main])
+      list.forEach((r, i) => {
+        expect(r.id).toBe(i);
+      });
   });
 
   it.each([

@@ -75,7 +75,9 @@ describe('a first build', () => {
     const suo = s.GameEngine.buttonNode!.getChildByPath('Btn_Market/Background/suo')!;
     const before = s.MainTask.Progress[35] ?? 0;
     const events: unknown[] = [];
-    s.h.import('game/Utils/NoticeCenter').then(({ NoticeCenter }) => NoticeCenter.I().on(EventType.mainTask, (v: unknown) => events.push(v), null));
+    s.h
+      .import('game/Utils/NoticeCenter')
+      .then(({ NoticeCenter }) => NoticeCenter.I().on(EventType.mainTask, (v: unknown) => events.push(v), null));
     expect(suo.active).toBe(true);
     await townLevel(s, ROW.zhuozi4, 0);
     s.tap('Btn_OK');
@@ -213,10 +215,46 @@ describe('refusals leave everything as it was', () => {
   });
 
   it.each([
-    { what: 'praise equal to the requirement: bought, but no video offered', row: ROW.fang, level: 1, praise: 130, money: 10000, bought: true, adAt: 7000, ad: false },
-    { what: 'an empty requirement is never refused, and offers the video with praise 0: no', row: ROW.stay, level: 1, praise: 0, money: 5000, bought: true, adAt: 4000, ad: false },
-    { what: 'an empty requirement with praise 1 offers the video', row: ROW.stay, level: 1, praise: 1, money: 5000, bought: true, adAt: 4000, ad: true },
-    { what: 'a first level (no requirement) offers the video whatever the praise', row: ROW.zhuozi5, level: 0, praise: 0, money: 6400, bought: true, adAt: 5000, ad: true },
+    {
+      what: 'praise equal to the requirement: bought, but no video offered',
+      row: ROW.fang,
+      level: 1,
+      praise: 130,
+      money: 10000,
+      bought: true,
+      adAt: 7000,
+      ad: false,
+    },
+    {
+      what: 'an empty requirement is never refused, and offers the video with praise 0: no',
+      row: ROW.stay,
+      level: 1,
+      praise: 0,
+      money: 5000,
+      bought: true,
+      adAt: 4000,
+      ad: false,
+    },
+    {
+      what: 'an empty requirement with praise 1 offers the video',
+      row: ROW.stay,
+      level: 1,
+      praise: 1,
+      money: 5000,
+      bought: true,
+      adAt: 4000,
+      ad: true,
+    },
+    {
+      what: 'a first level (no requirement) offers the video whatever the praise',
+      row: ROW.zhuozi5,
+      level: 0,
+      praise: 0,
+      money: 6400,
+      bought: true,
+      adAt: 5000,
+      ad: true,
+    },
   ])('$what', async ({ row, level, praise, money, bought, adAt, ad }) => {
     const s = await openShop({ money: adAt, praise, town: { [HUD.fang]: 1, [HUD.stay]: 1 } });
     await townLevel(s, row, level);

@@ -8,7 +8,9 @@ import { SLIDE_MS, openShop } from './support';
 
 // each case boots a game; the first of a file also compiles the game's modules
 
-const STAY_ROW = 1, TABLE_ROW = 2, BRIDGE_ROW = 13;
+const STAY_ROW = 1,
+  TABLE_ROW = 2,
+  BRIDGE_ROW = 13;
 
 describe('one panel at a time', () => {
   it('isShow is false from the show until the closing slide has ended; a show meanwhile never fills', async () => {
@@ -57,7 +59,9 @@ describe('one panel at a time', () => {
     const { d, h, P } = s;
     const errors: unknown[][] = [];
     const log = console.error;
-    console.error = (...a: unknown[]) => { errors.push(a); };
+    console.error = (...a: unknown[]) => {
+      errors.push(a);
+    };
     P.resources.setFailing('prefabs/DecorateDetails');
     d.showStaff(null, 0);
     await h.frames(3);
@@ -126,7 +130,9 @@ describe('attribute rows', () => {
     const s = await openShop();
     await s.open((d) => d.showDetails(null, s.Data.TOWN, SceneType.TWON, STAY_ROW, 1));
     const first = s.at('attributeList/view/content').children[0]!.getChildByName('normal')!;
-    const cap = first.getChildByName('content')!, icon = first.getChildByName('icon')!, num = first.getChildByName('num')!;
+    const cap = first.getChildByName('content')!,
+      icon = first.getChildByName('icon')!,
+      num = first.getChildByName('num')!;
     expect(icon.x).toBeCloseTo(cap.x + cap.width + 5, 5);
     expect(icon.width).toBe(40);
     expect(num.x).toBeCloseTo(icon.x + icon.width * icon.scaleX + 5, 5);
@@ -143,7 +149,8 @@ describe('attribute rows', () => {
     };
     await s.open((d) => d.showRecipes(null, 1));
     const first = s.at('attributeList/view/content').children[0]!.getChildByName('normal')!;
-    const icon = first.getChildByName('icon')!, num = first.getChildByName('num')!;
+    const icon = first.getChildByName('icon')!,
+      num = first.getChildByName('num')!;
     expect(icon.width).toBe(0);
     await s.h.advance(500);
     expect(icon.width).toBeGreaterThan(0);

@@ -26,7 +26,9 @@ describe('the recipe panel shows', () => {
     ]);
     const { resources, SpriteAtlas, Sprite } = s.P;
     let food1: unknown;
-    resources.load('img/right/right', SpriteAtlas, (_e, a) => { food1 = a?.getSpriteFrame('food1'); });
+    resources.load('img/right/right', SpriteAtlas, (_e, a) => {
+      food1 = a?.getSpriteFrame('food1');
+    });
     await s.h.frames(2);
     const unlockIcon = s.at('attributeList/view/content').children[2]!.getChildByPath('normal/icon')!;
     expect(unlockIcon.getComponent(Sprite)!.spriteFrame).toBe(food1);
@@ -39,7 +41,10 @@ describe('the recipe panel shows', () => {
     await recipe(s, 6);
     const name = s.Data.RECIPES[6].name;
     expect(s.rows().map((r) => r.caption + '|' + r.value)).toEqual([
-      '烹饪时间|3秒', '出售价格|330', '学习"' + name + '"需要好感度|60', '烹饪' + name + '需要|胡萝卜x2  土豆x2  ',
+      '烹饪时间|3秒',
+      '出售价格|330',
+      '学习"' + name + '"需要好感度|60',
+      '烹饪' + name + '需要|胡萝卜x2  土豆x2  ',
     ]);
     expect(s.adShown()).toBe(false);
     expect(s.noMoney()).toBe('800元');

@@ -62,9 +62,13 @@ describe('the staff panel shows', () => {
 
   // the price of the next step: the table's level-1 prices, then 10000 + 5000 x id and 50000 + 25000 x id
   it.each([
-    { id: 2, level: 0, price: '1000' }, { id: 4, level: 0, price: '2000' }, { id: 6, level: 0, price: '20000' },
-    { id: 1, level: 1, price: '15000' }, { id: 5, level: 1, price: '35000' },
-    { id: 3, level: 2, price: '125000' }, { id: 6, level: 2, price: '200000' },
+    { id: 2, level: 0, price: '1000' },
+    { id: 4, level: 0, price: '2000' },
+    { id: 6, level: 0, price: '20000' },
+    { id: 1, level: 1, price: '15000' },
+    { id: 5, level: 1, price: '35000' },
+    { id: 3, level: 2, price: '125000' },
+    { id: 6, level: 2, price: '200000' },
   ])('staff $id at level $level: the next step costs $price', async ({ id, level, price }) => {
     const levels = [1, 0, 0, 0, 0, 0, 0];
     levels[id] = level;
@@ -76,9 +80,30 @@ describe('the staff panel shows', () => {
 
 describe('the preconditions of a first hire', () => {
   it.each([
-    { what: 'the cashier without the shop, coins enough', id: STAFF.cashier, money: 5000, town: {}, row: '需要解锁小卖部', toast: '请先解锁小卖部!' },
-    { what: 'the cashier without the shop, coins short: the coin message', id: STAFF.cashier, money: 100, town: {}, row: '需要解锁小卖部', toast: '钱不够了,还差1900元!' },
-    { what: 'a cook while the only stove is taken', id: STAFF.cook1, money: 5000, town: {}, row: '需要空闲的灶台', toast: '没有空闲的灶台!' },
+    {
+      what: 'the cashier without the shop, coins enough',
+      id: STAFF.cashier,
+      money: 5000,
+      town: {},
+      row: '需要解锁小卖部',
+      toast: '请先解锁小卖部!',
+    },
+    {
+      what: 'the cashier without the shop, coins short: the coin message',
+      id: STAFF.cashier,
+      money: 100,
+      town: {},
+      row: '需要解锁小卖部',
+      toast: '钱不够了,还差1900元!',
+    },
+    {
+      what: 'a cook while the only stove is taken',
+      id: STAFF.cook1,
+      money: 5000,
+      town: {},
+      row: '需要空闲的灶台',
+      toast: '没有空闲的灶台!',
+    },
   ])('$what', async ({ id, money, town, row, toast }) => {
     const s = await openShop({ money, town });
     await staff(s, id);
@@ -187,7 +212,9 @@ describe('a hire', () => {
     s.Teach.TeachID = 11;
     const { NoticeCenter } = await s.h.import('game/Utils/NoticeCenter');
     let next = 0;
-    s.Teach.I().createTeach = () => { next++; };
+    s.Teach.I().createTeach = () => {
+      next++;
+    };
     const menu = s.menu();
     await staff(s, STAFF.waiter0, menu);
     NoticeCenter.I().emit(EventType.teach, 12);
@@ -205,20 +232,23 @@ describe('training', () => {
   it.each([
     { from: 1, price: 15000, speed: 0.48 },
     { from: 2, price: 75000, speed: 0.47 },
-  ])('a waiter from level $from: pace $speed, the same a reload gives; the menu stays and redraws the cell', async ({ from, price, speed }) => {
-    const levels = [1, from, 0, 0, 0, 0, 0];
-    const s = await openShop({ money: price, staffLevel: levels });
-    const menu = s.menu();
-    await staff(s, STAFF.waiter0, menu);
-    s.tap('Btn_OK');
-    await s.closed();
-    expect(s.h.saved('staffLevel')[STAFF.waiter0]).toBe(from + 1);
-    expect(menu.calls).toEqual(['updateStaff ' + STAFF.waiter0]);
-    const pace = workers(s, STAFF.waiter0)[0]!.speed;
-    expect(pace).toBeCloseTo(speed, 10);
+  ])(
+    'a waiter from level $from: pace $speed, the same a reload gives; the menu stays and redraws the cell',
+    async ({ from, price, speed }) => {
+      const levels = [1, from, 0, 0, 0, 0, 0];
+      const s = await openShop({ money: price, staffLevel: levels });
+      const menu = s.menu();
+      await staff(s, STAFF.waiter0, menu);
+      s.tap('Btn_OK');
+      await s.closed();
+      expect(s.h.saved('staffLevel')[STAFF.waiter0]).toBe(from + 1);
+      expect(menu.calls).toEqual(['updateStaff ' + STAFF.waiter0]);
+      const pace = workers(s, STAFF.waiter0)[0]!.speed;
+      expect(pace).toBeCloseTo(speed, 10);
 
-    levels[STAFF.waiter0] = from + 1;
-    const reloaded = await openRestaurant(save({ staffLevel: levels }));
-    expect(reloaded.staff(STAFF.waiter0).speed).toBe(pace);
-  });
+      levels[STAFF.waiter0] = from + 1;
+      const reloaded = await openRestaurant(save({ staffLevel: levels }));
+      expect(reloaded.staff(STAFF.waiter0).speed).toBe(pace);
+    },
+  );
 });

@@ -81,7 +81,13 @@ export async function openShop(o: SaveOptions = {}, store: Record<string, string
   const at = (path: string): Node => must(ui().getChildByPath(path), 'panel node UI/' + path);
   const label = (n: Node | null | undefined): string => n?.getComponent(P.Label)?.string ?? '';
   const shop: Shop = {
-    ...t, d, SceneShared, Right, MainTask, sounds, mainReports,
+    ...t,
+    d,
+    SceneShared,
+    Right,
+    MainTask,
+    sounds,
+    mainReports,
     async open(show) {
       show(d);
       await h.until(() => !!d.DetailNode && d.DetailNode.name === 'DecorateDetails', 5000);
@@ -120,9 +126,15 @@ export async function openShop(o: SaveOptions = {}, store: Record<string, string
       const calls: string[] = [];
       return {
         calls,
-        updateFacilities: (scene: number, row: number) => { calls.push('updateFacilities ' + scene + ' ' + row); },
-        updateRecipes: (id: number) => { calls.push('updateRecipes ' + id); },
-        updateStaff: (id: number) => { calls.push('updateStaff ' + id); },
+        updateFacilities: (scene: number, row: number) => {
+          calls.push('updateFacilities ' + scene + ' ' + row);
+        },
+        updateRecipes: (id: number) => {
+          calls.push('updateRecipes ' + id);
+        },
+        updateStaff: (id: number) => {
+          calls.push('updateStaff ' + id);
+        },
         close: (done?: () => void) => {
           calls.push('close');
           done?.();

@@ -36,7 +36,8 @@ function parts(node: Node): string[] {
   for (const i of data.drawOrder) {
     const bone = data.bones[i]!;
     const b = skel.findBone(bone.name)!;
-    if (b.part && b.worldOpacity > 0) out.push(bone.slot + ':' + (b.part.region ? b.part.region.width + 'x' + b.part.region.height : b.part.name));
+    if (b.part && b.worldOpacity > 0)
+      out.push(bone.slot + ':' + (b.part.region ? b.part.region.width + 'x' + b.part.region.height : b.part.name));
   }
   return out;
 }
@@ -49,7 +50,7 @@ async function loaded(start: (ready: (n: Node) => void) => void, frames = 10): P
 }
 
 describe('loadDragonBones', () => {
-  it('builds a node playing the armature\'s animation endlessly from the folder\'s three files', async () => {
+  it("builds a node playing the armature's animation endlessly from the folder's three files", async () => {
     const [node, ...more] = await loaded((ready) => Tools.loadDragonBones('mole', 'mole', 'wave', ready));
     expect(more).toEqual([]);
     const skel = must(node?.getComponent(P.Skeleton), 'skeleton');
@@ -130,8 +131,10 @@ describe('loadDragonBonesForSever', () => {
 
   it('fetches nothing from an address that is not on the web', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { got, urls } = await serve({ ...FILES, bone_ske: 'file:///etc/passwd', bone_tex_img: 'javascript:alert(1)' },
-      { ske: [200, JSON.stringify(ske)], tex: [200, JSON.stringify(tex)], img: true });
+    const { got, urls } = await serve(
+      { ...FILES, bone_ske: 'file:///etc/passwd', bone_tex_img: 'javascript:alert(1)' },
+      { ske: [200, JSON.stringify(ske)], tex: [200, JSON.stringify(tex)], img: true },
+    );
     expect(urls).toEqual(['GET ' + FILES.bone_tex]);
     expect(got).toEqual([]);
   });

@@ -18,7 +18,13 @@ describe('NoticeCenter', () => {
 
   it('calls live listeners in registration order, with the value, as methods of their targets', () => {
     const target = { tag: 't' };
-    bus.on(EventType.lineUp, function (this: typeof target, v) { log.push(this.tag + v); }, target);
+    bus.on(
+      EventType.lineUp,
+      function (this: typeof target, v) {
+        log.push(this.tag + v);
+      },
+      target,
+    );
     bus.on(EventType.lineUp, (v) => log.push('b' + v));
     bus.emit(EventType.lineUp, 3);
     expect(log).toEqual(['t3', 'b3']);
@@ -42,8 +48,14 @@ describe('NoticeCenter', () => {
 
   it('an emit in progress reaches slots appended during it and skips slots cleared before reached', () => {
     const late = () => log.push('late');
-    bus.on(EventType.teach, () => { log.push('first'); bus.on(EventType.teach, late); });
-    bus.on(EventType.teach, () => { log.push('second'); bus.off(EventType.teach); });
+    bus.on(EventType.teach, () => {
+      log.push('first');
+      bus.on(EventType.teach, late);
+    });
+    bus.on(EventType.teach, () => {
+      log.push('second');
+      bus.off(EventType.teach);
+    });
     bus.on(EventType.teach, () => log.push('third'));
     bus.emit(EventType.teach, 5);
     // 'second' cleared the first live slot (the first listener); the third and the appended one still run
@@ -58,7 +70,10 @@ describe('NoticeCenter', () => {
   });
 
   it('offByName during an emit lets the running emit finish; the next finds no list', () => {
-    bus.on(EventType.market, () => { log.push('a'); bus.offByName(EventType.market); });
+    bus.on(EventType.market, () => {
+      log.push('a');
+      bus.offByName(EventType.market);
+    });
     bus.on(EventType.market, () => log.push('b'));
     bus.emit(EventType.market, 1);
     bus.emit(EventType.market, 1);
@@ -66,7 +81,9 @@ describe('NoticeCenter', () => {
   });
 
   it('a throwing listener does not stop the walk', () => {
-    bus.on(EventType.mainTask, () => { throw new Error('boom'); });
+    bus.on(EventType.mainTask, () => {
+      throw new Error('boom');
+    });
     bus.on(EventType.mainTask, () => log.push('after'));
     const err = console.error;
     console.error = () => {};

@@ -71,9 +71,15 @@ describe('the dialog layer', () => {
 
   it('question dialog: one button in the middle, or two; each closes first, then runs its handler', async () => {
     const log: string[] = [];
-    Tips.I().createTipAD('看广告吗?', '不要', () => log.push('no'), '观看', () => {
-      log.push('yes:' + (Tips.I().TipNode === null));
-    });
+    Tips.I().createTipAD(
+      '看广告吗?',
+      '不要',
+      () => log.push('no'),
+      '观看',
+      () => {
+        log.push('yes:' + (Tips.I().TipNode === null));
+      },
+    );
     await h.frames(2);
     const ui = Tips.I().TipNode!.getChildByName('UI')!;
     expect(label(ui.getChildByName('content'))).toBe('看广告吗?');

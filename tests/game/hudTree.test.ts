@@ -1,7 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlockInputEvents, Button, Label, Node, Prefab, ProgressBar, ScrollView, Skeleton, Sprite, director, input,
-  instantiate, makeSceneRoot, resources,
+  BlockInputEvents,
+  Button,
+  Label,
+  Node,
+  Prefab,
+  ProgressBar,
+  ScrollView,
+  Skeleton,
+  Sprite,
+  director,
+  input,
+  instantiate,
+  makeSceneRoot,
+  resources,
 } from '../../src/platform';
 import { registerResources } from '../../src/platform/resourceFolder';
 import { registerGame } from '../../src/game/boot';
@@ -34,8 +46,10 @@ const labelOf = (root: Node, path: string): string => at(root, path).getComponen
 
 /** Content box in the parent's space: [left, bottom, right, top]. */
 function box(n: Node): [number, number, number, number] {
-  const w = n.width * n.scaleX, h = n.height * n.scaleY;
-  const l = n.x - n.anchorX * w, b = n.y - n.anchorY * h;
+  const w = n.width * n.scaleX,
+    h = n.height * n.scaleY;
+  const l = n.x - n.anchorX * w,
+    b = n.y - n.anchorY * h;
   return [l, b, l + w, b + h];
 }
 
@@ -43,7 +57,9 @@ const overlaps = (a: number[], b: number[]) => a[0]! < b[2]! && b[0]! < a[2]! &&
 
 /** Every sprite shows a frame of its atlas; unstretched ones exactly at their node's size. */
 function expectArtFits(root: Node): void {
-  const sprites = walk(root).map((n) => n.getComponent(Sprite)).filter((s): s is Sprite => !!s);
+  const sprites = walk(root)
+    .map((n) => n.getComponent(Sprite))
+    .filter((s): s is Sprite => !!s);
   for (const s of sprites) {
     const f = s.spriteFrame;
     expect(f, `art of "${s.node.name}"`).not.toBeNull();
@@ -66,7 +82,10 @@ function expectClips(n: Node, clips: string[]): void {
 
 async function loadPrefab(path: string): Promise<Node> {
   let prefab: Prefab | null = null;
-  resources.load(path, Prefab, (err, p) => { expect(err).toBeNull(); prefab = p; });
+  resources.load(path, Prefab, (err, p) => {
+    expect(err).toBeNull();
+    prefab = p;
+  });
   await settle();
   expect(prefab, path).not.toBeNull();
   const node = instantiate(prefab!);
@@ -90,10 +109,16 @@ describe('game scene tree', () => {
     const hud = at(canvas, 'Button');
     expect(hud.children.map((c) => c.name).sort()).toEqual([...BUTTONS].sort());
     for (const path of [
-      'Btn_Menu/Background/tishi', 'Btn_Task/Background/tishi', 'Btn_Bank/Background/tishi',
-      'Btn_Market/Background/suo', 'Btn_Market/Background/Label',
-      'Btn_MainTask/Background/tick', 'Btn_MainTask/Background/gth', 'Btn_MainTask/MainTaskSelcet',
-    ]) at(hud, path);
+      'Btn_Menu/Background/tishi',
+      'Btn_Task/Background/tishi',
+      'Btn_Bank/Background/tishi',
+      'Btn_Market/Background/suo',
+      'Btn_Market/Background/Label',
+      'Btn_MainTask/Background/tick',
+      'Btn_MainTask/Background/gth',
+      'Btn_MainTask/MainTaskSelcet',
+    ])
+      at(hud, path);
     expect(at(hud, 'Btn_Market/Background/Label').getComponent(Label)).not.toBeNull();
     expectClips(at(hud, 'Btn_Menu/Background'), ['1', '2']);
     expectClips(at(hud, 'Btn_MainTask/Background'), ['off', 'no']);
@@ -101,8 +126,14 @@ describe('game scene tree', () => {
     expect(at(hud, 'Btn_Menu/Background').getComponent(Skeleton)!.animation).toBe('1');
     expect(at(hud, 'Btn_MainTask/Background').getComponent(Skeleton)!.animation).toBe('off');
 
-    const hidden = ['daweiwang', 'Vomo', 'Button/Btn_Menu/Background/tishi', 'Button/Btn_Task/Background/tishi',
-      'Button/Btn_Bank/Background/tishi', 'Button/Btn_MainTask/Background/tick'];
+    const hidden = [
+      'daweiwang',
+      'Vomo',
+      'Button/Btn_Menu/Background/tishi',
+      'Button/Btn_Task/Background/tishi',
+      'Button/Btn_Bank/Background/tishi',
+      'Button/Btn_MainTask/Background/tick',
+    ];
     for (const path of hidden) expect(at(canvas, path).active, path).toBe(false);
     for (const path of ['Btn_Market/Background/suo', 'Btn_MainTask/Background/gth', 'Btn_MainTask/MainTaskSelcet']) {
       expect(at(hud, path).active, path).toBe(true);
@@ -138,7 +169,8 @@ describe('game scene tree', () => {
     // rise by the fit offset twice over (holder and button), the bottom ones stay and the
     // sign is lowered by the offset from the centre.
     for (const stretch of [1, 1.2, 1.33]) {
-      const sy = (1334 - 1334 * stretch) / 2, mid = 667 * stretch;
+      const sy = (1334 - 1334 * stretch) / 2,
+        mid = 667 * stretch;
       const barY = mid + 615 * stretch;
       const bar = [35, barY - BAR_H / 2, 35 + BAR_W, barY + BAR_H / 2];
       const signBox = box(at(canvas, 'daweiwang'));
@@ -195,39 +227,58 @@ const BTN = (p: string) => [p, p + '/Background', p + '/Background/Label'];
 
 const ROWS: Row[] = [
   {
-    path: 'prefabs/tips/Tips', root: 'Tips', mesh: true,
+    path: 'prefabs/tips/Tips',
+    root: 'Tips',
+    mesh: true,
     nodes: ['UI/content', ...BTN('UI/Btn_OK'), ...BTN('UI/Btn_Clean'), 'UI/Btn_Clean/Background/btn_AD'],
     hidden: ['UI/Btn_Clean/Background/btn_AD'],
   },
   { path: 'prefabs/tips/TipsAuto', root: 'TipsAuto', mesh: false, nodes: ['UI/content'] },
   { path: 'prefabs/tips/TipsRecipe', root: 'TipsRecipe', mesh: false, nodes: ['UI/content'] },
   {
-    path: 'prefabs/tips/TipsRecipeLock', root: 'TipsRecipeLock', mesh: false, nodes: ['UI'],
+    path: 'prefabs/tips/TipsRecipeLock',
+    root: 'TipsRecipeLock',
+    mesh: false,
+    nodes: ['UI'],
     texts: { 'UI/title': '好像这道菜谱失传了', 'UI/desc': '解锁条件:可遇到特殊事件寻回' },
   },
   {
-    path: 'prefabs/tips/TipsMarket', root: 'TipsMarket', mesh: true,
+    path: 'prefabs/tips/TipsMarket',
+    root: 'TipsMarket',
+    mesh: true,
     nodes: ['UI/tickets/content', 'UI/CD', ...BTN('UI/Btn_OK'), 'UI/Btn_Close'],
     texts: { 'UI/desc': '确认现在就去赶集获得未知的奖励吗?', 'UI/Btn_OK/Background/Label': '去赶集', 'UI/CD': '' },
   },
   {
-    path: 'prefabs/tips/SkipAD', root: 'SkipAD', mesh: true,
+    path: 'prefabs/tips/SkipAD',
+    root: 'SkipAD',
+    mesh: true,
     nodes: ['UI/count', ...BTN('UI/Btn_OK'), ...BTN('UI/Btn_Clean')],
-    texts: { 'UI/desc': '是否使用一张广告跳过券跳过该广告', 'UI/Btn_OK/Background/Label': '不使用', 'UI/Btn_Clean/Background/Label': '使用' },
+    texts: {
+      'UI/desc': '是否使用一张广告跳过券跳过该广告',
+      'UI/Btn_OK/Background/Label': '不使用',
+      'UI/Btn_Clean/Background/Label': '使用',
+    },
   },
   {
-    path: 'prefabs/tips/BuySkipAD', root: 'BuySkipAD', mesh: true,
+    path: 'prefabs/tips/BuySkipAD',
+    root: 'BuySkipAD',
+    mesh: true,
     nodes: ['UI/count', ...BTN('UI/Btn_OK'), 'UI/Btn_OK/Background/diamond'],
     texts: { 'UI/ribbon/heading': '购买广告跳过券x5', 'UI/desc': '使用广告跳过券可以直接跳过广告', 'UI/Btn_OK/Background/Label': '40' },
   },
   {
-    path: 'prefabs/tips/TipsAD', root: 'TipsAD', mesh: false,
+    path: 'prefabs/tips/TipsAD',
+    root: 'TipsAD',
+    mesh: false,
     nodes: [...BTN('UI/Btn_AD'), 'UI/Btn_AD/Background/icon'],
     texts: { 'UI/desc': '只要看一个广告就可以获得游客至人数上限30人，还不赶紧来试试？' },
   },
   { path: 'prefabs/tips/Hand', root: 'Hand', mesh: false, nodes: ['Btn_OK', 'hand'] },
   {
-    path: 'prefabs/Privacy', root: 'Privacy', mesh: true,
+    path: 'prefabs/Privacy',
+    root: 'Privacy',
+    mesh: true,
     nodes: [...BTN('ok'), ...BTN('clean'), 'scroll/view/content'],
     texts: { 'bg/ribbon/heading': '用户隐私协议', 'ok/Background/Label': '同意', 'clean/Background/Label': '拒绝' },
   },
@@ -247,7 +298,10 @@ describe('dialog prefabs', () => {
       expect(meshNode!.height / 2).toBeGreaterThanOrEqual(1750 / 2 + 210);
     } else {
       expect(meshNode).toBeNull();
-      expect(walk(root).some((n) => n.getComponent(BlockInputEvents)), 'blocks touches').toBe(false);
+      expect(
+        walk(root).some((n) => n.getComponent(BlockInputEvents)),
+        'blocks touches',
+      ).toBe(false);
     }
     // every label the player reads sits in a box wide enough for at least one glyph
     for (const n of walk(root)) {
@@ -278,7 +332,10 @@ describe('dialog prefabs', () => {
 describe('touches and teardown on a live screen', () => {
   let root: Node;
   beforeEach(() => {
-    director.registerScene('HudT', () => { root = makeSceneRoot('HudT').root; return root; });
+    director.registerScene('HudT', () => {
+      root = makeSceneRoot('HudT').root;
+      return root;
+    });
     director.loadScene('HudT');
     director.tick();
   });
@@ -291,7 +348,12 @@ describe('touches and teardown on a live screen', () => {
     below.addComponent(Button);
     below.on('click', () => clicks++);
     root.addChild(below);
-    const tap = (x: number, y: number) => { input.down(x, y); director.tick(); input.up(x, y); director.tick(); };
+    const tap = (x: number, y: number) => {
+      input.down(x, y);
+      director.tick();
+      input.up(x, y);
+      director.tick();
+    };
 
     const toast = await loadPrefab('prefabs/tips/TipsAuto');
     toast.setPosition(375, 667);
@@ -303,7 +365,12 @@ describe('touches and teardown on a live screen', () => {
     const dialog = await loadPrefab('prefabs/tips/Tips');
     dialog.setPosition(375, 667);
     root.addChild(dialog);
-    for (const [x, y] of [[375, 667], [20, 20], [730, 1320]] as const) tap(x, y);
+    for (const [x, y] of [
+      [375, 667],
+      [20, 20],
+      [730, 1320],
+    ] as const)
+      tap(x, y);
     expect(clicks).toBe(1);
   });
 

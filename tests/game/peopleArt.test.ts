@@ -1,7 +1,20 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
-  Button, Label, Node, Prefab, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteAtlas, SpriteFrame, director,
-  instantiate, resources, type Asset, type AssetType,
+  Button,
+  Label,
+  Node,
+  Prefab,
+  ProgressBar,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  director,
+  instantiate,
+  resources,
+  type Asset,
+  type AssetType,
 } from '../../src/platform';
 import { registerResources } from '../../src/platform/resourceFolder';
 import { ROLE } from '../../src/game/Data/ids';
@@ -42,8 +55,12 @@ function boot(): void {
 
 /** Load an asset and let its callback arrive. */
 async function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T> {
-  let out: T | null = null, fail: Error | null = null;
-  resources.load(path, type, (err, a) => { fail = err; out = a; });
+  let out: T | null = null,
+    fail: Error | null = null;
+  resources.load(path, type, (err, a) => {
+    fail = err;
+    out = a;
+  });
   for (let i = 0; i < 6 && !out && !fail; i++) {
     await resources.settle();
     director.tick();
@@ -179,8 +196,15 @@ describe('people rigs', () => {
       for (const clip of clips) {
         const s = playing(data, clip);
         const d = data.findAnimation(clip)!.duration;
-        const pose = (t: number) => { at(s, t); return data.bones.map((b) => { const x = s.findBone(b.name)!; return [x.worldX, x.worldY, x.worldRotation, x.worldOpacity]; }); };
-        const first = pose(0), last = pose(d - 1e-4);
+        const pose = (t: number) => {
+          at(s, t);
+          return data.bones.map((b) => {
+            const x = s.findBone(b.name)!;
+            return [x.worldX, x.worldY, x.worldRotation, x.worldOpacity];
+          });
+        };
+        const first = pose(0),
+          last = pose(d - 1e-4);
         first.forEach((p, i) => {
           p.forEach((v, k) => {
             const w = last[i]![k]!;
@@ -197,12 +221,16 @@ describe('people rigs', () => {
 
   it('walks with the legs swinging in turn and sits with the thighs forward', async () => {
     const s = playing(await load(rigPath('cunfu'), SkeletonData), 'walk');
-    const footGap = (t: number) => { at(s, t); return s.findBone('shinN')!.worldX - s.findBone('shinF')!.worldX; };
+    const footGap = (t: number) => {
+      at(s, t);
+      return s.findBone('shinN')!.worldX - s.findBone('shinF')!.worldX;
+    };
     // the near foot leads at the start of the step and trails half a cycle later
     expect(footGap(0)).toBeLessThan(-8);
     expect(footGap(0.25)).toBeGreaterThan(0);
     const seated = at(playing(resources.get(rigPath('cunfu'), SkeletonData)!, 'sit'), 0);
-    const hip = seated.findBone('legN')!, knee = seated.findBone('shinN')!;
+    const hip = seated.findBone('legN')!,
+      knee = seated.findBone('shinN')!;
     expect(knee.worldX).toBeLessThan(hip.worldX - 10);
     expect(Math.abs(knee.worldY - hip.worldY)).toBeLessThan(3);
   });
@@ -215,12 +243,22 @@ describe('dish and garbage art', () => {
     const dishes = await load('img/recipes/recipes', SpriteAtlas);
     const ids = (recipes as Array<{ id: number }>).map((r) => String(r.id));
     expect(ids).toHaveLength(20);
-    expect(dishes.getSpriteFrames().map((f) => f.name).sort()).toEqual([...ids].sort());
+    expect(
+      dishes
+        .getSpriteFrames()
+        .map((f) => f.name)
+        .sort(),
+    ).toEqual([...ids].sort());
     for (const id of ids) expect([dishes.getSpriteFrame(id)!.width, dishes.getSpriteFrame(id)!.height], id).toEqual([120, 100]);
     const plate = await load('img/emptyDish', SpriteFrame);
     expect([plate.width, plate.height]).toEqual([120, 100]);
     const garbage = await load('img/garbage/garbage', SpriteAtlas);
-    expect(garbage.getSpriteFrames().map((f) => f.name).sort()).toEqual(['0', '1', '2']);
+    expect(
+      garbage
+        .getSpriteFrames()
+        .map((f) => f.name)
+        .sort(),
+    ).toEqual(['0', '1', '2']);
   });
 });
 
@@ -258,7 +296,13 @@ describe('bubble prefab "prefabs/Role"', () => {
     const b = await bubble();
     await resources.settle();
     director.tick();
-    for (const [node, frame] of [[child(b, 'shengqi'), 'shengqi'], [child(b, 'kang'), 'kang'], [child(b, 'progress'), 'track'], [child(child(b, 'progress'), 'bar'), 'bar'], [child(b, 'speak'), 'speak']] as const) {
+    for (const [node, frame] of [
+      [child(b, 'shengqi'), 'shengqi'],
+      [child(b, 'kang'), 'kang'],
+      [child(b, 'progress'), 'track'],
+      [child(child(b, 'progress'), 'bar'), 'bar'],
+      [child(b, 'speak'), 'speak'],
+    ] as const) {
       expect(node.getComponent(Sprite)!.spriteFrame?.name, frame).toBe(frame);
     }
     expect(b.children.indexOf(child(b, 'kang'))).toBeLessThan(b.children.indexOf(child(b, 'order')));

@@ -7,9 +7,12 @@ describe('the game scene controller', () => {
     const r = await openRestaurant(save({ bridge: false }));
     const { GameEngine, STATUS } = r;
     // only what the count reads of a person
-    const fake = (status: number, initFinish: boolean, node = true) => ({
-      initFinish, role: node ? new r.P.Node('p') : null, GetStatus: () => status,
-    }) as Pick<ScenePerson, 'initFinish' | 'role' | 'GetStatus'> as ScenePerson;
+    const fake = (status: number, initFinish: boolean, node = true) =>
+      ({
+        initFinish,
+        role: node ? new r.P.Node('p') : null,
+        GetStatus: () => status,
+      }) as Pick<ScenePerson, 'initFinish' | 'role' | 'GetStatus'> as ScenePerson;
     const cases: Array<[string, ScenePerson[], number]> = [
       ['queuers with a bubble', [fake(STATUS.LINE_UP, true), fake(STATUS.LINE_UP, true)], 2],
       ['a queuer without its bubble yet is not counted', [fake(STATUS.LINE_UP, false)], 0],
@@ -34,9 +37,16 @@ describe('the game scene controller', () => {
       return {
         calls,
         p: {
-          initFinish: true, role: node, lineUpIndex: 1,
-          lineUpPos: [{ x: 400, y: -380 }, { x: 330, y: -380 }],
-          AI() {}, GetStatus: () => STATUS.LINE_UP, checkRole: () => blocked,
+          initFinish: true,
+          role: node,
+          lineUpIndex: 1,
+          lineUpPos: [
+            { x: 400, y: -380 },
+            { x: 330, y: -380 },
+          ],
+          AI() {},
+          GetStatus: () => STATUS.LINE_UP,
+          checkRole: () => blocked,
           SetStatus: (s: number, force: boolean) => calls.push('status ' + s + ' ' + force),
           move: (q: { x: number; y: number }) => calls.push('move ' + q.x + ',' + q.y),
         },
@@ -91,7 +101,7 @@ describe('the road-sign offer', () => {
   });
 });
 
-describe('the road-sign offer\'s video', () => {
+describe("the road-sign offer's video", () => {
   it('removes the offer at once, then brings one visitor a second until the queue is full', async () => {
     const r = await openRestaurant(save({ bridge: false }));
     const { vi } = await import('vitest');
@@ -99,7 +109,10 @@ describe('the road-sign offer\'s video', () => {
     const { sdk } = await r.h.import('game/SDK/sdk');
     const { Tools } = await r.h.import('game/Utils/Tools');
     const slots: number[] = [];
-    vi.spyOn(sdk, 'showVideo').mockImplementation((slot, cb) => { slots.push(slot); cb(0); });
+    vi.spyOn(sdk, 'showVideo').mockImplementation((slot, cb) => {
+      slots.push(slot);
+      cb(0);
+    });
     const sound = vi.spyOn(Tools, 'playSound');
     const { GameEngine } = r;
     GameEngine.customerMax = 3;

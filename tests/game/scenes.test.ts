@@ -38,14 +38,18 @@ function walk(n: Node, out: Node[] = []): Node[] {
 
 /** Content box in the parent's space: [left, bottom, right, top]. */
 function box(n: Node): [number, number, number, number] {
-  const w = n.width * n.scaleX, h = n.height * n.scaleY;
-  const l = n.x - n.anchorX * w, b = n.y - n.anchorY * h;
+  const w = n.width * n.scaleX,
+    h = n.height * n.scaleY;
+  const l = n.x - n.anchorX * w,
+    b = n.y - n.anchorY * h;
   return [l, b, l + w, b + h];
 }
 
 /** Every sprite of the tree shows an art frame of exactly its node's size (tiles stretched on purpose aside). */
 function expectArtFits(root: Node, stretched: string[] = []): void {
-  const sprites = walk(root).map((n) => n.getComponent(Sprite)).filter((s): s is Sprite => !!s);
+  const sprites = walk(root)
+    .map((n) => n.getComponent(Sprite))
+    .filter((s): s is Sprite => !!s);
   expect(sprites.length).toBeGreaterThan(0);
   for (const s of sprites) {
     const f = s.spriteFrame;
@@ -143,18 +147,41 @@ describe('loading screen tree', () => {
 });
 
 describe('rig arriving late', () => {
-  const rig = () => new SkeletonData({
-    width: 10, height: 10, bones: [{ name: 'root' }],
-    animations: { a: { duration: 1 }, b: { duration: 1 }, c: { duration: 1 } },
-  });
+  const rig = () =>
+    new SkeletonData({
+      width: 10,
+      height: 10,
+      bones: [{ name: 'root' }],
+      animations: { a: { duration: 1 }, b: { duration: 1 }, c: { duration: 1 } },
+    });
 
   it.each([
     { asked: [['set', 0, 'a']], playing: ['a'] },
-    { asked: [['set', 0, 'a'], ['set', 0, 'b']], playing: ['b'] },
-    { asked: [['set', 0, 'a'], ['add', 0, 'c']], playing: ['a', 'c'] },
-    { asked: [['set', 0, 'a'], ['set', 1, 'b']], playing: ['a'], track1: 'b' },
+    {
+      asked: [
+        ['set', 0, 'a'],
+        ['set', 0, 'b'],
+      ],
+      playing: ['b'],
+    },
+    {
+      asked: [
+        ['set', 0, 'a'],
+        ['add', 0, 'c'],
+      ],
+      playing: ['a', 'c'],
+    },
+    {
+      asked: [
+        ['set', 0, 'a'],
+        ['set', 1, 'b'],
+      ],
+      playing: ['a'],
+      track1: 'b',
+    },
   ] as Array<{ asked: Array<[string, number, string]>; playing: string[]; track1?: string }>)(
-    'replays what was asked before the rig: $asked', ({ asked, playing, track1 }) => {
+    'replays what was asked before the rig: $asked',
+    ({ asked, playing, track1 }) => {
       const skel = new Node('logo').addComponent(DeferredSkeleton);
       for (const [kind, track, name] of asked) {
         const e = kind === 'set' ? skel.setAnimation(track, name, false) : skel.addAnimation(track, name, false);
@@ -166,7 +193,8 @@ describe('rig arriving late', () => {
       expect(names).toEqual(playing);
       expect(skel.getCurrent(1)?.name).toBe(track1);
       expect(skel.waiting).toEqual([]);
-    });
+    },
+  );
 });
 
 describe('intro comic tree', () => {

@@ -43,7 +43,13 @@ describe('first start on an empty store', () => {
     expect([...h.storage.keys()].filter((k) => k.startsWith('TownLevel')).length).toBe(5);
     const use = h.saved('useHud');
     expect(use.length).toBe(HUD.len);
-    expect(use.map((v: number, id: number) => (v ? id : -1)).filter((id: number) => id >= 0)).toEqual([HUD.fang, HUD.zaotai0, HUD.zhuozi0, HUD.diningTable, HUD.menuTable]);
+    expect(use.map((v: number, id: number) => (v ? id : -1)).filter((id: number) => id >= 0)).toEqual([
+      HUD.fang,
+      HUD.zaotai0,
+      HUD.zhuozi0,
+      HUD.diningTable,
+      HUD.menuTable,
+    ]);
     expect(Hud.I().zaotaiStatus).toEqual([3]);
     expect(GameEngine.staffLevel).toEqual([1, 0, 0, 0, 0, 0, 0]);
     expect(GameEngine.recipesUnLock[0]).toBe(1);
@@ -134,8 +140,7 @@ describe('the new-day test', () => {
 describe('the lodging fee earned while away', () => {
   // starter set plus the level-1 lodging sign (object 14): 41 coins a minute, house cap 10000
   const useHud = [0, 1, 0, 1, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1];
-  const base = (extra: Record<string, unknown>) =>
-    store({ isCartoon: 0, BIRTHDAY: sec(T0) - DAY, LOGINTIME: sec(T0), useHud, ...extra });
+  const base = (extra: Record<string, unknown>) => store({ isCartoon: 0, BIRTHDAY: sec(T0) - DAY, LOGINTIME: sec(T0), useHud, ...extra });
 
   it.each([
     ['60 minutes, nothing waiting', { BREAKFASTSTIME: sec(T0) - 3600 }, 60 * 41],
@@ -201,11 +206,15 @@ describe('the save store', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     useStorageBackend({
       getItem: () => null,
-      setItem: () => { throw new Error('quota'); },
+      setItem: () => {
+        throw new Error('quota');
+      },
       removeItem: () => {},
       clear: () => {},
       key: () => null,
-      get length() { return 0; },
+      get length() {
+        return 0;
+      },
     });
     expect(() => Tools.SetLocalStorage('MONEY', 5)).not.toThrow();
     expect(warn).toHaveBeenCalled();

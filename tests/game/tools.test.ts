@@ -93,12 +93,7 @@ describe('random draws and overlap', () => {
 
 describe('facility lookups', () => {
   // only the ids the lookups read
-  const table = [
-    [{ id: 0 }, { id: 1 }, { id: 101 }],
-    [{ id: 0 }, { id: 101 }],
-    [{ id: 0 }],
-    [{ id: 0 }],
-  ] as LevelTable;
+  const table = [[{ id: 0 }, { id: 1 }, { id: 101 }], [{ id: 0 }, { id: 101 }], [{ id: 0 }], [{ id: 0 }]] as LevelTable;
 
   it('GetMenuCellLevelMax counts levels from the first until one lacks the id', () => {
     expect(Tools.GetMenuCellLevelMax(table, 0)).toBe(4);
@@ -205,7 +200,18 @@ describe('display helpers', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const parent = new P.Node('p');
     const ready = vi.fn();
-    Tools.createSpineAnimation({ path: 'img/none/none', parent, animationName: 'a', trackIndex: 0, isLoop: true, premultipliedAlpha: false, position: { x: 0, y: 0 } }, ready);
+    Tools.createSpineAnimation(
+      {
+        path: 'img/none/none',
+        parent,
+        animationName: 'a',
+        trackIndex: 0,
+        isLoop: true,
+        premultipliedAlpha: false,
+        position: { x: 0, y: 0 },
+      },
+      ready,
+    );
     await h.frames(2);
     expect(warn).toHaveBeenCalledWith('加载spine资源失败');
     expect(ready).not.toHaveBeenCalled();
@@ -223,16 +229,25 @@ describe('time slices', () => {
   it('a sequence done at once resolves in one slice; a budget of 0 ends a slice when the clock moves', async () => {
     const one = counter(1);
     let resolved = false;
-    Tools.executePreFrame(one, 100).then(() => { resolved = true; });
+    Tools.executePreFrame(one, 100).then(() => {
+      resolved = true;
+    });
     await Promise.resolve();
     expect(resolved).toBe(true);
 
     let t = 0;
     Tools.perfNow = () => t;
     const many = counter(10);
-    const wrapped = { next: () => { t += 1; return many.next(); } }; // each step takes 1 ms
+    const wrapped = {
+      next: () => {
+        t += 1;
+        return many.next();
+      },
+    }; // each step takes 1 ms
     let done = false;
-    Tools.executePreFrame(wrapped, 0).then(() => { done = true; });
+    Tools.executePreFrame(wrapped, 0).then(() => {
+      done = true;
+    });
     expect(many.steps()).toBe(1);
     await h.frames(3);
     expect(many.steps()).toBe(4);

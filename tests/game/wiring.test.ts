@@ -37,16 +37,36 @@ const HOOKS: ReadonlyArray<[string, string, string]> = [
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showDetails'],
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showRecipes'],
   ['game/Engine/Task/taskHooks', 'TaskHooks', 'showStaff'],
-  ...(['sendEvent', 'closePanels', 'openMenu', 'setMenuTab', 'openMainTask', 'mainTaskGo', 'isApplied', 'fieldBuilt'] as const)
-    .map((slot): [string, string, string] => ['game/Engine/Teach', 'Teach', slot]),
+  ...(['sendEvent', 'closePanels', 'openMenu', 'setMenuTab', 'openMainTask', 'mainTaskGo', 'isApplied', 'fieldBuilt'] as const).map(
+    (slot): [string, string, string] => ['game/Engine/Teach', 'Teach', slot],
+  ),
 ];
 
 /** Slots the game cannot run without; a slot renamed or dropped fails here. */
 const KNOWN_SLOTS = [
-  'addCoin', 'addDiamond', 'addPraise', 'addHotCoin', 'GetFoodID', 'getMaterial', 'setMaterial', 'getMaterialNum',
-  'createCustomer', 'createDaweiwang', 'dropGarbageOn', 'DropGarbage', 'pick', 'newPerson', 'startHotSale',
-  'checkMenu', 'checkRecipes', 'checkStaffForID', 'checkStaff', 'updateMenuTishiOn', 'updateMainTaskOn',
-  'isMenuOpen', 'openMenu',
+  'addCoin',
+  'addDiamond',
+  'addPraise',
+  'addHotCoin',
+  'GetFoodID',
+  'getMaterial',
+  'setMaterial',
+  'getMaterialNum',
+  'createCustomer',
+  'createDaweiwang',
+  'dropGarbageOn',
+  'DropGarbage',
+  'pick',
+  'newPerson',
+  'startHotSale',
+  'checkMenu',
+  'checkRecipes',
+  'checkStaffForID',
+  'checkStaff',
+  'updateMenuTishiOn',
+  'updateMainTaskOn',
+  'isMenuOpen',
+  'openMenu',
 ];
 
 /**

@@ -86,7 +86,9 @@ describe('a visit', () => {
     expect(sign.active).toBe(false);
     expect(t.music()).toBe('bg');
     // a status set twice in a row (the status rule compares with the one before last) counts once
-    const path = log.filter((c) => c.name === eater.name).map((c) => STATUS[c.to])
+    const path = log
+      .filter((c) => c.name === eater.name)
+      .map((c) => STATUS[c.to])
       .filter((s: string, i: number, all: string[]) => s !== all[i - 1]);
     expect(path).toEqual(['GO_TWON', 'STROLL', 'LEAVE', 'LEAVE_TWON']);
     await h.until(() => !GameEngine.roleData.includes(eater), 60000);
@@ -95,28 +97,32 @@ describe('a visit', () => {
   it.each([
     ['praise 7: between 3.5 and 9.5 coins, fractions kept', 7, 3.5, 9.5],
     ['praise 0: one coin', 0, 1, 1],
-  ])('tips on a tap while it strolls, at most one a second (%s)', async (_name, praise, lo, hi) => {
-    const t = await openTown({ bridge: false, praise });
-    const { h, STATUS } = t;
-    const eater = bringEater(t);
-    const paid = recordTips(t);
-    await h.until(() => eater.curStatus === STATUS.STROLL, 60000);
-    // taps at 0, 0.5 s and 1.2 s: the second comes while the tap rests
-    tapEater(t, eater);
-    await h.advance(500);
-    tapEater(t, eater);
-    await h.advance(700);
-    tapEater(t, eater);
-    await h.frames(1);
-    expect(paid).toHaveLength(2);
-    expect(eater.touchIndex).toBe(2);
-    for (const tip of paid) {
-      expect(tip).toBeGreaterThanOrEqual(lo);
-      expect(tip).toBeLessThanOrEqual(hi);
-    }
-    const sounds = t.P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
-    expect(sounds.filter((n: string) => n === 'roadSign')).toHaveLength(2);
-  }, 90000);
+  ])(
+    'tips on a tap while it strolls, at most one a second (%s)',
+    async (_name, praise, lo, hi) => {
+      const t = await openTown({ bridge: false, praise });
+      const { h, STATUS } = t;
+      const eater = bringEater(t);
+      const paid = recordTips(t);
+      await h.until(() => eater.curStatus === STATUS.STROLL, 60000);
+      // taps at 0, 0.5 s and 1.2 s: the second comes while the tap rests
+      tapEater(t, eater);
+      await h.advance(500);
+      tapEater(t, eater);
+      await h.advance(700);
+      tapEater(t, eater);
+      await h.frames(1);
+      expect(paid).toHaveLength(2);
+      expect(eater.touchIndex).toBe(2);
+      for (const tip of paid) {
+        expect(tip).toBeGreaterThanOrEqual(lo);
+        expect(tip).toBeLessThanOrEqual(hi);
+      }
+      const sounds = t.P.audio.log.filter((e) => e.op === 'effect').map((e) => e.name);
+      expect(sounds.filter((n: string) => n === 'roadSign')).toHaveLength(2);
+    },
+    90000,
+  );
 
   it('pays nothing for taps while it walks in, and asks for one native ad at its ad tap number', async () => {
     const t = await openTown({ bridge: false, praise: 10 });
@@ -124,7 +130,9 @@ describe('a visit', () => {
     const eater = bringEater(t);
     const paid = recordTips(t);
     let natives = 0;
-    sdk.showNative = () => { natives++; };
+    sdk.showNative = () => {
+      natives++;
+    };
     await h.until(() => eater.curStatus === STATUS.GO_TWON && !!eater.role, 10000);
     await h.frames(30);
     tapEater(t, eater);
@@ -170,30 +178,34 @@ describe('a visit that cannot go as planned', () => {
   it.each([
     ['dropped by the tutorial layer: strolls at once, asks again next time', false, 0, 0],
     ['shown and closed after 5 s: waits for it, then strolls', true, 5000, 1],
-  ])('its first-visit explanation %s', async (_name, shown, closeAfter, lesson) => {
-    const t = await openTown({ bridge: false }, { TeachDaweiwang: '0' });
-    const { h, STATUS, Teach } = t;
-    const asked: Array<() => void> = [];
-    Teach.I().createTeachDesc = (text: string, onClose?: () => void) => {
-      expect(text).toBe('大胃王来了，快用手指点击吧！每点击一次都可以获得大胃王给的小费。');
-      if (shown && onClose) asked.push(onClose);
-      return shown;
-    };
-    const eater = bringEater(t);
-    await h.until(() => eater.lineUpIndex === 1 && eater.curStatus === STATUS.GO_TWON, 60000);
-    const at = t.log.filter((c) => c.name === eater.name);
-    await h.until(() => eater.curStatus === STATUS.STROLL || asked.length > 0, 60000);
-    if (shown) {
-      const waited = h.now();
-      await h.advance(closeAfter);
-      expect(eater.curStatus).toBe(STATUS.GO_TWON);
-      asked[0]!();
-      await h.frames(2);
-      expect(h.now() - waited).toBeGreaterThanOrEqual(closeAfter);
-    }
-    expect(eater.curStatus).toBe(STATUS.STROLL);
-    expect(Teach.TeachDaweiwang).toBe(lesson);
-    expect(h.saved('TeachDaweiwang')).toBe(lesson);
-    expect(at.length).toBeGreaterThan(0);
-  }, 90000);
+  ])(
+    'its first-visit explanation %s',
+    async (_name, shown, closeAfter, lesson) => {
+      const t = await openTown({ bridge: false }, { TeachDaweiwang: '0' });
+      const { h, STATUS, Teach } = t;
+      const asked: Array<() => void> = [];
+      Teach.I().createTeachDesc = (text: string, onClose?: () => void) => {
+        expect(text).toBe('大胃王来了，快用手指点击吧！每点击一次都可以获得大胃王给的小费。');
+        if (shown && onClose) asked.push(onClose);
+        return shown;
+      };
+      const eater = bringEater(t);
+      await h.until(() => eater.lineUpIndex === 1 && eater.curStatus === STATUS.GO_TWON, 60000);
+      const at = t.log.filter((c) => c.name === eater.name);
+      await h.until(() => eater.curStatus === STATUS.STROLL || asked.length > 0, 60000);
+      if (shown) {
+        const waited = h.now();
+        await h.advance(closeAfter);
+        expect(eater.curStatus).toBe(STATUS.GO_TWON);
+        asked[0]!();
+        await h.frames(2);
+        expect(h.now() - waited).toBeGreaterThanOrEqual(closeAfter);
+      }
+      expect(eater.curStatus).toBe(STATUS.STROLL);
+      expect(Teach.TeachDaweiwang).toBe(lesson);
+      expect(h.saved('TeachDaweiwang')).toBe(lesson);
+      expect(at.length).toBeGreaterThan(0);
+    },
+    90000,
+  );
 });

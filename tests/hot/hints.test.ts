@@ -31,17 +31,21 @@ describe('the facility test', () => {
     ['a level without a praise requirement, coins enough', TOWN, 1, 1, [1], 5000, 0, true],
     ['a farm first level, coins enough', FIELD, 1, 0, [], 200, 0, true],
     ['a farm third level on a bought second', FIELD, 1, 2, [1, 1], 10000, 280, true],
-  ] as const)('%s', async (_name, area, row, level, flags, money, praise, want) => {
-    const t = await baseline();
-    const { GameEngine, Hud, Data } = t;
-    const { Right } = await t.h.import('game/Map/Right');
-    const manager = area === TOWN ? Hud.I() : Right.I();
-    manager.LevelData[manager.getFacilitiesID(row)] = [...flags];
-    Data.MONEY = money;
-    Data.PRAISE = praise;
-    const table = area === TOWN ? Data.TOWN : Data.FIELD;
-    expect(GameEngine.checkMenu(manager, row, level, area, table)).toBe(want);
-  }, 60000);
+  ] as const)(
+    '%s',
+    async (_name, area, row, level, flags, money, praise, want) => {
+      const t = await baseline();
+      const { GameEngine, Hud, Data } = t;
+      const { Right } = await t.h.import('game/Map/Right');
+      const manager = area === TOWN ? Hud.I() : Right.I();
+      manager.LevelData[manager.getFacilitiesID(row)] = [...flags];
+      Data.MONEY = money;
+      Data.PRAISE = praise;
+      const table = area === TOWN ? Data.TOWN : Data.FIELD;
+      expect(GameEngine.checkMenu(manager, row, level, area, table)).toBe(want);
+    },
+    60000,
+  );
 });
 
 describe('the recipe test', () => {
@@ -50,14 +54,18 @@ describe('the recipe test', () => {
     ['its field has two levels bought', [1, 1], 200, true],
     ['coins short of its cost', [1], 199, false],
     ['its field not bought; recipes naming no field never count', [], 1e6, false],
-  ] as const)('recipe 1 (lettuce): %s', async (_name, field, money, want) => {
-    const t = await baseline();
-    const { GameEngine, Data } = t;
-    const { Right } = await t.h.import('game/Map/Right');
-    Right.I().LevelData[FIELD1] = [...field];
-    Data.MONEY = money;
-    expect(GameEngine.checkRecipes()).toBe(want);
-  }, 60000);
+  ] as const)(
+    'recipe 1 (lettuce): %s',
+    async (_name, field, money, want) => {
+      const t = await baseline();
+      const { GameEngine, Data } = t;
+      const { Right } = await t.h.import('game/Map/Right');
+      Right.I().LevelData[FIELD1] = [...field];
+      Data.MONEY = money;
+      expect(GameEngine.checkRecipes()).toBe(want);
+    },
+    60000,
+  );
 
   it('a learned recipe is not hinted', async () => {
     const t = await baseline();
@@ -138,20 +146,24 @@ describe('the main-task button', () => {
     ['the current task not done', 0, 0, 'off', false],
     ['the current task done', 0, 1, 'no', true],
     ['the last task (no target)', 48, 5, 'off', false],
-  ])('%s: clip %s', async (_name, id, progress, clip, claimable) => {
-    const t = await openTown({ bridge: false });
-    const { h, GameEngine } = t;
-    const { MainTask } = await h.import('game/Engine/Task/MainTask');
-    const { EventType, NoticeCenter } = await h.import('game/Utils/NoticeCenter');
-    MainTask.MainTaskID = id;
-    MainTask.Progress[id] = progress;
-    NoticeCenter.I().emit(EventType.mainTask, 0);
-    await h.frames(2);
-    const bg = GameEngine.buttonNode!.getChildByPath('Btn_MainTask/Background')!;
-    expect(bg.getComponent(t.P.Skeleton)!.animation).toBe(clip);
-    expect(bg.getChildByName('tick')!.active).toBe(claimable);
-    expect(bg.getChildByName('gth')!.active).toBe(!claimable);
-  }, 60000);
+  ])(
+    '%s: clip %s',
+    async (_name, id, progress, clip, claimable) => {
+      const t = await openTown({ bridge: false });
+      const { h, GameEngine } = t;
+      const { MainTask } = await h.import('game/Engine/Task/MainTask');
+      const { EventType, NoticeCenter } = await h.import('game/Utils/NoticeCenter');
+      MainTask.MainTaskID = id;
+      MainTask.Progress[id] = progress;
+      NoticeCenter.I().emit(EventType.mainTask, 0);
+      await h.frames(2);
+      const bg = GameEngine.buttonNode!.getChildByPath('Btn_MainTask/Background')!;
+      expect(bg.getComponent(t.P.Skeleton)!.animation).toBe(clip);
+      expect(bg.getChildByName('tick')!.active).toBe(claimable);
+      expect(bg.getChildByName('gth')!.active).toBe(!claimable);
+    },
+    60000,
+  );
 
   it('its mark pulses from the first refresh on; later refreshes start no other pulse', async () => {
     const t = await openTown({ bridge: false });

@@ -33,36 +33,40 @@ describe('a sale along the star ladder', () => {
     [4, 10, 5, 10, 10000],
     [5, 10, 6, 20, 20000],
     [6, 20, 6, 20, 20000],
-  ])('from rung %i: %i stars spent, rung %i saved, next target %i, lasts %i ms', async (rung, spent, after, target, ms) => {
-    const t = await openTown({ bridge: false }, { STAR: String(spent), STARINDEX: String(rung) });
-    const { h, GameEngine, CoinUI } = t;
-    expect(CoinUI.I().condition).toBe(spent);
-    const began = await startSale(t);
-    expect(h.saved('STAR')).toBe(0);
-    expect(h.saved('STARINDEX')).toBe(after);
-    expect(CoinUI.I().condition).toBe(target);
-    expect(textAt(t, CoinUI.I().starNode, 'number')).toBe('热卖中');
-    expect(t.music()).toBe('hotSale');
-    // the last 2 s: the star label blinks while the takings still grow
-    await h.frames(Math.floor((ms - 2000) / FRAME_MS) - 5);
-    expect(GameEngine.hotSale).toBe(true);
-    const label = CoinUI.I().starNode!.getChildByName('number')!;
-    const seen = new Set<number>();
-    const coinsAtBlink = GameEngine.hotCoin;
-    while (GameEngine.hotSale) {
-      await h.frames(1);
-      seen.add(label.opacity);
-    }
-    const length = h.now() - began;
-    await h.frames(2);
-    expect(length).toBeGreaterThanOrEqual(ms - 1e-6);
-    expect(length).toBeLessThan(ms + FRAME_MS);
-    expect(seen.has(0) && seen.has(255)).toBe(true);
-    expect(GameEngine.hotCoin).toBeGreaterThan(coinsAtBlink);
-    expect(textAt(t, CoinUI.I().starNode, 'number')).toBe('0/' + target);
-    expect(t.music()).toBe('bg');
-    expect(h.find('HotSale')).toBeNull();
-  }, 60000);
+  ])(
+    'from rung %i: %i stars spent, rung %i saved, next target %i, lasts %i ms',
+    async (rung, spent, after, target, ms) => {
+      const t = await openTown({ bridge: false }, { STAR: String(spent), STARINDEX: String(rung) });
+      const { h, GameEngine, CoinUI } = t;
+      expect(CoinUI.I().condition).toBe(spent);
+      const began = await startSale(t);
+      expect(h.saved('STAR')).toBe(0);
+      expect(h.saved('STARINDEX')).toBe(after);
+      expect(CoinUI.I().condition).toBe(target);
+      expect(textAt(t, CoinUI.I().starNode, 'number')).toBe('热卖中');
+      expect(t.music()).toBe('hotSale');
+      // the last 2 s: the star label blinks while the takings still grow
+      await h.frames(Math.floor((ms - 2000) / FRAME_MS) - 5);
+      expect(GameEngine.hotSale).toBe(true);
+      const label = CoinUI.I().starNode!.getChildByName('number')!;
+      const seen = new Set<number>();
+      const coinsAtBlink = GameEngine.hotCoin;
+      while (GameEngine.hotSale) {
+        await h.frames(1);
+        seen.add(label.opacity);
+      }
+      const length = h.now() - began;
+      await h.frames(2);
+      expect(length).toBeGreaterThanOrEqual(ms - 1e-6);
+      expect(length).toBeLessThan(ms + FRAME_MS);
+      expect(seen.has(0) && seen.has(255)).toBe(true);
+      expect(GameEngine.hotCoin).toBeGreaterThan(coinsAtBlink);
+      expect(textAt(t, CoinUI.I().starNode, 'number')).toBe('0/' + target);
+      expect(t.music()).toBe('bg');
+      expect(h.find('HotSale')).toBeNull();
+    },
+    60000,
+  );
 });
 
 describe('the tap on the star meter', () => {
@@ -76,7 +80,7 @@ describe('the tap on the star meter', () => {
     expect(t.toasts).toEqual([]);
   }, 30000);
 
-  it('is refused from the big eater\'s creation until it walks off, the stars kept', async () => {
+  it("is refused from the big eater's creation until it walks off, the stars kept", async () => {
     const t = await openTown({ bridge: false }, { STAR: '5' });
     const { h, GameEngine, Role, STATUS } = t;
     const eater = new Role();
@@ -106,7 +110,8 @@ describe('the takings', () => {
     const { h, GameEngine } = t;
     await startSale(t);
     const steps = new Set<number>();
-    let last = GameEngine.hotCoin, ticks = 0;
+    let last = GameEngine.hotCoin,
+      ticks = 0;
     while (GameEngine.hotSale) {
       await h.frames(1);
       if (GameEngine.hotCoin !== last) {
@@ -163,7 +168,8 @@ describe('the takings', () => {
 
 describe('the reward panel of a sale', () => {
   const { success: SUCCESS, fail: FAIL, noAD: NO_AD } = callFunState;
-  const NOT_FINISHED = '广告未播放结束!', NONE = '没有获取到广告,请稍候在试!';
+  const NOT_FINISHED = '广告未播放结束!',
+    NONE = '没有获取到广告,请稍候在试!';
   it.each([
     ['collected plainly', ['get'], 1, true, []],
     ['doubled by a watched video', ['double', SUCCESS], 2, true, []],
@@ -172,33 +178,37 @@ describe('the reward panel of a sale', () => {
     ['a failed video, then collected plainly', ['double', FAIL, 'get'], 1, true, [NOT_FINISHED]],
     // a later sale's takings have come in before the late answer
     ['collected while a video is still open: its late answer pays nothing more', ['double', 'get', 'more', SUCCESS], 1, true, []],
-  ] as Array<[string, ReadonlyArray<string | number>, number, boolean, string[]]>)('%s', async (_name, steps, times, closes, toasts) => {
-    // praise 7 makes every tick carry 0.7 coin, so the takings have a fraction
-    const t = await openTown({ bridge: false, praise: 7, money: 1000 }, { STAR: '5' });
-    const { h, GameEngine, Data } = t;
-    await startSale(t);
-    const root = await panel(t);
-    const takings = GameEngine.hotCoin;
-    expect(takings % 1).not.toBe(0);
-    const ui = root.getChildByName('UI')!;
-    expect(textAt(t, ui, 'Number')).toBe('+' + Math.floor(takings));
-    expect(textAt(t, ui, 'title')).toBe('热卖收益');
-    expect(textAt(t, ui, 'content')).toBe('观看短短的广告,收益就可以翻倍获取哟.');
-    const before = Data.MONEY;
-    for (const step of steps) {
-      if (step === 'get') h.tap(ui.getChildByName('Btn_Get')!);
-      else if (step === 'double') h.tap(ui.getChildByName('Btn_Double')!);
-      else if (step === 'more') GameEngine.hotCoin = 30;
-      else t.videos[0]!.answer(step as number);
-      await h.frames(2);
-    }
-    await t.settleFlights();
-    expect(Data.MONEY - before).toBeCloseTo(times * takings, 9);
-    expect(GameEngine.hotCoin).toBe(steps.includes('more') ? 30 : times ? 0 : takings);
-    expect(!h.find('Breakfasts')).toBe(closes);
-    // asked for (the portal channel's dialog layer keeps these two texts to itself)
-    expect(t.toasts).toEqual(toasts);
-  }, 60000);
+  ] as Array<[string, ReadonlyArray<string | number>, number, boolean, string[]]>)(
+    '%s',
+    async (_name, steps, times, closes, toasts) => {
+      // praise 7 makes every tick carry 0.7 coin, so the takings have a fraction
+      const t = await openTown({ bridge: false, praise: 7, money: 1000 }, { STAR: '5' });
+      const { h, GameEngine, Data } = t;
+      await startSale(t);
+      const root = await panel(t);
+      const takings = GameEngine.hotCoin;
+      expect(takings % 1).not.toBe(0);
+      const ui = root.getChildByName('UI')!;
+      expect(textAt(t, ui, 'Number')).toBe('+' + Math.floor(takings));
+      expect(textAt(t, ui, 'title')).toBe('热卖收益');
+      expect(textAt(t, ui, 'content')).toBe('观看短短的广告,收益就可以翻倍获取哟.');
+      const before = Data.MONEY;
+      for (const step of steps) {
+        if (step === 'get') h.tap(ui.getChildByName('Btn_Get')!);
+        else if (step === 'double') h.tap(ui.getChildByName('Btn_Double')!);
+        else if (step === 'more') GameEngine.hotCoin = 30;
+        else t.videos[0]!.answer(step as number);
+        await h.frames(2);
+      }
+      await t.settleFlights();
+      expect(Data.MONEY - before).toBeCloseTo(times * takings, 9);
+      expect(GameEngine.hotCoin).toBe(steps.includes('more') ? 30 : times ? 0 : takings);
+      expect(!h.find('Breakfasts')).toBe(closes);
+      // asked for (the portal channel's dialog layer keeps these two texts to itself)
+      expect(t.toasts).toEqual(toasts);
+    },
+    60000,
+  );
 
   it('shows the native ad on the second sale since scene entry, not the first or third', async () => {
     const t = await openTown({ bridge: false }, { STAR: '5' });
@@ -222,16 +232,20 @@ describe('the reward panel of a sale', () => {
 
 describe('the people hurry during a sale', () => {
   it('double steps, 200-frame meals, half cook time and 50-frame orders while it runs; normal again after', async () => {
-    const t = await openTown(
-      { staffLevel: [1, 0, 0, 0, 0, 0, 1], material: { carrot: 100 } },
-      { STAR: '20', STARINDEX: '6' },
-    );
+    const t = await openTown({ staffLevel: [1, 0, 0, 0, 0, 0, 1], material: { carrot: 100 } }, { STAR: '20', STARINDEX: '6' });
     const { h, GameEngine, STATUS, log } = t;
     // a seated visitor first, so the sale sees whole orders, dishes and meals
     await h.until(() => t.visitors().some((p) => p.curStatus === STATUS.ORDER), 60000);
     const from = t.frame() + 1;
     await startSale(t);
-    const walkers = new Set<number | undefined>([STATUS.GO_TWON, STATUS.GO_TABLE, STATUS.LEAVE, STATUS.LEAVE_TWON, STATUS.WALK, STATUS.GOBACK]);
+    const walkers = new Set<number | undefined>([
+      STATUS.GO_TWON,
+      STATUS.GO_TABLE,
+      STATUS.LEAVE,
+      STATUS.LEAVE_TWON,
+      STATUS.WALK,
+      STATUS.GOBACK,
+    ]);
     let sampled = 0;
     while (GameEngine.hotSale) {
       const before = new Set(GameEngine.roleData);
@@ -248,8 +262,9 @@ describe('the people hurry during a sale', () => {
     expect(sampled).toBeGreaterThan(100);
     const within = (c: StatusChange) => c.frame > from && c.frame - c.index > from && c.frame <= to;
     const meals = log.filter((c) => c.from === STATUS.EAT && c.to === STATUS.LEAVE && within(c));
-    const dishes = log.filter((c) => c.staff && c.from === STATUS.WORK && c.to === STATUS.READY &&
-      c.name === t.staff(t.STAFF.cook0).name && within(c));
+    const dishes = log.filter(
+      (c) => c.staff && c.from === STATUS.WORK && c.to === STATUS.READY && c.name === t.staff(t.STAFF.cook0).name && within(c),
+    );
     expect(meals.length).toBeGreaterThan(0);
     expect(dishes.length).toBeGreaterThan(0);
     expect(new Set(meals.map((c) => c.index))).toEqual(new Set([200]));
@@ -257,7 +272,9 @@ describe('the people hurry during a sale', () => {
     expect(new Set(dishes.map((c) => c.index))).toEqual(new Set([142]));
     // the order-taking waiter: at the table until the order is taken
     const waiter = t.staff(t.STAFF.waiter2);
-    const atTable = log.filter((c) => c.name === waiter.name && c.to === STATUS.WORK && c.from === STATUS.WALK && c.frame > from && c.frame + 50 <= to);
+    const atTable = log.filter(
+      (c) => c.name === waiter.name && c.to === STATUS.WORK && c.from === STATUS.WALK && c.frame > from && c.frame + 50 <= to,
+    );
     expect(atTable.length).toBeGreaterThan(0);
     for (const c of atTable) {
       const taken = log.find((o) => o.from === STATUS.ORDER && o.to === STATUS.WAIT_FOOD && o.frame >= c.frame);

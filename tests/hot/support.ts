@@ -34,7 +34,12 @@ export async function openTown(o: SaveOptions = {}, store: Record<string, string
   const videos = recordVideos(sdk, 'showVideo');
   await h.until(() => !!CoinUI.I().starNode, 10000);
   return {
-    ...r, CoinUI, sdk, Tips, toasts, videos,
+    ...r,
+    CoinUI,
+    sdk,
+    Tips,
+    toasts,
+    videos,
     music: () => r.P.audio.getMusicName(),
     tapStar: () => h.tap(CoinUI.I().starNode!.getChildByName('di')!),
     settleFlights: () => h.advance(1500),

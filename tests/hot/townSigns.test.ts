@@ -6,7 +6,8 @@ import { openTown, textAt, type Town } from './support';
 import { HUD, callFunState } from '../../src/game/Data/ids';
 
 const { success: SUCCESS, fail: FAIL, noAD: NO_AD } = callFunState;
-const NOT_FINISHED = '广告未播放结束!', NONE = '没有获取到广告,请稍候在试!';
+const NOT_FINISHED = '广告未播放结束!',
+  NONE = '没有获取到广告,请稍候在试!';
 
 function countVisitors(t: Town): number[] {
   const made: number[] = [];
@@ -19,7 +20,10 @@ function countVisitors(t: Town): number[] {
 }
 
 function roadSign(t: Town): Node {
-  return must(t.GameEngine.MapNode!.children.find((n) => n.name === 'roadSignChild'), 'the road sign');
+  return must(
+    t.GameEngine.MapNode!.children.find((n) => n.name === 'roadSignChild'),
+    'the road sign',
+  );
 }
 
 /** n people walking to the queue, counted by the next queue sample. */
@@ -64,18 +68,25 @@ describe('the road sign', () => {
   }, 60000);
 
   it.each([
-    [3, false], [4, true], [19, true], [20, false],
-  ])('with %i queueing a tap shows the road-sign offer: %s', async (n, offer) => {
-    const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
-    const { TipsAD } = await t.h.import('game/Engine/Tips/TipsAD');
-    await queueOf(t, n);
-    t.h.tap(roadSign(t));
-    await t.h.frames(3);
-    expect(!!TipsAD.I().adNode).toBe(offer);
-    if (offer) expect(TipsAD.I().showTime).toBe(3);
-  }, 60000);
+    [3, false],
+    [4, true],
+    [19, true],
+    [20, false],
+  ])(
+    'with %i queueing a tap shows the road-sign offer: %s',
+    async (n, offer) => {
+      const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
+      const { TipsAD } = await t.h.import('game/Engine/Tips/TipsAD');
+      await queueOf(t, n);
+      t.h.tap(roadSign(t));
+      await t.h.frames(3);
+      expect(!!TipsAD.I().adNode).toBe(offer);
+      if (offer) expect(TipsAD.I().showTime).toBe(3);
+    },
+    60000,
+  );
 
-  it('the offer\'s video brings a visitor a second, each with the poster effect, until the queue is full', async () => {
+  it("the offer's video brings a visitor a second, each with the poster effect, until the queue is full", async () => {
     const t = await openTown({ bridge: false, town: { [HUD.roadSign]: 1 } });
     const { h } = t;
     const { Effect } = await h.import('game/Engine/Effect');
@@ -149,44 +160,48 @@ describe('the lodging fee', () => {
     ['the fee grown while the video plays: the fee at the answer is doubled', ['double', 'grow', SUCCESS], 300, 0, true, []],
     // the tick has added to the fee again before the late answer comes
     ['collected while a video is open: its late answer pays nothing more', ['double', 'get', 'grow', SUCCESS], 120, 150, true, []],
-  ] as const)('a popup of 120: %s', async (_name, steps, paid, left, closes, toasts) => {
-    const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 }, money: 0 }, { breakfasts: '120' });
-    const { h, GameEngine, Hud, Data } = t;
-    const { TaskEngine } = await h.import('game/Engine/Task/TaskEngine');
-    const { MainTask } = await h.import('game/Engine/Task/MainTask');
-    const counted: number[] = [];
-    TaskEngine.addMainProgress = (group: number[], _id: number, _area: number, amount: number) => {
-      if (group === MainTask.unLockStay) counted.push(amount);
-    };
-    const badge = Hud.I().bgNode('breakfasts')!;
-    expect(badge.active).toBe(true);
-    expect(textAt(t, badge, 'number')).toBe('120');
-    h.tap(badge);
-    await h.until(() => !!h.find('Breakfasts'), 2000);
-    await h.advance(300);
-    const root = h.find('Breakfasts')!;
-    const ui = root.getChildByName('UI')!;
-    expect(textAt(t, ui, 'Number')).toBe('+120');
-    expect(textAt(t, ui, 'title')).toBe('住宿费');
-    expect(textAt(t, ui, 'content')).toBe('观看短短的广告,住宿费就可以翻倍获取哟.');
-    for (const step of steps) {
-      if (step === 'get') h.tap(ui.getChildByName('Btn_Get')!);
-      else if (step === 'double') h.tap(ui.getChildByName('Btn_Double')!);
-      else if (step === 'mesh') h.tap(root.getChildByName('Mesh')!);
-      else if (step === 'grow') GameEngine.breakfasts = 150;
-      else t.videos[0]!.answer(step);
-      await h.frames(2);
-    }
-    await t.settleFlights();
-    expect(Data.MONEY).toBe(paid);
-    expect(counted).toEqual(paid ? [paid] : []);
-    expect(!h.find('Breakfasts')).toBe(closes);
-    expect(t.toasts).toEqual(toasts);
-    expect(GameEngine.breakfasts).toBe(left);
-    if (paid) expect(h.saved('breakfasts')).toBe(0);
-    // the badge follows the close's emission (and shows nothing once collected)
-    if (closes) expect(badge.active).toBe(!paid);
-  }, 60000);
+  ] as const)(
+    'a popup of 120: %s',
+    async (_name, steps, paid, left, closes, toasts) => {
+      const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 }, money: 0 }, { breakfasts: '120' });
+      const { h, GameEngine, Hud, Data } = t;
+      const { TaskEngine } = await h.import('game/Engine/Task/TaskEngine');
+      const { MainTask } = await h.import('game/Engine/Task/MainTask');
+      const counted: number[] = [];
+      TaskEngine.addMainProgress = (group: number[], _id: number, _area: number, amount: number) => {
+        if (group === MainTask.unLockStay) counted.push(amount);
+      };
+      const badge = Hud.I().bgNode('breakfasts')!;
+      expect(badge.active).toBe(true);
+      expect(textAt(t, badge, 'number')).toBe('120');
+      h.tap(badge);
+      await h.until(() => !!h.find('Breakfasts'), 2000);
+      await h.advance(300);
+      const root = h.find('Breakfasts')!;
+      const ui = root.getChildByName('UI')!;
+      expect(textAt(t, ui, 'Number')).toBe('+120');
+      expect(textAt(t, ui, 'title')).toBe('住宿费');
+      expect(textAt(t, ui, 'content')).toBe('观看短短的广告,住宿费就可以翻倍获取哟.');
+      for (const step of steps) {
+        if (step === 'get') h.tap(ui.getChildByName('Btn_Get')!);
+        else if (step === 'double') h.tap(ui.getChildByName('Btn_Double')!);
+        else if (step === 'mesh') h.tap(root.getChildByName('Mesh')!);
+        else if (step === 'grow') GameEngine.breakfasts = 150;
+        else t.videos[0]!.answer(step);
+        await h.frames(2);
+      }
+      await t.settleFlights();
+      expect(Data.MONEY).toBe(paid);
+      expect(counted).toEqual(paid ? [paid] : []);
+      expect(!h.find('Breakfasts')).toBe(closes);
+      expect(t.toasts).toEqual(toasts);
+      expect(GameEngine.breakfasts).toBe(left);
+      if (paid) expect(h.saved('breakfasts')).toBe(0);
+      // the badge follows the close's emission (and shows nothing once collected)
+      if (closes) expect(badge.active).toBe(!paid);
+    },
+    60000,
+  );
 
   it('after an upgrade of the lodging sign one tap on the badge opens one popup', async () => {
     const t = await openTown({ bridge: false, town: { [HUD.stay]: 1 } }, { breakfasts: '80' });

@@ -18,22 +18,85 @@ function faces(f: Fair): Array<string | undefined> {
 describe('the draw of a stage', () => {
   it.each([
     // stage, rolls and the kind each gives
-    [1, [[0, COIN], [59, COIN], [60, DIAMONDS], [79, DIAMONDS], [80, PRAISE], [99, PRAISE]]],
-    [2, [[39, COIN], [40, DIAMONDS], [64, DIAMONDS], [65, PRAISE], [89, PRAISE], [90, BOMB], [99, BOMB]]],
-    [6, [[0, BOMB], [50, BOMB], [99, BOMB]]],
-    [7, [[39, COIN], [40, DIAMONDS], [69, DIAMONDS], [70, PRAISE], [89, PRAISE], [90, BOMB], [99, BOMB]]],
-    [10, [[0, COIN], [59, COIN], [79, DIAMONDS], [99, PRAISE]]],
-    [11, [[0, BOMB], [99, BOMB]]],
-    [15, [[0, BOMB], [99, BOMB]]],
-  ] as const)('stage %i', async (stage, rolls) => {
-    const f = await openFair();
-    const fair = f.Market.I();
-    fair.rank = stage - 1;
-    for (const [roll, kind] of rolls) {
-      f.roll(roll);
-      expect([roll, fair.drawKind()]).toEqual([roll, kind]);
-    }
-  }, 30000);
+    [
+      1,
+      [
+        [0, COIN],
+        [59, COIN],
+        [60, DIAMONDS],
+        [79, DIAMONDS],
+        [80, PRAISE],
+        [99, PRAISE],
+      ],
+    ],
+    [
+      2,
+      [
+        [39, COIN],
+        [40, DIAMONDS],
+        [64, DIAMONDS],
+        [65, PRAISE],
+        [89, PRAISE],
+        [90, BOMB],
+        [99, BOMB],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, BOMB],
+        [50, BOMB],
+        [99, BOMB],
+      ],
+    ],
+    [
+      7,
+      [
+        [39, COIN],
+        [40, DIAMONDS],
+        [69, DIAMONDS],
+        [70, PRAISE],
+        [89, PRAISE],
+        [90, BOMB],
+        [99, BOMB],
+      ],
+    ],
+    [
+      10,
+      [
+        [0, COIN],
+        [59, COIN],
+        [79, DIAMONDS],
+        [99, PRAISE],
+      ],
+    ],
+    [
+      11,
+      [
+        [0, BOMB],
+        [99, BOMB],
+      ],
+    ],
+    [
+      15,
+      [
+        [0, BOMB],
+        [99, BOMB],
+      ],
+    ],
+  ] as const)(
+    'stage %i',
+    async (stage, rolls) => {
+      const f = await openFair();
+      const fair = f.Market.I();
+      fair.rank = stage - 1;
+      for (const [roll, kind] of rolls) {
+        f.roll(roll);
+        expect([roll, fair.drawKind()]).toEqual([roll, kind]);
+      }
+    },
+    30000,
+  );
 
   it('stage 7, whose chances add up to 110, gives its bomb on 10 rolls of 100', async () => {
     const f = await openFair();
@@ -60,15 +123,19 @@ describe('a pick', () => {
     [0, 0, ['钞票', '钻石', '好评', '炸弹']],
     [3, 90, ['钞票', '钻石', '炸弹', '好评']],
     [1, 60, ['钞票', '钻石', '好评', '炸弹']],
-  ] as const)('slot %i, roll %i: the other kinds go to the other cards in kind and slot order', async (slot, roll, want) => {
-    const f = await openFair();
-    await f.open();
-    f.pick(slot, roll);
-    await f.h.advance(2400);
-    expect(faces(f)).toEqual(want);
-    const numbers = f.Market.I().card.map((c) => f.label(c.getChildByName('number')));
-    expect(numbers).toEqual(want.map((n) => ({ 钞票: 'x50', 钻石: 'x1', 好评: 'x2', 炸弹: 'x1' })[n]));
-  }, 30000);
+  ] as const)(
+    'slot %i, roll %i: the other kinds go to the other cards in kind and slot order',
+    async (slot, roll, want) => {
+      const f = await openFair();
+      await f.open();
+      f.pick(slot, roll);
+      await f.h.advance(2400);
+      expect(faces(f)).toEqual(want);
+      const numbers = f.Market.I().card.map((c) => f.label(c.getChildByName('number')));
+      expect(numbers).toEqual(want.map((n) => ({ 钞票: 'x50', 钻石: 'x1', 好评: 'x2', 炸弹: 'x1' })[n]));
+    },
+    30000,
+  );
 
   it('coins at stages 1 and 2 make 1050; "拿奖离开" wakes only when a prize has reached its counter', async () => {
     const f = await openFair();
@@ -141,50 +208,54 @@ describe('"退出" during a visit', () => {
     ['the reveal of the tapped card', 0, 100],
     ['the wait before the other cards', 0, 900],
     ['the prize flight', 0, 1800],
-    ['the counter\'s bounce', 0, 2300],
+    ["the counter's bounce", 0, 2300],
     ['the walk to the next stage', 0, 2600],
     ['the bang before the other cards', 95, 600],
     ['the wait before the bomb screen', 95, 1900],
-  ] as const)('%s: the visit ends with nothing and none of its steps acts later', async (_name, roll, ms) => {
-    const f = await openFair();
-    const { h } = f;
-    await f.open();
-    const fair = f.Market.I();
-    fair.rank = roll === 95 ? 1 : 0;
-    const errors = vi.spyOn(console, 'error');
-    const coinsBefore = h.saved('MONEY');
-    f.pick(0, roll);
-    await h.advance(ms);
-    const rank = fair.rank;
-    const totals = fair.reward.slice();
-    const holder = f.ui().getChildByName('card')!;
-    h.tap(f.ui().getChildByName('Btn_Close')!);
-    await h.advance(6000);
-    expect(fair.MarketNode).toBeNull();
-    expect(f.GameOver.I().GameOver).toBeNull();
-    expect(f.Settlement.I().Settlement).toBeNull();
-    expect(holder.isValid).toBe(false);
-    expect([fair.rank, fair.reward]).toEqual([rank, totals]);
-    expect(h.saved('MONEY')).toBe(coinsBefore);
-    expect(errors).not.toHaveBeenCalled();
-    // the next visit starts afresh, and its bomb shakes again
-    await f.open();
-    expect([fair.rank, fair.showRank, fair.reward, fair.isLeave]).toEqual([0, 0, [0, 0, 0], false]);
-    expect(f.Market.MarketIndex).toBe(1);
-    fair.rank = 5;
-    const ui = f.ui();
-    f.pick(0, 0);
-    f.P.setRandomSource(null); // the shake's own offsets
-    const seen = new Set<number>();
-    for (let i = 0; i < 60; i++) {
-      await h.frames(1);
-      seen.add(Math.round(ui.x));
-    }
-    expect(seen.size).toBeGreaterThan(2);
-    await f.bombScreen();
-  }, 60000);
+  ] as const)(
+    '%s: the visit ends with nothing and none of its steps acts later',
+    async (_name, roll, ms) => {
+      const f = await openFair();
+      const { h } = f;
+      await f.open();
+      const fair = f.Market.I();
+      fair.rank = roll === 95 ? 1 : 0;
+      const errors = vi.spyOn(console, 'error');
+      const coinsBefore = h.saved('MONEY');
+      f.pick(0, roll);
+      await h.advance(ms);
+      const rank = fair.rank;
+      const totals = fair.reward.slice();
+      const holder = f.ui().getChildByName('card')!;
+      h.tap(f.ui().getChildByName('Btn_Close')!);
+      await h.advance(6000);
+      expect(fair.MarketNode).toBeNull();
+      expect(f.GameOver.I().GameOver).toBeNull();
+      expect(f.Settlement.I().Settlement).toBeNull();
+      expect(holder.isValid).toBe(false);
+      expect([fair.rank, fair.reward]).toEqual([rank, totals]);
+      expect(h.saved('MONEY')).toBe(coinsBefore);
+      expect(errors).not.toHaveBeenCalled();
+      // the next visit starts afresh, and its bomb shakes again
+      await f.open();
+      expect([fair.rank, fair.showRank, fair.reward, fair.isLeave]).toEqual([0, 0, [0, 0, 0], false]);
+      expect(f.Market.MarketIndex).toBe(1);
+      fair.rank = 5;
+      const ui = f.ui();
+      f.pick(0, 0);
+      f.P.setRandomSource(null); // the shake's own offsets
+      const seen = new Set<number>();
+      for (let i = 0; i < 60; i++) {
+        await h.frames(1);
+        seen.add(Math.round(ui.x));
+      }
+      expect(seen.size).toBeGreaterThan(2);
+      await f.bombScreen();
+    },
+    60000,
+  );
 
-  it('the shake stops only its own timer: the host\'s other schedules go on', async () => {
+  it("the shake stops only its own timer: the host's other schedules go on", async () => {
     const f = await openFair();
     const { h, P } = f;
     const { Tools } = await h.import('game/Utils/Tools');
@@ -195,7 +266,9 @@ describe('"退出" during a visit', () => {
     target.setPosition(10, 20);
     node.addChild(target);
     let ticks = 0;
-    host.schedule(() => { ticks++; }, 0.1);
+    host.schedule(() => {
+      ticks++;
+    }, 0.1);
     Tools.AddShakerEffect(target, 0.5, host);
     await h.advance(1000);
     expect([target.x, target.y]).toEqual([10, 20]);

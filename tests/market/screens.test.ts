@@ -13,7 +13,8 @@ afterEach(() => vi.restoreAllMocks());
 /** The prize cards of a result screen: [name, x, y, number label]. */
 function prizeCards(f: Fair, screen: Node): Array<[string, number, number, string | undefined]> {
   const ui = must(screen.getChildByName('UI'), 'UI');
-  return ui.children.filter((c) => c.name.startsWith('prize'))
+  return ui.children
+    .filter((c) => c.name.startsWith('prize'))
     .map((c) => [f.label(c.getChildByName('content')) ?? '', c.x, c.y, f.label(c.getChildByName('number'))]);
 }
 
@@ -121,35 +122,68 @@ describe('the payout screen', () => {
   it.each([
     // totals, the cards [name, x], doubled
     [[50, 0, 0], [['钞票', 0]], false],
-    [[1050, 2, 0], [['钞票', -150], ['钻石', 150]], false],
-    [[1050, 2, 0], [['钞票', -150], ['钻石', 150]], true],
-    [[0, 3, 6], [['钻石', -150], ['好评', 150]], true],
-    [[50, 1, 2], [['钞票', -200], ['钻石', 0], ['好评', 200]], false],
+    [
+      [1050, 2, 0],
+      [
+        ['钞票', -150],
+        ['钻石', 150],
+      ],
+      false,
+    ],
+    [
+      [1050, 2, 0],
+      [
+        ['钞票', -150],
+        ['钻石', 150],
+      ],
+      true,
+    ],
+    [
+      [0, 3, 6],
+      [
+        ['钻石', -150],
+        ['好评', 150],
+      ],
+      true,
+    ],
+    [
+      [50, 1, 2],
+      [
+        ['钞票', -200],
+        ['钻石', 0],
+        ['好评', 200],
+      ],
+      false,
+    ],
     [[0, 0, 8], [['好评', 0]], true],
-  ] as const)('%j: cards %j, doubled %s; credited and saved together at the tap, once', async (totals, cards, doubled) => {
-    const f = await openFair({ store: { MONEY: '1000', DIAMOND: '10', PRAISE: '20' } });
-    const { h } = f;
-    await f.open();
-    const fair = f.Market.I();
-    f.Settlement.I().init([...totals], must(fair.cardPrefab, 'card prefab'));
-    const screen = await f.payout();
-    expect(screen.zIndex).toBe(UI_LAYER.market);
-    expect(prizeCards(f, screen)).toEqual(cards.map(([name, x]) => [name, x, 20, 'x' + totals[['钞票', '钻石', '好评'].indexOf(name)]]));
-    const k = doubled ? 2 : 1;
-    const want: [number, number, number] = [1000 + k * totals[0], 10 + k * totals[1], 20 + k * totals[2]];
-    if (doubled) {
-      h.tap(must(screen.getChildByPath('UI/Bte_AD'), 'Bte_AD'));
-      expect(f.videos.map((v) => v.slot)).toEqual([4]);
-      f.videos[0]!.answer(callFunState.success);
-    } else {
-      h.tap(must(screen.getChildByPath('UI/Btn_Close'), 'Btn_Close'));
-    }
-    // saved before any flight lands: a reload now keeps the payout
-    expect(saved(f)).toEqual(want);
-    await h.advance(3000);
-    expect(saved(f)).toEqual(want);
-    expect([f.Settlement.I().Settlement, fair.MarketNode]).toEqual([null, null]);
-  }, 60000);
+  ] as const)(
+    '%j: cards %j, doubled %s; credited and saved together at the tap, once',
+    async (totals, cards, doubled) => {
+      const f = await openFair({ store: { MONEY: '1000', DIAMOND: '10', PRAISE: '20' } });
+      const { h } = f;
+      await f.open();
+      const fair = f.Market.I();
+      f.Settlement.I().init([...totals], must(fair.cardPrefab, 'card prefab'));
+      const screen = await f.payout();
+      expect(screen.zIndex).toBe(UI_LAYER.market);
+      expect(prizeCards(f, screen)).toEqual(cards.map(([name, x]) => [name, x, 20, 'x' + totals[['钞票', '钻石', '好评'].indexOf(name)]]));
+      const k = doubled ? 2 : 1;
+      const want: [number, number, number] = [1000 + k * totals[0], 10 + k * totals[1], 20 + k * totals[2]];
+      if (doubled) {
+        h.tap(must(screen.getChildByPath('UI/Bte_AD'), 'Bte_AD'));
+        expect(f.videos.map((v) => v.slot)).toEqual([4]);
+        f.videos[0]!.answer(callFunState.success);
+      } else {
+        h.tap(must(screen.getChildByPath('UI/Btn_Close'), 'Btn_Close'));
+      }
+      // saved before any flight lands: a reload now keeps the payout
+      expect(saved(f)).toEqual(want);
+      await h.advance(3000);
+      expect(saved(f)).toEqual(want);
+      expect([f.Settlement.I().Settlement, fair.MarketNode]).toEqual([null, null]);
+    },
+    60000,
+  );
 
   it('a failed or missing video pays nothing and leaves the screen', async () => {
     const f = await openFair({ store: { MONEY: '1000' } });
@@ -187,7 +221,7 @@ describe('the payout screen', () => {
 });
 
 describe('the coupon offer and late video answers', () => {
-  it('with a coupon the revive\'s offer stands above the fair, takes the answer and revives once', async () => {
+  it("with a coupon the revive's offer stands above the fair, takes the answer and revives once", async () => {
     const f = await openFair({ store: { SkipAD: '2' } });
     const { h, Tips } = f;
     await f.open();
@@ -211,7 +245,7 @@ describe('the coupon offer and late video answers', () => {
     expect(fair.rank).toBe(2);
   }, 60000);
 
-  it('with a coupon the doubling\'s offer takes the answer and pays twice the totals once', async () => {
+  it("with a coupon the doubling's offer takes the answer and pays twice the totals once", async () => {
     const f = await openFair({ store: { SkipAD: '1', MONEY: '0' } });
     const { h, Tips } = f;
     await f.open();

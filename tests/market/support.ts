@@ -70,7 +70,16 @@ export async function openFair(o: FairOptions = {}): Promise<Fair> {
     return must(screen(), 'result screen');
   };
   const f: Fair = {
-    ...r, Market, GameOver, Settlement, CoinUI, Tips, sdk, toasts, videos, label,
+    ...r,
+    Market,
+    GameOver,
+    Settlement,
+    CoinUI,
+    Tips,
+    sdk,
+    toasts,
+    videos,
+    label,
     roll: (n: number) => P.setRandomSource(() => (n + 0.5) / 100),
     async open() {
       h.tap('Canvas/Button/Btn_Market');
@@ -84,7 +93,7 @@ export async function openFair(o: FairOptions = {}): Promise<Fair> {
       f.roll(roll);
       h.tap(must(fair.card[slot], 'card ' + slot));
     },
-    ui: () => must(fair.MarketNode?.getChildByName('UI'), 'the fair\'s UI'),
+    ui: () => must(fair.MarketNode?.getChildByName('UI'), "the fair's UI"),
     bombScreen: () => grown(() => GameOver.I().GameOver),
     payout: () => grown(() => Settlement.I().Settlement),
   };

@@ -30,29 +30,37 @@ describe('the ticket catch-up at scene start', () => {
     ['before a deadline far ahead (a clock set back)', 0, 4000, 0, 480],
     ['before a deadline a year ahead', 2, 365 * 86400, 2, 480],
     ['a saved deadline of 0 with one ticket', 1, 'zero', 3, null],
-  ] as const)('%s', async (_name, held, due, heldAfter, dueAfter) => {
-    const store: Record<string, string> = {};
-    if (held !== null) store.MarketIndex = String(held);
-    if (due !== null) store.MarketCD = String(due === 'zero' ? 0 : S0 + due);
-    const f = await openFair({ store });
-    const { Market } = f;
-    expect(Market.MarketIndex).toBe(heldAfter);
-    expect(Market.MarkeTime).toBe(dueAfter === null ? 0 : S0 + dueAfter);
-    if (held !== null && due !== null && due !== 'zero' && due < 0) {
-      expect(f.h.saved('MarketIndex')).toBe(heldAfter);
-      expect(f.h.saved('MarketCD')).toBe(dueAfter === null ? 0 : S0 + dueAfter);
-    }
-  }, 30000);
+  ] as const)(
+    '%s',
+    async (_name, held, due, heldAfter, dueAfter) => {
+      const store: Record<string, string> = {};
+      if (held !== null) store.MarketIndex = String(held);
+      if (due !== null) store.MarketCD = String(due === 'zero' ? 0 : S0 + due);
+      const f = await openFair({ store });
+      const { Market } = f;
+      expect(Market.MarketIndex).toBe(heldAfter);
+      expect(Market.MarkeTime).toBe(dueAfter === null ? 0 : S0 + dueAfter);
+      if (held !== null && due !== null && due !== 'zero' && due < 0) {
+        expect(f.h.saved('MarketIndex')).toBe(heldAfter);
+        expect(f.h.saved('MarketCD')).toBe(dueAfter === null ? 0 : S0 + dueAfter);
+      }
+    },
+    30000,
+  );
 
   it.each([
     ['one ticket left reads the count', 1, 300, '1/3'],
     ['none left reads the time to the next', 0, 480, '8分钟'],
     ['a deadline beyond one period reads one period', 0, 4000, '8分钟'],
-  ])('the label after the first step: %s', async (_name, held, due, text) => {
-    const f = await openFair({ store: { MarketIndex: String(held), MarketCD: String(S0 + due) } });
-    await f.h.advance(1000);
-    expect(hudLabel(f)).toBe(text);
-  }, 30000);
+  ])(
+    'the label after the first step: %s',
+    async (_name, held, due, text) => {
+      const f = await openFair({ store: { MarketIndex: String(held), MarketCD: String(S0 + due) } });
+      await f.h.advance(1000);
+      expect(hudLabel(f)).toBe(text);
+    },
+    30000,
+  );
 });
 
 describe('spending and refilling', () => {

@@ -12,7 +12,7 @@ async function loads(h: Harness, path: string, type: 'frame' | 'atlas' | 'rig'):
   return new Promise((ok) => P.resources.load(path, kind as never, (err: Error | null, a: unknown) => ok(err ? null : a)));
 }
 
-describe('the menu\'s art', () => {
+describe("the menu's art", () => {
   it('has a frame for every level of every town and farm object, a rig for every crop and water wheel, and the rest', async () => {
     const h = await createHarness({ boot: false });
     const { FACILITY_NAMES, STAFF_FILES } = await h.import('game/Data/artNames');
@@ -29,7 +29,8 @@ describe('the menu\'s art', () => {
     const dishes = (await need('img/recipes/recipes', 'atlas')) as InstanceType<typeof h.platform.SpriteAtlas>;
     const cells = (await need('img/menu/cells', 'atlas')) as InstanceType<typeof h.platform.SpriteAtlas>;
     for (let level = 1; level <= 4; level++) {
-      for (const name of FACILITY_NAMES[SceneType.TWON]!) if (!town.getSpriteFrame(name + '0' + level)) missing.push('hud ' + name + '0' + level);
+      for (const name of FACILITY_NAMES[SceneType.TWON]!)
+        if (!town.getSpriteFrame(name + '0' + level)) missing.push('hud ' + name + '0' + level);
       FACILITY_NAMES[SceneType.FIELD]!.forEach((name) => {
         if (name === 'field') return;
         if (name !== 'shuiche' && !farm.getSpriteFrame(name + '0' + level)) missing.push('right ' + name + '0' + level);

@@ -64,13 +64,20 @@ describe('a new game through the menu', () => {
     await h.advance(300);
     expect(g.Menu.GameMenu).toBeNull();
     expect(h.saved('staffLevel')).toEqual([1, 1, 0, 0, 0, 0, 0]);
-    const waiter = must(GameEngine.npcData.find((p) => p.staffID === WAITER), 'the new waiter');
+    const waiter = must(
+      GameEngine.npcData.find((p) => p.staffID === WAITER),
+      'the new waiter',
+    );
     await h.until(() => waiter.initFinish, 5000);
 
     // a guest arrives, orders (the player taps the bubble), is served, eats and pays
     await h.until(() => GameEngine.roleData.some((p) => p.occupation === OCCUPATION.guest && p.GetStatus() === STATUS.ORDER), 120000);
-    const guest = must(GameEngine.roleData.find((p) => p.GetStatus() === STATUS.ORDER), 'a guest ordering') as typeof waiter & {
-      roleMood: Node | null; foodID: number;
+    const guest = must(
+      GameEngine.roleData.find((p) => p.GetStatus() === STATUS.ORDER),
+      'a guest ordering',
+    ) as typeof waiter & {
+      roleMood: Node | null;
+      foodID: number;
     };
     // the bubble takes a tap once it shows the dish drawn
     await h.until(() => {

@@ -24,13 +24,28 @@ function price(g: MenuGame, area: SceneType, row: number, level: number): string
   return String(must(g.Tools.GetFacilitiesData(area, table, row, level), 'level entry').cost);
 }
 
-describe('the facility list of a new game\'s town', () => {
+describe("the facility list of a new game's town", () => {
   it('shows the starter set in use with its next level priced, the bridge free and every level above an unbought one locked', async () => {
     const g = await facilities(newGame());
     const rows = g.cells();
     expect(rows.map((r) => g.label(r, 'Title'))).toEqual([
-      '房子', '住宿牌', '1号餐桌', '2号餐桌', '3号餐桌', '备餐台', '点单台', '稻草堆', '小卖部',
-      '4号餐桌', '5号餐桌', '6号餐桌', '路牌', '小桥', '1号灶台', '2号灶台', '3号灶台',
+      '房子',
+      '住宿牌',
+      '1号餐桌',
+      '2号餐桌',
+      '3号餐桌',
+      '备餐台',
+      '点单台',
+      '稻草堆',
+      '小卖部',
+      '4号餐桌',
+      '5号餐桌',
+      '6号餐桌',
+      '路牌',
+      '小桥',
+      '1号灶台',
+      '2号灶台',
+      '3号灶台',
     ]);
     rows.forEach((row, r) => {
       const looks = levelCells(row).map((c) => lookOf(g, c).state);
@@ -49,8 +64,12 @@ describe('the facility list of a new game\'s town', () => {
 
   it('shows a bought level that is not in use with the frame alone, the one in use with the tick', async () => {
     const g = await facilities(progress({ town: { [HUD.fang]: { bought: 3, use: 2 } } }));
-    expect(levelCells(g.cells()[0]!).map((c) => lookOf(g, c).state))
-      .toEqual(['bought', 'in use', 'bought', price(g, SceneType.TWON, 0, 3)]);
+    expect(levelCells(g.cells()[0]!).map((c) => lookOf(g, c).state)).toEqual([
+      'bought',
+      'in use',
+      'bought',
+      price(g, SceneType.TWON, 0, 3),
+    ]);
   }, 60000);
 
   it.each([
@@ -60,11 +79,15 @@ describe('the facility list of a new game\'s town', () => {
     { row: 2, money: 1500, praise: 99, red: false },
     { row: 5, money: 1500, praise: 0, red: true },
     { row: 5, money: 1499, praise: 0, red: false },
-  ])('a priced level at $money coins and $praise praise: red point $red (row $row)', async ({ row, money, praise, red }) => {
-    const g = await facilities(progress({ money, praise }));
-    const cell = levelCells(g.cells()[row]!)[1]!;
-    expect(lookOf(g, cell)).toEqual({ state: price(g, SceneType.TWON, row, 1), red });
-  }, 60000);
+  ])(
+    'a priced level at $money coins and $praise praise: red point $red (row $row)',
+    async ({ row, money, praise, red }) => {
+      const g = await facilities(progress({ money, praise }));
+      const cell = levelCells(g.cells()[row]!)[1]!;
+      expect(lookOf(g, cell)).toEqual({ state: price(g, SceneType.TWON, row, 1), red });
+    },
+    60000,
+  );
 });
 
 describe('the farm list', () => {
@@ -72,8 +95,20 @@ describe('the farm list', () => {
     const g = await facilities(newGame(), 'farm');
     const rows = g.cells();
     expect(rows.map((r) => g.label(r, 'Title'))).toEqual([
-      '黄萝卜地', '莴笋地', '土豆地', '卷心菜地', '青菜地', '番茄地', '稻草人', '栅栏',
-      '茄子地', '辣椒地', '黄瓜地', '豆角地', '石碑', '水车',
+      '黄萝卜地',
+      '莴笋地',
+      '土豆地',
+      '卷心菜地',
+      '青菜地',
+      '番茄地',
+      '稻草人',
+      '栅栏',
+      '茄子地',
+      '辣椒地',
+      '黄瓜地',
+      '豆角地',
+      '石碑',
+      '水车',
     ]);
     expect(lookOf(g, levelCells(rows[0]!)[0]!).state).toBe('免费购买');
     await g.h.frames(5);
@@ -86,23 +121,27 @@ describe('the farm list', () => {
   }, 60000);
 });
 
-describe('a crop\'s picture', () => {
+describe("a crop's picture", () => {
   it.each([
     { channel: ChannelID.WEB_Vomo, android: false },
     { channel: ChannelID.ANDROID, android: true },
-  ])('on $channel: scaled to 80 on its longer side, or by 0.8 on Android', async ({ channel, android }) => {
-    const g = await openGame(newGame());
-    g.Data.Channel = channel;
-    await g.openMenu();
-    g.h.tap(g.ui('Btn_Scene2'));
-    await g.listed(14);
-    await g.h.frames(5);
-    const icon = must(levelCells(g.cells()[1]!)[0]!.getChildByName('icon'), 'icon');
-    const crop = must(icon.getChildByName('woju'), 'the crop rig');
-    if (android) expect(icon.scale).toBe(0.8);
-    else expect(Math.max(crop.width, crop.height) * icon.scale).toBeCloseTo(80, 5);
-    expect(crop.y).toBe(-40);
-  }, 60000);
+  ])(
+    'on $channel: scaled to 80 on its longer side, or by 0.8 on Android',
+    async ({ channel, android }) => {
+      const g = await openGame(newGame());
+      g.Data.Channel = channel;
+      await g.openMenu();
+      g.h.tap(g.ui('Btn_Scene2'));
+      await g.listed(14);
+      await g.h.frames(5);
+      const icon = must(levelCells(g.cells()[1]!)[0]!.getChildByName('icon'), 'icon');
+      const crop = must(icon.getChildByName('woju'), 'the crop rig');
+      if (android) expect(icon.scale).toBe(0.8);
+      else expect(Math.max(crop.width, crop.height) * icon.scale).toBeCloseTo(80, 5);
+      expect(crop.y).toBe(-40);
+    },
+    60000,
+  );
 });
 
 describe('red points of the tabs and the area buttons', () => {
@@ -115,21 +154,25 @@ describe('red points of the tabs and the area buttons', () => {
     { money: 1500, praise: 99, town: 8, farm: 4 },
     // 1号餐桌 lv.2 needs 100 praise
     { money: 1500, praise: 100, town: 9, farm: 4 },
-  ])('$money coins, $praise praise: $town in the town, $farm on the farm', async ({ money, praise, town, farm }) => {
-    const g = await openGame(progress({ money, praise }));
-    const menu = await g.openMenu();
-    expect([menu.HudRedPoint, menu.FieldRedPoint]).toEqual([town, farm]);
-    const dot = (b: string) => g.ui(b + '/Background/tishi');
-    expect(g.shown(dot('Btn_Type0'))).toBe(true);
-    // the listed area's point shows right after opening, with the count
-    expect(g.shown(dot('Btn_Scene1'))).toBe(true);
-    expect(g.label(dot('Btn_Scene1'), 'number')).toBe(String(town));
-    expect(g.label(dot('Btn_Scene2'), 'number')).toBe(String(farm));
-    expect(g.shown(dot('Btn_Scene0')) || g.shown(dot('Btn_Scene3'))).toBe(false);
-    // no field is built, so no dish can be learned; the free waiter can be hired
-    expect(g.shown(dot('Btn_Type1'))).toBe(false);
-    expect(g.shown(dot('Btn_Type2'))).toBe(true);
-  }, 60000);
+  ])(
+    '$money coins, $praise praise: $town in the town, $farm on the farm',
+    async ({ money, praise, town, farm }) => {
+      const g = await openGame(progress({ money, praise }));
+      const menu = await g.openMenu();
+      expect([menu.HudRedPoint, menu.FieldRedPoint]).toEqual([town, farm]);
+      const dot = (b: string) => g.ui(b + '/Background/tishi');
+      expect(g.shown(dot('Btn_Type0'))).toBe(true);
+      // the listed area's point shows right after opening, with the count
+      expect(g.shown(dot('Btn_Scene1'))).toBe(true);
+      expect(g.label(dot('Btn_Scene1'), 'number')).toBe(String(town));
+      expect(g.label(dot('Btn_Scene2'), 'number')).toBe(String(farm));
+      expect(g.shown(dot('Btn_Scene0')) || g.shown(dot('Btn_Scene3'))).toBe(false);
+      // no field is built, so no dish can be learned; the free waiter can be hired
+      expect(g.shown(dot('Btn_Type1'))).toBe(false);
+      expect(g.shown(dot('Btn_Type2'))).toBe(true);
+    },
+    60000,
+  );
 
   it('shows none on the facilities tab when nothing is free and nothing affordable', async () => {
     const g = await openGame(progress({ town: { [HUD.qiao]: 1 }, field: { [RIGHT.field0]: 1 }, money: 100 }));
@@ -139,7 +182,7 @@ describe('red points of the tabs and the area buttons', () => {
     expect(g.shown(g.ui('Btn_Scene1/Background/tishi'))).toBe(false);
   }, 60000);
 
-  it('hides a tab\'s point when it is opened and an area\'s point when it is chosen; nothing shows them again', async () => {
+  it("hides a tab's point when it is opened and an area's point when it is chosen; nothing shows them again", async () => {
     const g = await openGame(progress({ money: 500 }));
     await g.openMenu();
     const dot = (b: string) => g.ui(b + '/Background/tishi');
@@ -186,7 +229,11 @@ describe('taps on cells', () => {
     g.h.tap(g.ui('Btn_Type2'));
     await g.listed(7);
     g.h.tap(g.cells()[4]!);
-    expect(g.details).toEqual([['details', SceneType.TWON, 1, 0], ['recipes', 3], ['staff', 4]]);
+    expect(g.details).toEqual([
+      ['details', SceneType.TWON, 1, 0],
+      ['recipes', 3],
+      ['staff', 4],
+    ]);
     dd.isShow = () => false;
     g.h.tap(g.cells()[1]!);
     expect(g.details.length).toBe(3);
@@ -235,7 +282,12 @@ describe('the dish list', () => {
   it('shows the first dish learned, the others priced, red only when affordable with their field built', async () => {
     const g = await dishes(progress({ money: 300, field: { [RIGHT.field1]: 1 } }));
     const looks = g.cells().map((c) => lookOf(g, c));
-    expect(g.cells().map((c) => g.label(c, 'name')).slice(0, 3)).toEqual(['萝卜干', '糖醋莴笋', '酸辣土豆丝']);
+    expect(
+      g
+        .cells()
+        .map((c) => g.label(c, 'name'))
+        .slice(0, 3),
+    ).toEqual(['萝卜干', '糖醋莴笋', '酸辣土豆丝']);
     expect(looks[0]).toEqual({ state: 'in use', red: false });
     // lettuce: 200 coins, its field (莴笋地) built
     expect(looks[1]).toEqual({ state: '200', red: true });
@@ -251,17 +303,26 @@ describe('the dish list', () => {
     // 黄萝卜炖土豆 names no field: never red
     { name: 'no field named', index: 6, field: {}, money: 100000, red: false },
     { name: 'one coin short', index: 4, field: { [RIGHT.field4]: 1 }, money: 999, red: false },
-  ] as Array<{ name: string; index: number; field: Record<number, number>; money: number; red: boolean }>)('$name: red point $red', async ({ index, field, money, red }) => {
-    const g = await dishes(progress({ money, field }));
-    expect(lookOf(g, g.cells()[index]!).red).toBe(red);
-  }, 60000);
+  ] as Array<{ name: string; index: number; field: Record<number, number>; money: number; red: boolean }>)(
+    '$name: red point $red',
+    async ({ index, field, money, red }) => {
+      const g = await dishes(progress({ money, field }));
+      expect(lookOf(g, g.cells()[index]!).red).toBe(red);
+    },
+    60000,
+  );
 
   it('covers the two lost recipes with the padlock: the notice and the shake, no recipe panel', async () => {
     const g = await dishes(progress({ money: 100000 }));
     const { Tips } = await g.h.import('game/Engine/Tips/Tips');
     let notices = 0;
-    Tips.I().createTipsRecipeLock = () => { notices++; };
-    const locked = g.cells().map((c, i) => (lookOf(g, c).state === 'lock' ? i : -1)).filter((i) => i >= 0);
+    Tips.I().createTipsRecipeLock = () => {
+      notices++;
+    };
+    const locked = g
+      .cells()
+      .map((c, i) => (lookOf(g, c).state === 'lock' ? i : -1))
+      .filter((i) => i >= 0);
     expect(locked.map((i) => g.Data.RECIPES[i].needPraise)).toEqual([99999, 99999]);
     const lock = must(g.cells()[locked[0]!]!.getChildByName('lock'), 'lock');
     g.h.tap(lock);
@@ -312,7 +373,7 @@ describe('the staff list', () => {
     };
   }
 
-  it('shows a new game\'s staff: the cook hired, the free waiter to hire without a red point, the tab\'s point counting it', async () => {
+  it("shows a new game's staff: the cook hired, the free waiter to hire without a red point, the tab's point counting it", async () => {
     const g = await staff(newGame());
     expect(g.cells().map((c) => g.label(c, 'name'))).toEqual(['王大爷', '杏花婶', '大厨', '李阿姨', '阿婆', '赵叔叔', '张大娘']);
     expect(staffLook(g, 0)).toEqual({ name: '王大爷', status: '升级', price: '10000', hired: true, red: false });
@@ -332,10 +393,14 @@ describe('the staff list', () => {
     { name: 'cook without a free stove', id: 2, town: {}, red: false },
     { name: 'cook with a free stove', id: 2, town: { [HUD.zaotai1]: 1 }, red: true },
     { name: 'waiter', id: 3, town: {}, red: true },
-  ] as Array<{ name: string; id: number; town: Record<number, number>; red: boolean }>)('$name: price shown, red point $red', async ({ id, town, red }) => {
-    const g = await staff(progress({ money: 50000, town }));
-    expect(staffLook(g, id)).toMatchObject({ status: '委托', price: String(g.Data.STAFFDATA[0]![id].cost), red });
-  }, 60000);
+  ] as Array<{ name: string; id: number; town: Record<number, number>; red: boolean }>)(
+    '$name: price shown, red point $red',
+    async ({ id, town, red }) => {
+      const g = await staff(progress({ money: 50000, town }));
+      expect(staffLook(g, id)).toMatchObject({ status: '委托', price: String(g.Data.STAFFDATA[0]![id].cost), red });
+    },
+    60000,
+  );
 
   it('shows a member at the top level as full, with no price', async () => {
     const g = await staff(progress({ money: 500000, staffLevel: [3, 1, 0, 0, 0, 0, 0] }));

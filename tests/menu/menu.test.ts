@@ -41,7 +41,9 @@ describe('opening', () => {
     g.P.resources.setFailing('prefabs/Menu');
     const errors: unknown[] = [];
     const log = console.error;
-    console.error = (...a: unknown[]) => { errors.push(a[0]); };
+    console.error = (...a: unknown[]) => {
+      errors.push(a[0]);
+    };
     try {
       g.h.tap(g.menuButton());
       await g.h.advance(300);
@@ -121,7 +123,10 @@ describe('closing', () => {
     const { sdk } = await g.h.import('game/SDK/sdk');
     let hidden = 0;
     const hide = sdk.hideBanner;
-    sdk.hideBanner = () => { hidden++; hide(); };
+    sdk.hideBanner = () => {
+      hidden++;
+      hide();
+    };
     await g.openMenu();
     g.h.tap(g.ui('Btn_Close'));
     await g.h.advance(300);
@@ -137,12 +142,14 @@ describe('tabs and area buttons', () => {
   it('shows the area buttons only in the facilities tab and the dish sub-buttons only in the dishes tab', async () => {
     const g = await openGame(newGame());
     await g.openMenu();
-    const groups = () => [
-      [0, 1, 2, 3].every((s) => g.shown(g.ui('Btn_Scene' + s))),
-      [0, 1].every((r) => g.shown(g.ui('Btn_Recipes' + r))),
-    ];
+    const groups = () => [[0, 1, 2, 3].every((s) => g.shown(g.ui('Btn_Scene' + s))), [0, 1].every((r) => g.shown(g.ui('Btn_Recipes' + r)))];
     expect(groups()).toEqual([true, false]);
-    for (const [tab, want] of [[2, [false, false]], [1, [false, true]], [2, [false, false]], [0, [true, false]]] as const) {
+    for (const [tab, want] of [
+      [2, [false, false]],
+      [1, [false, true]],
+      [2, [false, false]],
+      [0, [true, false]],
+    ] as const) {
       g.h.tap(g.ui('Btn_Type' + tab));
       await g.h.frames(1);
       expect(groups(), 'tab ' + tab).toEqual(want);
@@ -160,18 +167,23 @@ describe('tabs and area buttons', () => {
       return [bg.getComponent(g.P.Sprite)?.spriteFrame?.name, c.r, c.g, c.b];
     };
     expect([look(0), look(1), look(2)]).toEqual([
-      ['btn_Type1', 209, 185, 138], ['btn_Type0', 255, 255, 255], ['btn_Type1', 209, 185, 138],
+      ['btn_Type1', 209, 185, 138],
+      ['btn_Type0', 255, 255, 255],
+      ['btn_Type1', 209, 185, 138],
     ]);
   }, 60000);
 
-  it('keeps the town list through the toast areas; the open area\'s button does nothing, the farm\'s lists the farm', async () => {
+  it("keeps the town list through the toast areas; the open area's button does nothing, the farm's lists the farm", async () => {
     const g = await openGame(newGame());
     const m = await g.openMenu();
     await g.listed(17);
     const pans: number[] = [];
     const map = g.GameMap.I();
     const pan = map.moveMapTween.bind(map);
-    map.moveMapTween = (area, x, y, done) => { pans.push(area); pan(area, x, y, done); };
+    map.moveMapTween = (area, x, y, done) => {
+      pans.push(area);
+      pan(area, x, y, done);
+    };
     g.h.tap(g.ui('Btn_Scene0'));
     g.h.tap(g.ui('Btn_Scene3'));
     await g.h.frames(2);
@@ -245,17 +257,19 @@ describe('time-sliced list builds', () => {
   }, 60000);
 });
 
-describe('the tutorial\'s hooks', () => {
+describe("the tutorial's hooks", () => {
   type Spot = { target: unknown; anchor: unknown };
 
   async function taught(teachId: number): Promise<{ g: MenuGame; spots: Spot[] }> {
     const g = await openGame(progress({ teachId }));
     const spots: Spot[] = [];
-    g.Teach.I().createTeachaForMask = (target: unknown, anchor?: unknown) => { spots.push({ target, anchor }); };
+    g.Teach.I().createTeachaForMask = (target: unknown, anchor?: unknown) => {
+      spots.push({ target, anchor });
+    };
     return { g, spots };
   }
 
-  it('step 4: the bridge\'s row scrolled into view and its first level spotlit', async () => {
+  it("step 4: the bridge's row scrolled into view and its first level spotlit", async () => {
     const { g, spots } = await taught(3);
     await g.openMenu();
     await g.listed(17);
@@ -283,7 +297,7 @@ describe('the tutorial\'s hooks', () => {
     expect(ten.spots).toEqual([{ target: ten.g.cells()[1], anchor: expect.objectContaining({ x: 0, y: 0.5 }) }]);
   }, 60000);
 
-  it('acts on the first teach event only: step 5 opens the bridge\'s panel, step 11 staff member 1\'s', async () => {
+  it("acts on the first teach event only: step 5 opens the bridge's panel, step 11 staff member 1's", async () => {
     const { g } = await taught(4);
     const bus = (await g.h.import('game/Utils/NoticeCenter')).NoticeCenter.I();
     await g.openMenu();
@@ -295,6 +309,9 @@ describe('the tutorial\'s hooks', () => {
     await g.openMenu();
     bus.emit(EventType.teach, 11);
     bus.emit(EventType.teach, 5);
-    expect(g.details).toEqual([['details', SceneType.TWON, 13, 0], ['staff', 1]]);
+    expect(g.details).toEqual([
+      ['details', SceneType.TWON, 13, 0],
+      ['staff', 1],
+    ]);
   }, 60000);
 });

@@ -70,9 +70,15 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
   const dd = DecorateDetails.I();
   if (!realDetails) {
     dd.isShow = () => true;
-    dd.showDetails = (_m, _t, scene, row, level) => { details.push(['details', scene, row, level]); };
-    dd.showRecipes = (_m, id) => { details.push(['recipes', id]); };
-    dd.showStaff = (_m, id) => { details.push(['staff', id]); };
+    dd.showDetails = (_m, _t, scene, row, level) => {
+      details.push(['details', scene, row, level]);
+    };
+    dd.showRecipes = (_m, id) => {
+      details.push(['recipes', id]);
+    };
+    dd.showStaff = (_m, id) => {
+      details.push(['staff', id]);
+    };
   }
   await inGameScene(h);
   await h.until(() => !!Hud.I().mNode && !!Right.I().mNode, 10000);
@@ -82,7 +88,18 @@ export async function openGame(store: Record<string, string>, seed?: number, rea
   const ui = (path: string): Node => must(menu().node.getChildByPath('UI/' + path), 'menu node UI/' + path);
   const cells = (): Node[] => ui('List/view/content').children.slice();
   const g: MenuGame = {
-    h, P, Menu, Data, GameEngine, Hud, Right, GameMap, Teach, Tools, toasts, details,
+    h,
+    P,
+    Menu,
+    Data,
+    GameEngine,
+    Hud,
+    Right,
+    GameMap,
+    Teach,
+    Tools,
+    toasts,
+    details,
     menuButton: () => must(GameEngine.buttonNode?.getChildByName('Btn_Menu'), 'Btn_Menu'),
     async openMenu() {
       h.tap(g.menuButton());
@@ -161,5 +178,5 @@ export function lookOf(g: MenuGame, cell: Node): CellLook {
 
 /** The level cells of a facility row. */
 export function levelCells(row: Node): Node[] {
-  return must(row.getChildByPath('List/view/content'), 'the row\'s strip').children.slice();
+  return must(row.getChildByPath('List/view/content'), "the row's strip").children.slice();
 }

@@ -152,7 +152,7 @@ describe('skip coupons', () => {
     // diamonds held, coupons after, diamonds after, toast
     [40, 7, 0, '广告跳过券剩余:7张'],
     [39, 2, 39, '钻石不足!'],
-  ])('with %i diamonds the coupon dialog\'s OK gives %i coupons, %i diamonds left', async (held, coupons, left, toast) => {
+  ])("with %i diamonds the coupon dialog's OK gives %i coupons, %i diamonds left", async (held, coupons, left, toast) => {
     const g = await openGame({}, { DIAMOND: String(held), SkipAD: '2' });
     const ui = await openBank(g);
     g.h.tap(must(ui.getChildByPath('skip/Btn_Skip'), 'Btn_Skip'));

@@ -26,21 +26,24 @@ describe('volume bars', () => {
     ['music', 'Music', -1000, -165, 0],
     ['sound', 'Sound', -33, -66, 0.3],
     ['sound', 'Sound', 400, 165, 1],
-  ] as const)('%s bar ("%s"): a drag of %i px from 0.4 leaves the knob at %i and the volume at %f, applied and saved', async (bar, key, dx, x, volume) => {
-    const g = await openGame();
-    const ui = await openSetting(g);
-    expect(knob(ui, bar).x).toBeCloseTo(-33, 6); // 0.4 of the 330 px travel
-    g.h.drag(knob(ui, bar), dx, 0);
-    expect(knob(ui, bar).x).toBeCloseTo(x, 6);
-    expect(fill(g, ui, bar)).toBeCloseTo(volume, 6);
-    expect(g.h.saved(key)).toBeCloseTo(volume, 6);
-    const data = bar === 'music' ? g.Data.Music : g.Data.Sound;
-    const engine = bar === 'music' ? g.P.audio.getMusicVolume() : g.P.audio.getEffectsVolume();
-    expect([data, engine].map((v) => Math.round(v * 1000) / 1000)).toEqual([volume, volume]);
-    // the other bar is left alone
-    const other = bar === 'music' ? 'Sound' : 'Music';
-    expect(g.h.saved(other)).toBeUndefined();
-  });
+  ] as const)(
+    '%s bar ("%s"): a drag of %i px from 0.4 leaves the knob at %i and the volume at %f, applied and saved',
+    async (bar, key, dx, x, volume) => {
+      const g = await openGame();
+      const ui = await openSetting(g);
+      expect(knob(ui, bar).x).toBeCloseTo(-33, 6); // 0.4 of the 330 px travel
+      g.h.drag(knob(ui, bar), dx, 0);
+      expect(knob(ui, bar).x).toBeCloseTo(x, 6);
+      expect(fill(g, ui, bar)).toBeCloseTo(volume, 6);
+      expect(g.h.saved(key)).toBeCloseTo(volume, 6);
+      const data = bar === 'music' ? g.Data.Music : g.Data.Sound;
+      const engine = bar === 'music' ? g.P.audio.getMusicVolume() : g.P.audio.getEffectsVolume();
+      expect([data, engine].map((v) => Math.round(v * 1000) / 1000)).toEqual([volume, volume]);
+      // the other bar is left alone
+      const other = bar === 'music' ? 'Sound' : 'Music';
+      expect(g.h.saved(other)).toBeUndefined();
+    },
+  );
 
   it('every move event saves, so the last position before quitting is kept', async () => {
     const g = await openGame();
@@ -72,7 +75,10 @@ describe('volume bars', () => {
       const mark = log.length;
       act();
       await g.h.advance(400);
-      return log.slice(mark).filter((e) => e.op === 'effect').map((e) => e.name);
+      return log
+        .slice(mark)
+        .filter((e) => e.op === 'effect')
+        .map((e) => e.name);
     };
     let ui = await openSetting(g);
     g.h.drag(knob(ui, 'sound'), -500, 0);
@@ -125,33 +131,36 @@ describe('the popup', () => {
     expect(set.mock.calls.filter(([k]) => k === 'Sound').length).toBe(1);
   });
 
-  it.each([ChannelID.OPPO, ChannelID.QQ])('on %s the privacy button opens the agreement: "同意" closes it, "拒绝" leaves the game', async (channel) => {
-    const g = await openGame();
-    const { Tools } = await g.h.import('game/Utils/Tools');
-    const end = vi.spyOn(Tools, 'endGame').mockImplementation(() => {});
-    // the channel's platform object is not on this page: no banner
-    vi.spyOn(g.sdk, 'showBanner').mockImplementation(() => {});
-    vi.spyOn(g.sdk, 'hideBanner').mockImplementation(() => {});
-    g.Data.Channel = channel;
-    const ui = await openSetting(g);
-    const button = must(ui.getChildByName('Btn_Privacy'), 'Btn_Privacy');
-    expect(button.active).toBe(true);
-    g.h.tap(button);
-    g.h.tap(button);
-    await g.h.frames(2);
-    const shown = rootsNamed(g, 'Privacy');
-    expect(shown.length).toBe(1);
-    expect(shown[0]!.zIndex).toBe(5003);
-    g.h.tap(shown[0]!.getChildByName('clean'));
-    expect(end).toHaveBeenCalledTimes(1);
-    expect(shown[0]!.isValid).toBe(true);
-    g.h.tap(shown[0]!.getChildByName('ok'));
-    expect(shown[0]!.isValid).toBe(false);
-    expect(g.h.saved('isPrivacy')).toBeUndefined();
-    g.h.tap(button);
-    await g.h.frames(2);
-    expect(rootsNamed(g, 'Privacy').length).toBe(1);
-  });
+  it.each([ChannelID.OPPO, ChannelID.QQ])(
+    'on %s the privacy button opens the agreement: "同意" closes it, "拒绝" leaves the game',
+    async (channel) => {
+      const g = await openGame();
+      const { Tools } = await g.h.import('game/Utils/Tools');
+      const end = vi.spyOn(Tools, 'endGame').mockImplementation(() => {});
+      // the channel's platform object is not on this page: no banner
+      vi.spyOn(g.sdk, 'showBanner').mockImplementation(() => {});
+      vi.spyOn(g.sdk, 'hideBanner').mockImplementation(() => {});
+      g.Data.Channel = channel;
+      const ui = await openSetting(g);
+      const button = must(ui.getChildByName('Btn_Privacy'), 'Btn_Privacy');
+      expect(button.active).toBe(true);
+      g.h.tap(button);
+      g.h.tap(button);
+      await g.h.frames(2);
+      const shown = rootsNamed(g, 'Privacy');
+      expect(shown.length).toBe(1);
+      expect(shown[0]!.zIndex).toBe(5003);
+      g.h.tap(shown[0]!.getChildByName('clean'));
+      expect(end).toHaveBeenCalledTimes(1);
+      expect(shown[0]!.isValid).toBe(true);
+      g.h.tap(shown[0]!.getChildByName('ok'));
+      expect(shown[0]!.isValid).toBe(false);
+      expect(g.h.saved('isPrivacy')).toBeUndefined();
+      g.h.tap(button);
+      await g.h.frames(2);
+      expect(rootsNamed(g, 'Privacy').length).toBe(1);
+    },
+  );
 
   it('a prefab that fails to load frees the slot', async () => {
     const g = await openGame();

@@ -45,7 +45,17 @@ export async function openGame(o: SaveOptions = {}, store: Record<string, string
   const toasts = recordToasts(Tips.I());
   const videos = recordVideos(sdk, '_showVideo');
   return {
-    h, P, Data, GameEngine, Bank, Setting, Warehouse, Tips, sdk, toasts, videos,
+    h,
+    P,
+    Data,
+    GameEngine,
+    Bank,
+    Setting,
+    Warehouse,
+    Tips,
+    sdk,
+    toasts,
+    videos,
     hud: (name) => h.tap(must(GameEngine.buttonNode?.getChildByName(name), name)),
     text: (node) => (node?.getComponent(P.Label) ?? node?.getComponentInChildren(P.Label))?.string,
   };

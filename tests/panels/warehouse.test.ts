@@ -27,17 +27,40 @@ describe('the stock list', () => {
   it.each([
     ['an empty stock', {}, [], '0'],
     ['carrots only', { carrot: 10 }, [['胡萝卜', '10']], '10'],
-    ['kinds at 0 left out, the fixed order whatever the counts', { beans: 3, carrot: 0, tomato: 70, lettuce: 2 },
-      [['莴笋', '2'], ['番茄', '70'], ['豆角', '3']], '75'],
-    ['every kind', { carrot: 1, lettuce: 2, potato: 3, cabbage: 4, greens: 5, tomato: 6, eggplant: 7, pepper: 8, cucumber: 9, beans: 10 },
-      [['胡萝卜', '1'], ['莴笋', '2'], ['土豆', '3'], ['卷心菜', '4'], ['青菜', '5'], ['番茄', '6'], ['茄子', '7'], ['辣椒', '8'], ['黄瓜', '9'], ['豆角', '10']], '55'],
+    [
+      'kinds at 0 left out, the fixed order whatever the counts',
+      { beans: 3, carrot: 0, tomato: 70, lettuce: 2 },
+      [
+        ['莴笋', '2'],
+        ['番茄', '70'],
+        ['豆角', '3'],
+      ],
+      '75',
+    ],
+    [
+      'every kind',
+      { carrot: 1, lettuce: 2, potato: 3, cabbage: 4, greens: 5, tomato: 6, eggplant: 7, pepper: 8, cucumber: 9, beans: 10 },
+      [
+        ['胡萝卜', '1'],
+        ['莴笋', '2'],
+        ['土豆', '3'],
+        ['卷心菜', '4'],
+        ['青菜', '5'],
+        ['番茄', '6'],
+        ['茄子', '7'],
+        ['辣椒', '8'],
+        ['黄瓜', '9'],
+        ['豆角', '10'],
+      ],
+      '55',
+    ],
   ])('%s', async (_what, material, cells, total) => {
     const g = await openGame({ material });
     const ui = await openWarehouse(g);
     expect(shown(g, ui)).toEqual({ cells, total });
   });
 
-  it('a new game shows its 10 carrots, each icon the vegetable\'s frame at 80 px', async () => {
+  it("a new game shows its 10 carrots, each icon the vegetable's frame at 80 px", async () => {
     // the tutorial done: its screens would close the warehouse
     const h = await createHarness({ storage: { isCartoon: '0', TeachID: '17' } });
     await h.until(() => h.scene() === 'GameScene', 30000);
@@ -62,7 +85,13 @@ describe('the stock list', () => {
     g.h.tap(ui.getChildByName('Btn_Close'));
     await g.h.advance(300);
     ui = await openWarehouse(g);
-    expect(shown(g, ui)).toEqual({ cells: [['胡萝卜', '7'], ['辣椒', '2']], total: '9' });
+    expect(shown(g, ui)).toEqual({
+      cells: [
+        ['胡萝卜', '7'],
+        ['辣椒', '2'],
+      ],
+      total: '9',
+    });
   });
 
   it('names a material key, or nothing for an unknown one', async () => {

@@ -7,8 +7,7 @@ import type { Node } from '../../src/platform';
 import { openRestaurant, people, save } from './restaurant';
 
 type Rect = { x: number; y: number; width: number; height: number };
-const overlap = (a: Rect, b: Rect) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Of two siblings, whether a is drawn after (over) b. */
 function drawnOver(a: Node, b: Node): boolean {
@@ -21,7 +20,7 @@ describe.each([
   ['750 x 1334', { width: 750, height: 1334 }],
   ['750 x 1624', { width: 750, height: 1624 }],
 ])('on a %s screen', (_name, frame) => {
-  it('visitors coming and going pass behind the farm\'s fence and lowest plots', async () => {
+  it("visitors coming and going pass behind the farm's fence and lowest plots", async () => {
     const use = new Array(14).fill(0);
     const extra: Record<string, string> = {};
     for (const id of [RIGHT.zhanlan, RIGHT.field8, RIGHT.field9]) {

@@ -45,21 +45,25 @@ describe('an order is placed once, only from ORDER', () => {
   it.each([
     ['a tap on the bubble the frame before the waiter takes it', 99, 'tap'],
     ['the hand pointer the frame after the waiter took it (bubble already hidden)', 100, 'hand'],
-  ])('%s: one order, one carrot', async (_when, waiterIndex, how) => {
-    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
-    const { STATUS, h } = r;
-    const orders = ordersOf(r);
-    const waiter = r.staff(r.STAFF.waiter2);
-    await h.until(() => waiter.curStatus === STATUS.WORK && waiter.index === waiterIndex, 60000);
-    const v = waiter.guest;
-    if (how === 'tap') r.h.tap(await dishShown(r, v));
-    else v.order();
-    await h.until(() => v.curStatus === STATUS.EAT, 30000);
-    expect(orders.filter((o) => o[1] === v)).toHaveLength(1);
-    expect(r.changesOf(v.name).filter((c) => c.from === STATUS.ORDER)).toHaveLength(1);
-    const placed = r.log.filter((c) => c.from === STATUS.ORDER && (c.to === STATUS.WAIT_FOOD || c.to === STATUS.WAIT_FOOD1));
-    expect(h.saved('MATERIAL').carrot).toBe(10 - placed.length);
-  }, 120000);
+  ])(
+    '%s: one order, one carrot',
+    async (_when, waiterIndex, how) => {
+      const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
+      const { STATUS, h } = r;
+      const orders = ordersOf(r);
+      const waiter = r.staff(r.STAFF.waiter2);
+      await h.until(() => waiter.curStatus === STATUS.WORK && waiter.index === waiterIndex, 60000);
+      const v = waiter.guest;
+      if (how === 'tap') r.h.tap(await dishShown(r, v));
+      else v.order();
+      await h.until(() => v.curStatus === STATUS.EAT, 30000);
+      expect(orders.filter((o) => o[1] === v)).toHaveLength(1);
+      expect(r.changesOf(v.name).filter((c) => c.from === STATUS.ORDER)).toHaveLength(1);
+      const placed = r.log.filter((c) => c.from === STATUS.ORDER && (c.to === STATUS.WAIT_FOOD || c.to === STATUS.WAIT_FOOD1));
+      expect(h.saved('MATERIAL').carrot).toBe(10 - placed.length);
+    },
+    120000,
+  );
 });
 
 describe('the shop queue', () => {
@@ -78,7 +82,10 @@ describe('the shop queue', () => {
       return !!target;
     }, 60000);
     const seatWalker = target!;
-    await h.until(() => { follow(); return seatWalker.curStatus !== STATUS.GO_TABLE; }, 30000);
+    await h.until(() => {
+      follow();
+      return seatWalker.curStatus !== STATUS.GO_TABLE;
+    }, 30000);
     expect(seatWalker.curStatus).toBe(STATUS.ORDER);
     expect(r.changesOf(seatWalker.name).some((c) => c.to === STATUS.LINE_UP_BUY)).toBe(false);
 
@@ -88,7 +95,10 @@ describe('the shop queue', () => {
       return !!target;
     }, 60000);
     const shopper = target!;
-    for (let i = 0; i < 120; i++) { follow(); await h.frames(1); }
+    for (let i = 0; i < 120; i++) {
+      follow();
+      await h.frames(1);
+    }
     expect(shopper.curStatus).toBe(STATUS.LINE_UP_BUY);
     expect(shopper.animationName).toBe('ready');
     GameEngine.roleData.splice(GameEngine.roleData.indexOf(blocker), 1);

@@ -3,8 +3,9 @@ import { HUD, ROLE, STAFF, STATUS } from '../../src/game/Data/ids';
 import type { Harness } from '../support/harness';
 import { openRestaurant, people, save } from './restaurant';
 
-const STAFF_RIGS = ['chushi1', 'fuwuyuan', 'chushi2', 'fuwuyuan2', 'shouyinyuan', 'chushi3', 'fuwuyuan3']
-  .map((f) => 'img/role/' + f + '/' + f);
+const STAFF_RIGS = ['chushi1', 'fuwuyuan', 'chushi2', 'fuwuyuan2', 'shouyinyuan', 'chushi3', 'fuwuyuan3'].map(
+  (f) => 'img/role/' + f + '/' + f,
+);
 const VISITOR_RIGS = new Set(Array.from({ length: ROLE.len }, (_, i) => 'img/role/' + ROLE[i] + '/' + ROLE[i]));
 
 /** Loads of the paths the test names fail while `failing` says so; counts the failed loads. */
@@ -26,32 +27,40 @@ describe('a load that fails is tried again', () => {
   it.each([
     ['every staff rig fails its first two loads', (p: string, n: Map<string, number>) => STAFF_RIGS.includes(p) && (n.get(p) ?? 0) < 2],
     ['the bubble fails its first five loads', (p: string, n: Map<string, number>) => p === 'prefabs/Role' && (n.get(p) ?? 0) < 5],
-  ])('%s: all seven staff get ready and the restaurant earns', async (_what, rule) => {
-    const tries = new Map<string, number>();
-    let log!: { failed: string[] };
-    const r = await openRestaurant(save({ town: STAFFED_TOWN, staffLevel: ALL_STAFF, material: { carrot: 99 } }), 12345, { before: (h) => {
-      log = flaky(h, (p) => {
-        const fail = rule(p, tries);
-        tries.set(p, (tries.get(p) ?? 0) + 1);
-        return fail;
+  ])(
+    '%s: all seven staff get ready and the restaurant earns',
+    async (_what, rule) => {
+      const tries = new Map<string, number>();
+      let log!: { failed: string[] };
+      const r = await openRestaurant(save({ town: STAFFED_TOWN, staffLevel: ALL_STAFF, material: { carrot: 99 } }), 12345, {
+        before: (h) => {
+          log = flaky(h, (p) => {
+            const fail = rule(p, tries);
+            tries.set(p, (tries.get(p) ?? 0) + 1);
+            return fail;
+          });
+        },
       });
-    } });
-    expect(log.failed.length).toBeGreaterThan(1);
-    expect(people(r.GameEngine.npcData).every((p) => p.initFinish && p.role.isValid)).toBe(true);
-    expect(people(r.GameEngine.npcData)).toHaveLength(7);
-    const money = r.Data.MONEY;
-    await r.h.until(() => r.Data.MONEY > money, 120000);
-  }, 180000);
+      expect(log.failed.length).toBeGreaterThan(1);
+      expect(people(r.GameEngine.npcData).every((p) => p.initFinish && p.role.isValid)).toBe(true);
+      expect(people(r.GameEngine.npcData)).toHaveLength(7);
+      const money = r.Data.MONEY;
+      await r.h.until(() => r.Data.MONEY > money, 120000);
+    },
+    180000,
+  );
 
   it('staff retry with growing waits: 1 s, 2 s, 4 s', async () => {
     const at: number[] = [];
-    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }), 12345, { before: (h) => {
-      h.platform.resources.setFailPredicate((p) => {
-        if (p !== STAFF_RIGS[STAFF.cook0]) return false;
-        at.push(h.now());
-        return at.length <= 3;
-      });
-    } });
+    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }), 12345, {
+      before: (h) => {
+        h.platform.resources.setFailPredicate((p) => {
+          if (p !== STAFF_RIGS[STAFF.cook0]) return false;
+          at.push(h.now());
+          return at.length <= 3;
+        });
+      },
+    });
     expect(at).toHaveLength(4);
     const waits = at.slice(1).map((t, i) => Math.round((t - at[i]!) / 100) / 10);
     // each wait is the retry delay plus a frame or two of load delivery
@@ -61,13 +70,15 @@ describe('a load that fails is tried again', () => {
 
   it('a visitor whose rig fails once still comes in and orders', async () => {
     let failedOnce = false;
-    const r = await openRestaurant(save({}), 12345, { before: (h) => {
-      h.platform.resources.setFailPredicate((p) => {
-        if (failedOnce || !VISITOR_RIGS.has(p)) return false;
-        failedOnce = true;
-        return true;
-      });
-    } });
+    const r = await openRestaurant(save({}), 12345, {
+      before: (h) => {
+        h.platform.resources.setFailPredicate((p) => {
+          if (failedOnce || !VISITOR_RIGS.has(p)) return false;
+          failedOnce = true;
+          return true;
+        });
+      },
+    });
     await r.h.until(() => r.visitors().length > 0, 15000);
     const first = r.GameEngine.roleData[0];
     await r.h.until(() => r.visitors().some((v) => v === first && v.curStatus === STATUS.ORDER), 60000);
@@ -77,9 +88,11 @@ describe('a load that fails is tried again', () => {
   it('visitors that cannot be drawn are dropped, and the spawning goes on', async () => {
     let broken = true;
     let log!: { failed: string[] };
-    const r = await openRestaurant(save({}), 12345, { before: (h) => {
-      log = flaky(h, (p) => broken && (VISITOR_RIGS.has(p) || p === 'img/role/daweiwang/daweiwang'));
-    } });
+    const r = await openRestaurant(save({}), 12345, {
+      before: (h) => {
+        log = flaky(h, (p) => broken && (VISITOR_RIGS.has(p) || p === 'img/role/daweiwang/daweiwang'));
+      },
+    });
     const { GameEngine, h } = r;
     let most = 0;
     for (let s = 0; s < 180; s++) {

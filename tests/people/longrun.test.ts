@@ -8,14 +8,18 @@ const FRAMES_PER_MIN = 60 * 60;
 it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or leaves angry, no seat is left taken`, async () => {
   const town: Record<number, number> = { [HUD.maibu]: 2, [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1, [HUD.stay]: 1 };
   for (let id = HUD.zhuozi0; id <= HUD.zhuozi5; id++) town[id] = 1 + (id % 3);
-  const r = await openRestaurant(save({
-    town,
-    staffLevel: [1, 2, 3, 1, 2, 1, 1],
-    // five dishes learned, a larder that runs short of some vegetables on the way
-    recipes: [1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-    material: { carrot: 15, lettuce: 10, potato: 5, cabbage: 3, greens: 2 },
-    money: 0, praise: 40,
-  }), 2027);
+  const r = await openRestaurant(
+    save({
+      town,
+      staffLevel: [1, 2, 3, 1, 2, 1, 1],
+      // five dishes learned, a larder that runs short of some vegetables on the way
+      recipes: [1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+      material: { carrot: 15, lettuce: 10, potato: 5, cabbage: 3, greens: 2 },
+      money: 0,
+      praise: 40,
+    }),
+    2027,
+  );
   const { h, GameEngine, STATUS, Data, log } = r;
   expect(GameEngine.npcData).toHaveLength(7);
 
@@ -25,7 +29,10 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   const { CoinUI } = await h.import('game/Engine/CoinUI');
   const ui = CoinUI.I();
   const setCoin = ui.SetCoin.bind(ui);
-  ui.SetCoin = (amount: number) => { credits.push(amount); setCoin(amount); };
+  ui.SetCoin = (amount: number) => {
+    credits.push(amount);
+    setCoin(amount);
+  };
   const paidBy = new Map<string, number>();
   const addCoin = GameEngine.addCoin;
   let attributed = 0;
@@ -63,9 +70,11 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   const sat = new Set(log.filter((c) => c.to === STATUS.ORDER).map((c) => c.name));
   const ate = new Set(log.filter((c) => c.from === STATUS.EAT && c.to === STATUS.LEAVE).map((c) => c.name));
   const angry = new Set(log.filter((c) => c.from === STATUS.ORDER && c.to === STATUS.LEAVE).map((c) => c.name));
-  const stillIn = new Set(people(GameEngine.roleData)
-    .filter((p) => [STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT].includes(p.curStatus))
-    .map((p) => p.name));
+  const stillIn = new Set(
+    people(GameEngine.roleData)
+      .filter((p) => [STATUS.ORDER, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.EAT].includes(p.curStatus))
+      .map((p) => p.name),
+  );
   expect(sat.size).toBeGreaterThan(150);
   expect(ate.size).toBeGreaterThan(20);
   expect(angry.size).toBeGreaterThan(0);
@@ -85,13 +94,27 @@ it(`a full restaurant for ${MINUTES} minutes: every seated visitor pays once or 
   expect(credits.length).toBeGreaterThanOrEqual(landed.length);
   expect(credits.length).toBeLessThanOrEqual(flights.length);
   expect(credits).toEqual(flights.slice(0, credits.length).map((f) => f.amount));
-  expect(Data.MONEY).toBeCloseTo(credits.reduce((a, b) => a + b, 0), 6);
+  expect(Data.MONEY).toBeCloseTo(
+    credits.reduce((a, b) => a + b, 0),
+    6,
+  );
   GameEngine.addCoin = addCoin;
 
   // nobody is stuck on a walk: walking statuses change within two minutes
-  const walking = new Set<number | undefined>([STATUS.GO_TABLE, STATUS.GO_SHOP, STATUS.LINE_UP_BUY, STATUS.LEAVE, STATUS.LEAVE_TWON,
-    STATUS.STROLL, STATUS.WALK, STATUS.GOBACK, STATUS.CLEAN, STATUS.CLEAN_COMPLETE, STATUS.PASS_DISHES,
-    STATUS.PASS_DISHES_COMPLETE]);
+  const walking = new Set<number | undefined>([
+    STATUS.GO_TABLE,
+    STATUS.GO_SHOP,
+    STATUS.LINE_UP_BUY,
+    STATUS.LEAVE,
+    STATUS.LEAVE_TWON,
+    STATUS.STROLL,
+    STATUS.WALK,
+    STATUS.GOBACK,
+    STATUS.CLEAN,
+    STATUS.CLEAN_COMPLETE,
+    STATUS.PASS_DISHES,
+    STATUS.PASS_DISHES_COMPLETE,
+  ]);
   const now = r.frame();
   for (const p of people([...GameEngine.roleData, ...GameEngine.npcData])) {
     if (!walking.has(p.curStatus)) continue;

@@ -13,16 +13,61 @@ function inStatus(p: Pick<Person, 'curStatus' | 'lastStatus'>, cur: number, last
   const was = [p.curStatus, p.lastStatus];
   p.curStatus = cur;
   p.lastStatus = last;
-  try { fn(); } finally { [p.curStatus, p.lastStatus] = was; }
+  try {
+    fn();
+  } finally {
+    [p.curStatus, p.lastStatus] = was;
+  }
 }
 
 describe('SetStatus', () => {
   it.each([
     ['the first change of a new person acts', [['READY', false]], 'READY', undefined, true],
-    ['going back to the status held before is ignored', [['READY', false], ['WORK', false], ['READY', false]], 'WORK', 'READY', false],
-    ['... unless forced', [['READY', false], ['WORK', false], ['READY', true]], 'READY', 'WORK', true],
-    ['the current status again acts once more while the one before differs', [['READY', false], ['WORK', false], ['WORK', false]], 'WORK', 'WORK', true],
-    ['... and is ignored after that', [['READY', false], ['WORK', false], ['WORK', false], ['WORK', false]], 'WORK', 'WORK', false],
+    [
+      'going back to the status held before is ignored',
+      [
+        ['READY', false],
+        ['WORK', false],
+        ['READY', false],
+      ],
+      'WORK',
+      'READY',
+      false,
+    ],
+    [
+      '... unless forced',
+      [
+        ['READY', false],
+        ['WORK', false],
+        ['READY', true],
+      ],
+      'READY',
+      'WORK',
+      true,
+    ],
+    [
+      'the current status again acts once more while the one before differs',
+      [
+        ['READY', false],
+        ['WORK', false],
+        ['WORK', false],
+      ],
+      'WORK',
+      'WORK',
+      true,
+    ],
+    [
+      '... and is ignored after that',
+      [
+        ['READY', false],
+        ['WORK', false],
+        ['WORK', false],
+        ['WORK', false],
+      ],
+      'WORK',
+      'WORK',
+      false,
+    ],
   ] as const)('%s', async (_name, steps, cur, last, lastActed) => {
     const h = await createHarness({ boot: false });
     const { Role } = await h.import('game/Engine/Role');
@@ -43,7 +88,8 @@ describe('SetStatus', () => {
     const { Role } = await h.import('game/Engine/Role');
     const { GameEngine } = await h.import('game/Scene/GameEngine');
     GameEngine.roleIndex = 4;
-    const a = new Role(), b = new Role();
+    const a = new Role(),
+      b = new Role();
     a.init();
     b.init();
     expect([a.name, b.name, GameEngine.roleIndex]).toEqual(['4', '5', 6]);
@@ -56,15 +102,24 @@ describe('the frame', () => {
     const { h, Role, GameEngine, STATUS } = r;
     await h.until(() => r.visitors().filter((p) => p.initFinish).length >= 2, 60000);
     const calls: string[] = [];
-    const ai = Role.prototype.AI, staffAI = Role.prototype.staffAI;
-    Role.prototype.AI = function (this: Person) { calls.push('AI ' + this.name); return ai.call(this); };
-    Role.prototype.staffAI = function (this: Person) { calls.push('staffAI ' + this.name); return staffAI.call(this); };
+    const ai = Role.prototype.AI,
+      staffAI = Role.prototype.staffAI;
+    Role.prototype.AI = function (this: Person) {
+      calls.push('AI ' + this.name);
+      return ai.call(this);
+    };
+    Role.prototype.staffAI = function (this: Person) {
+      calls.push('staffAI ' + this.name);
+      return staffAI.call(this);
+    };
     await h.frames(1);
     Role.prototype.AI = ai;
     Role.prototype.staffAI = staffAI;
     const want = [
       ...people(GameEngine.npcData).flatMap((p) => ['AI ' + p.name, 'staffAI ' + p.name]),
-      ...people(GameEngine.roleData).filter((p) => p.initFinish && p.role).map((p) => 'AI ' + p.name),
+      ...people(GameEngine.roleData)
+        .filter((p) => p.initFinish && p.role)
+        .map((p) => 'AI ' + p.name),
     ];
     expect(calls).toEqual(want);
 
@@ -82,22 +137,27 @@ describe('the frame', () => {
   it.each([
     ['normal', false, 2],
     ['hot sale', true, 4],
-  ])('a walker makes at most one step a frame (%s)', async (_name, sale, step) => {
-    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
-    const { h, GameEngine, STATUS } = r;
-    GameEngine.hotSale = sale;
-    await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.GO_TWON && p.initFinish), 30000);
-    const v = r.visitors().find((p) => p.curStatus === STATUS.GO_TWON)!;
-    let last = { x: v.role.x, y: v.role.y }, moved = 0;
-    for (let i = 0; i < 60 && v.curStatus === STATUS.GO_TWON; i++) {
-      await h.frames(1);
-      const d = Math.hypot(v.role.x - last.x, v.role.y - last.y);
-      expect(d).toBeLessThanOrEqual(step + 1e-9);
-      if (d > 0) moved++;
-      last = { x: v.role.x, y: v.role.y };
-    }
-    expect(moved).toBeGreaterThan(50);
-  }, 60000);
+  ])(
+    'a walker makes at most one step a frame (%s)',
+    async (_name, sale, step) => {
+      const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+      const { h, GameEngine, STATUS } = r;
+      GameEngine.hotSale = sale;
+      await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.GO_TWON && p.initFinish), 30000);
+      const v = r.visitors().find((p) => p.curStatus === STATUS.GO_TWON)!;
+      let last = { x: v.role.x, y: v.role.y },
+        moved = 0;
+      for (let i = 0; i < 60 && v.curStatus === STATUS.GO_TWON; i++) {
+        await h.frames(1);
+        const d = Math.hypot(v.role.x - last.x, v.role.y - last.y);
+        expect(d).toBeLessThanOrEqual(step + 1e-9);
+        if (d > 0) moved++;
+        last = { x: v.role.x, y: v.role.y };
+      }
+      expect(moved).toBeGreaterThan(50);
+    },
+    60000,
+  );
 });
 
 describe('stars', () => {
@@ -116,24 +176,28 @@ describe('stars', () => {
     ['leaving in a hot sale', 'LEAVE', true, true, -100, false],
     ['leaving without the lodging sign', 'LEAVE', false, false, -100, false],
     ['leaving, still down at the queue', 'LEAVE', false, true, -360, false],
-  ] as const)('a visitor %s (%s): drops a star = %s', async (_name, status, sale, stay, y, drops) => {
-    const r = await openRestaurant(save({ town: stay ? { [HUD.stay]: 1 } : {}, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
-    const { GameEngine, STATUS, h } = r;
-    const v = await seated(r);
-    GameEngine.hotSale = sale;
-    const at = { x: v.role.x, y: v.role.y };
-    v.role.y = y;
-    inStatus(v, STATUS[status], STATUS.GO_TABLE, () => {
-      // one chance in 1500 a frame: 30000 tries miss with a chance of about e^-20
-      for (let i = 0; i < 30000 && !v.isDropStar; i++) v.dropStar();
-    });
-    v.role.setPosition(at.x, at.y);
-    GameEngine.hotSale = false;
-    expect(v.isDropStar).toBe(drops);
-    await h.frames(2);
-    const stars = GameEngine.MapNode!.children.filter((n) => n.name === 'Star');
-    expect(stars).toHaveLength(drops ? 1 : 0);
-  }, 60000);
+  ] as const)(
+    'a visitor %s (%s): drops a star = %s',
+    async (_name, status, sale, stay, y, drops) => {
+      const r = await openRestaurant(save({ town: stay ? { [HUD.stay]: 1 } : {}, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+      const { GameEngine, STATUS, h } = r;
+      const v = await seated(r);
+      GameEngine.hotSale = sale;
+      const at = { x: v.role.x, y: v.role.y };
+      v.role.y = y;
+      inStatus(v, STATUS[status], STATUS.GO_TABLE, () => {
+        // one chance in 1500 a frame: 30000 tries miss with a chance of about e^-20
+        for (let i = 0; i < 30000 && !v.isDropStar; i++) v.dropStar();
+      });
+      v.role.setPosition(at.x, at.y);
+      GameEngine.hotSale = false;
+      expect(v.isDropStar).toBe(drops);
+      await h.frames(2);
+      const stars = GameEngine.MapNode!.children.filter((n) => n.name === 'Star');
+      expect(stars).toHaveLength(drops ? 1 : 0);
+    },
+    60000,
+  );
 
   it('a dropped star lands near the visitor, inside the town, and shows the reminder once', async () => {
     const r = await openRestaurant(save({ town: { [HUD.stay]: 1 }, staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
@@ -147,7 +211,10 @@ describe('stars', () => {
       });
       const before = new Set(GameEngine.MapNode!.children);
       await h.until(() => GameEngine.MapNode!.children.some((n) => n.name === 'Star' && !before.has(n)), 2000);
-      return must(GameEngine.MapNode!.children.find((n) => n.name === 'Star' && !before.has(n)), 'a new star');
+      return must(
+        GameEngine.MapNode!.children.find((n) => n.name === 'Star' && !before.has(n)),
+        'a new star',
+      );
     };
     const first = await drop(0, 0);
     expect(Math.abs(first.x)).toBeLessThanOrEqual(50);
@@ -190,12 +257,16 @@ describe('stars', () => {
     // the flight ends on the meter's star, taken as a point of the map
     let landed: number[] = [];
     const destroy = star.destroy.bind(star);
-    star.destroy = () => { landed = [star.x, star.y]; return destroy(); };
+    star.destroy = () => {
+      landed = [star.x, star.y];
+      return destroy();
+    };
     await h.advance(2500);
     expect(star.isValid).toBe(false);
     const { CoinUI } = await h.import('game/Engine/CoinUI');
     const meter = GameEngine.MapNode!.convertToNodeSpaceAR(
-      CoinUI.I().starNode!.getChildByName('effect')!.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      CoinUI.I().starNode!.getChildByName('effect')!.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    );
     expect(landed[0]).toBeCloseTo(meter.x, 3);
     expect(landed[1]).toBeCloseTo(meter.y, 3);
     expect(Data.STAR).toBe(stock + 1);
@@ -236,26 +307,30 @@ describe('talk', () => {
     ['leaving after the meal', 'LEAVE', 'EAT', 'leave'],
     ['queueing', 'LINE_UP', 'GO_TWON', null],
     ['leaving disgusted on the way to the seat', 'LEAVE', 'GO_TABLE', null],
-  ] as const)('a visitor %s says lines of its list', async (_name, cur, last, list) => {
-    const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
-    const { STATUS, Data } = r;
-    const v = await seated(r);
-    const said = new Set<string>();
-    inStatus(v, STATUS[cur], STATUS[last], () => {
-      for (let i = 0; i < 40000; i++) {
-        v.setTalk();
-        if (v.speak.string) {
-          said.add(v.speak.string);
-          v.speak.string = '';
+  ] as const)(
+    'a visitor %s says lines of its list',
+    async (_name, cur, last, list) => {
+      const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 0] }));
+      const { STATUS, Data } = r;
+      const v = await seated(r);
+      const said = new Set<string>();
+      inStatus(v, STATUS[cur], STATUS[last], () => {
+        for (let i = 0; i < 40000; i++) {
+          v.setTalk();
+          if (v.speak.string) {
+            said.add(v.speak.string);
+            v.speak.string = '';
+          }
         }
+      });
+      if (list === null) expect([...said]).toEqual([]);
+      else {
+        expect(said.size).toBeGreaterThan(1);
+        for (const line of said) expect(Data.TALK!.guest![list]).toContain(line);
       }
-    });
-    if (list === null) expect([...said]).toEqual([]);
-    else {
-      expect(said.size).toBeGreaterThan(1);
-      for (const line of said) expect(Data.TALK!.guest![list]).toContain(line);
-    }
-  }, 60000);
+    },
+    60000,
+  );
 
   it('staff say random lines of their own list only, one at a time', async () => {
     const r = await openRestaurant(save({ staffLevel: [1, 1, 0, 0, 0, 0, 0] }));

@@ -77,7 +77,11 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
     set.call(this, status, force);
     if (acts) {
       log.push({
-        frame: frame(), name: this.name, from: before.from, to: status, index: before.index,
+        frame: frame(),
+        name: this.name,
+        from: before.from,
+        to: status,
+        index: before.index,
         staff: this.occupation <= OCCUPATION.cashier,
       });
     }
@@ -87,10 +91,27 @@ export async function openRestaurant(store: Record<string, string>, seed = 12345
   const hired = (GameEngine.staffLevel as number[]).filter((l) => l > 0).length;
   await h.until(() => GameEngine.npcData.length === hired && GameEngine.npcData.every((p) => p.initFinish), 10000);
   return {
-    h, P, GameEngine, Role, STATUS, STAFF, OCCUPATION, Hud, HUD, Data, Teach, log, frame, sceneFrame,
+    h,
+    P,
+    GameEngine,
+    Role,
+    STATUS,
+    STAFF,
+    OCCUPATION,
+    Hud,
+    HUD,
+    Data,
+    Teach,
+    log,
+    frame,
+    sceneFrame,
     changesOf: (name) => log.filter((c) => c.name === name),
     visitors: () => people(GameEngine.roleData).filter((p) => p.occupation === OCCUPATION.guest),
-    staff: (id) => must(people(GameEngine.npcData).find((p) => p.staffID === id), 'staff ' + id),
+    staff: (id) =>
+      must(
+        people(GameEngine.npcData).find((p) => p.staffID === id),
+        'staff ' + id,
+      ),
     map: () => must(GameEngine.MapNode, 'map root'),
   };
 }
@@ -140,9 +161,18 @@ export function standIn(r: Restaurant, status: number, x: number, y: number) {
   node.setPosition(x, y);
   r.GameEngine.MapNode!.addChild(node);
   const p = {
-    name: 'standIn', role: node, curStatus: status, initFinish: false, occupation: r.OCCUPATION.guest,
-    isDropStar: false, serverID: null, lineUpPos: [], lineUpIndex: 0,
-    GetStatus() { return p.curStatus; },
+    name: 'standIn',
+    role: node,
+    curStatus: status,
+    initFinish: false,
+    occupation: r.OCCUPATION.guest,
+    isDropStar: false,
+    serverID: null,
+    lineUpPos: [],
+    lineUpIndex: 0,
+    GetStatus() {
+      return p.curStatus;
+    },
   };
   // only what the scene reads of a person it does not drive: no AI, no moves
   const person = p as typeof p & ScenePerson;

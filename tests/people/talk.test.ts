@@ -5,7 +5,14 @@ import type { Node } from '../../src/platform';
 import { type Person, openRestaurant, people, save } from './restaurant';
 import { must } from '../support/harness';
 
-interface Said { who: Person; line: string; status: number | undefined; last: number | undefined; at: number; gone: number }
+interface Said {
+  who: Person;
+  line: string;
+  status: number | undefined;
+  last: number | undefined;
+  at: number;
+  gone: number;
+}
 
 /** Every line that shows in a bubble, with the speaker's status when it began and the frame it ended. */
 async function listen(r: Awaited<ReturnType<typeof openRestaurant>>, frames: number): Promise<Said[]> {
@@ -33,12 +40,18 @@ async function listen(r: Awaited<ReturnType<typeof openRestaurant>>, frames: num
 
 describe('talk', () => {
   it('staff say lines of their own lists, visitors lines that fit their status, each for 3 s', async () => {
-    const r = await openRestaurant(save({
-      town: { [HUD.maibu]: 1 }, staffLevel: [1, 1, 0, 0, 1, 0, 0], material: { carrot: 99 },
-    }));
+    const r = await openRestaurant(
+      save({
+        town: { [HUD.maibu]: 1 },
+        staffLevel: [1, 1, 0, 0, 1, 0, 0],
+        material: { carrot: 99 },
+      }),
+    );
     const said = await listen(r, 5 * 60 * 60);
     const kinds: Array<[number, readonly string[]]> = [
-      [OCCUPATION.cook, talk.cooker], [OCCUPATION.waiter, talk.waiter], [OCCUPATION.cashier, talk.cashier],
+      [OCCUPATION.cook, talk.cooker],
+      [OCCUPATION.waiter, talk.waiter],
+      [OCCUPATION.cashier, talk.cashier],
     ];
     for (const [occupation, list] of kinds) {
       const lines = said.filter((s) => s.who.occupation === occupation);
@@ -87,33 +100,45 @@ describe('speech bubbles on screen', () => {
     ['the design screen', undefined],
     ['a taller phone', { width: 390, height: 844 }],
   ];
-  it.each(screens)('the cooks at the top of the town say lines that stay clear of the edges and the currency bar (%s)', async (_, screen) => {
-    const r = await openRestaurant(save({
-      town: { [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1 }, staffLevel: [1, 1, 1, 1, 1, 1, 1],
-    }), 12345, { screen });
-    const vis = r.P.view.getVisibleSize();
-    const cooks = people(r.GameEngine.npcData).filter((p) => p.occupation === OCCUPATION.cook);
-    expect(cooks.length).toBe(3);
-    const line = talk.cooker.reduce((a, b) => (b.length > a.length ? b : a));
-    for (const cook of cooks) cook.setTalk(line);
-    await r.h.frames(2);
-    const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
-    const barBottom = bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y;
-    for (const cook of cooks) {
-      const speak = must(cook.speak, 'bubble label').node.parent;
-      const b = must(speak, 'bubble');
-      expect(b.active).toBe(true);
-      const lo = b.convertToWorldSpaceAR({ x: -b.width / 2, y: 0 });
-      const hi = b.convertToWorldSpaceAR({ x: b.width / 2, y: b.height });
-      expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
-      expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
-      expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(barBottom);
-    }
-  }, 60000);
+  it.each(screens)(
+    'the cooks at the top of the town say lines that stay clear of the edges and the currency bar (%s)',
+    async (_, screen) => {
+      const r = await openRestaurant(
+        save({
+          town: { [HUD.zaotai0]: 1, [HUD.zaotai1]: 1, [HUD.zaotai2]: 1 },
+          staffLevel: [1, 1, 1, 1, 1, 1, 1],
+        }),
+        12345,
+        { screen },
+      );
+      const vis = r.P.view.getVisibleSize();
+      const cooks = people(r.GameEngine.npcData).filter((p) => p.occupation === OCCUPATION.cook);
+      expect(cooks.length).toBe(3);
+      const line = talk.cooker.reduce((a, b) => (b.length > a.length ? b : a));
+      for (const cook of cooks) cook.setTalk(line);
+      await r.h.frames(2);
+      const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
+      const barBottom = bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y;
+      for (const cook of cooks) {
+        const speak = must(cook.speak, 'bubble label').node.parent;
+        const b = must(speak, 'bubble');
+        expect(b.active).toBe(true);
+        const lo = b.convertToWorldSpaceAR({ x: -b.width / 2, y: 0 });
+        const hi = b.convertToWorldSpaceAR({ x: b.width / 2, y: b.height });
+        expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
+        expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
+        expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(barBottom);
+      }
+    },
+    60000,
+  );
 
   it('a line said again after the person moved is placed where the person now stands', async () => {
     const r = await openRestaurant(save({ bridge: false }));
-    const cook = must(people(r.GameEngine.npcData).find((p) => p.occupation === OCCUPATION.cook), 'cook');
+    const cook = must(
+      people(r.GameEngine.npcData).find((p) => p.occupation === OCCUPATION.cook),
+      'cook',
+    );
     const line = talk.cooker[0]!;
     const bubble = must(cook.speak.node.parent, 'bubble');
     cook.setTalk(line);
@@ -132,32 +157,41 @@ describe('speech bubbles on screen', () => {
     expect(lo.y).toBeGreaterThan(head.y);
   }, 60000);
 
-  it.each(screens)('the cashier stands behind the shop front and her lines draw above it, on screen (%s)', async (_, screen) => {
-    const r = await openRestaurant(save({
-      town: { [HUD.maibu]: 2 }, staffLevel: [1, 1, 0, 0, 1, 0, 0],
-    }), 12345, { screen });
-    const cashier = r.staff(STAFF.cashier);
-    const line = must(talk.cashier[0], 'a cashier line');
-    cashier.setTalk(line);
-    await r.h.frames(2);
-    const bubble = must(cashier.speak.node.parent, 'bubble');
-    expect(bubble.active).toBe(true);
-    const front = must(r.h.find('Canvas/MapNode/hud/bg/maibu'), 'shop front');
-    const order = drawOrder(must(r.h.find('Canvas'), 'canvas'));
-    const at = (n: Node) => order.indexOf(n);
-    expect(at(front)).toBeGreaterThan(0);
-    expect(at(cashier.role), 'cashier behind the front').toBeLessThan(at(front));
-    expect(at(bubble), 'bubble over the front').toBeGreaterThan(at(front));
-    // over her head, inside the screen and under the currency bar
-    const head = must(cashier.roleMood, 'bubble root').convertToWorldSpaceAR({ x: 0, y: 0 });
-    const lo = bubble.convertToWorldSpaceAR({ x: -bubble.width / 2, y: 0 });
-    const hi = bubble.convertToWorldSpaceAR({ x: bubble.width / 2, y: bubble.height });
-    expect((lo.x + hi.x) / 2).toBeCloseTo(head.x, 0);
-    expect(lo.y).toBeGreaterThan(head.y);
-    const vis = r.P.view.getVisibleSize();
-    const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
-    expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
-    expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
-    expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y);
-  }, 60000);
+  it.each(screens)(
+    'the cashier stands behind the shop front and her lines draw above it, on screen (%s)',
+    async (_, screen) => {
+      const r = await openRestaurant(
+        save({
+          town: { [HUD.maibu]: 2 },
+          staffLevel: [1, 1, 0, 0, 1, 0, 0],
+        }),
+        12345,
+        { screen },
+      );
+      const cashier = r.staff(STAFF.cashier);
+      const line = must(talk.cashier[0], 'a cashier line');
+      cashier.setTalk(line);
+      await r.h.frames(2);
+      const bubble = must(cashier.speak.node.parent, 'bubble');
+      expect(bubble.active).toBe(true);
+      const front = must(r.h.find('Canvas/MapNode/hud/bg/maibu'), 'shop front');
+      const order = drawOrder(must(r.h.find('Canvas'), 'canvas'));
+      const at = (n: Node) => order.indexOf(n);
+      expect(at(front)).toBeGreaterThan(0);
+      expect(at(cashier.role), 'cashier behind the front').toBeLessThan(at(front));
+      expect(at(bubble), 'bubble over the front').toBeGreaterThan(at(front));
+      // over her head, inside the screen and under the currency bar
+      const head = must(cashier.roleMood, 'bubble root').convertToWorldSpaceAR({ x: 0, y: 0 });
+      const lo = bubble.convertToWorldSpaceAR({ x: -bubble.width / 2, y: 0 });
+      const hi = bubble.convertToWorldSpaceAR({ x: bubble.width / 2, y: bubble.height });
+      expect((lo.x + hi.x) / 2).toBeCloseTo(head.x, 0);
+      expect(lo.y).toBeGreaterThan(head.y);
+      const vis = r.P.view.getVisibleSize();
+      const bar = must(r.h.find('Canvas/CoinUI'), 'currency bar');
+      expect(lo.x, 'left edge').toBeGreaterThanOrEqual(0);
+      expect(hi.x, 'right edge').toBeLessThanOrEqual(vis.width);
+      expect(hi.y, 'top under the currency bar').toBeLessThanOrEqual(bar.convertToWorldSpaceAR({ x: 0, y: -bar.height / 2 }).y);
+    },
+    60000,
+  );
 });

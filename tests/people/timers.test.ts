@@ -42,8 +42,10 @@ describe('the visitor timer', () => {
       counts.push(GameEngine.customer);
       return initRole.call(this);
     };
-    const inQueue = () => people(GameEngine.roleData).filter((p) => p.curStatus === STATUS.GO_TWON || p.curStatus === STATUS.LINE_UP).length;
-    let most = 0, fullFor = 0;
+    const inQueue = () =>
+      people(GameEngine.roleData).filter((p) => p.curStatus === STATUS.GO_TWON || p.curStatus === STATUS.LINE_UP).length;
+    let most = 0,
+      fullFor = 0;
     for (let t = 0; t < 90 * 60; t++) {
       GameEngine.birthTime = 0.5;
       await h.frames(1);
@@ -136,7 +138,9 @@ describe('the garbage timer', () => {
       node.setPosition(x, y);
       GameEngine.MapNode!.addChild(node);
       let pile: Node | null = null;
-      GameEngine.DropGarbage(node, (p) => { pile = p; });
+      GameEngine.DropGarbage(node, (p) => {
+        pile = p;
+      });
       await h.until(() => pile !== null && pile.x !== 0, 3000);
       const at = pile as Node | null;
       return { x: at!.x, y: at!.y };

@@ -101,16 +101,20 @@ describe('one visitor from arrival to the walk off the map', () => {
     ['level 1', 1, false, 285],
     ['level 3', 3, false, 255],
     ['level 1, started in a hot sale that ends meanwhile', 1, true, 142],
-  ])('a cook at %s cooks a dish in the right number of frames', async (_name, level, sale, frames) => {
-    const r = await openRestaurant(save({ staffLevel: [level, 0, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
-    const { STATUS, GameEngine, h } = r;
-    const cook = r.staff(r.STAFF.cook0);
-    if (sale) GameEngine.hotSale = true;
-    await h.until(() => cook.curStatus === STATUS.WORK, 60000);
-    GameEngine.hotSale = false;
-    await h.until(() => cook.curStatus === STATUS.READY, 10000);
-    expect(change(r.changesOf(cook.name), STATUS.WORK, STATUS.READY).index).toBe(frames);
-  }, 120000);
+  ])(
+    'a cook at %s cooks a dish in the right number of frames',
+    async (_name, level, sale, frames) => {
+      const r = await openRestaurant(save({ staffLevel: [level, 0, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
+      const { STATUS, GameEngine, h } = r;
+      const cook = r.staff(r.STAFF.cook0);
+      if (sale) GameEngine.hotSale = true;
+      await h.until(() => cook.curStatus === STATUS.WORK, 60000);
+      GameEngine.hotSale = false;
+      await h.until(() => cook.curStatus === STATUS.READY, 10000);
+      expect(change(r.changesOf(cook.name), STATUS.WORK, STATUS.READY).index).toBe(frames);
+    },
+    120000,
+  );
 
   it('a meal lasts 200 frames in a hot sale; a sale that begins late in the meal ends it on the next frame', async () => {
     const r = await openRestaurant(save({ staffLevel: [1, 0, 0, 0, 0, 0, 1], material: { carrot: 10 } }));
@@ -129,9 +133,14 @@ describe('one visitor from arrival to the walk off the map', () => {
 
 describe('the shop', () => {
   it('the head of the queue with no free seat buys at the shop: 475 frames with a level-1 cashier, pays the shop income', async () => {
-    const r = await openRestaurant(save({
-      town: { [HUD.maibu]: 1 }, staffLevel: [1, 0, 0, 0, 1, 0, 0], material: { carrot: 10 }, money: 0,
-    }));
+    const r = await openRestaurant(
+      save({
+        town: { [HUD.maibu]: 1 },
+        staffLevel: [1, 0, 0, 0, 1, 0, 0],
+        material: { carrot: 10 },
+        money: 0,
+      }),
+    );
     const { STATUS, GameEngine, Data, h } = r;
     // nobody takes the orders, so the two seats of the first table stay taken
     await h.until(() => r.visitors().some((p) => p.curStatus === STATUS.BUY), 90000);

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { boot, frames } from '../support/engine';
 import { Component, Node, director, input, resources, timers, tween, JsonAsset } from '../../src/platform';
 
-
 describe('clock and timers', () => {
-  beforeEach(() => { boot(); });
+  beforeEach(() => {
+    boot();
+  });
 
   it('fires timers in due order, ties in creation order, on exact ms marks', () => {
     const log: string[] = [];
@@ -22,7 +23,10 @@ describe('clock and timers', () => {
 
   it('a zero delay never fires inside the call that armed it', () => {
     let fired = 0;
-    timers.setTimeout(() => { fired++; timers.setTimeout(() => fired++, 0); }, 0);
+    timers.setTimeout(() => {
+      fired++;
+      timers.setTimeout(() => fired++, 0);
+    }, 0);
     expect(fired).toBe(0);
     frames(1);
     expect(fired).toBe(1);
@@ -39,15 +43,23 @@ describe('clock and timers', () => {
 
 describe('components and schedules', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   it('start runs once before the first update, updates in tree order, onEnable on activation', () => {
     const log: string[] = [];
     class C extends Component {
       tag = '';
-      override onEnable() { log.push('enable ' + this.tag); }
-      override start() { log.push('start ' + this.tag); }
-      override update() { log.push('update ' + this.tag); }
+      override onEnable() {
+        log.push('enable ' + this.tag);
+      }
+      override start() {
+        log.push('start ' + this.tag);
+      }
+      override update() {
+        log.push('update ' + this.tag);
+      }
     }
     const a = new Node('a');
     const b = new Node('b');
@@ -112,7 +124,9 @@ describe('components and schedules', () => {
 
 describe('tweens', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   it('a 0.15 s tween ends on the ninth frame after it starts, with its call in that frame', () => {
     const n = new Node('n');
@@ -122,7 +136,12 @@ describe('tweens', () => {
     // started inside a frame (as game code does, from a timer or an update)
     timers.setTimeout(() => {
       f0 = director.clock.frame;
-      tween(n).to(0.15, { scale: 2 }).call(() => { endFrame = director.clock.frame - f0; }).start();
+      tween(n)
+        .to(0.15, { scale: 2 })
+        .call(() => {
+          endFrame = director.clock.frame - f0;
+        })
+        .start();
     }, 0);
     frames(9);
     expect(n.scale).toBeLessThan(2);
@@ -150,7 +169,12 @@ describe('tweens', () => {
     const w = new Node('w');
     canvas.addChild(w);
     let steps = 0;
-    const next = () => { if (steps < 10) { steps++; tween(w).by(0.01, { x: 1 }).call(next).start(); } };
+    const next = () => {
+      if (steps < 10) {
+        steps++;
+        tween(w).by(0.01, { x: 1 }).call(next).start();
+      }
+    };
     next();
     frames(1);
     const s1 = w.x;
@@ -160,7 +184,12 @@ describe('tweens', () => {
     const r = new Node('r');
     canvas.addChild(r);
     let count = 0;
-    tween(r).by(0.1, { x: 1 }).call(() => count++).union().repeat(3).start();
+    tween(r)
+      .by(0.1, { x: 1 })
+      .call(() => count++)
+      .union()
+      .repeat(3)
+      .start();
     frames(60);
     expect(count).toBe(3);
     expect(r.x).toBeCloseTo(3, 9);
@@ -185,7 +214,9 @@ describe('tweens', () => {
 
 describe('transforms, draw order and touches', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   it('positions are measured from the parent anchor; conversions follow scale, mirror and angle', () => {
     expect(canvas.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: 375, y: 667 });
@@ -214,7 +245,9 @@ describe('transforms, draw order and touches', () => {
       canvas.addChild(n);
       return n;
     };
-    const a = mk('a', 5), b = mk('b', 1), c = mk('c', 5);
+    const a = mk('a', 5),
+      b = mk('b', 1),
+      c = mk('c', 5);
     expect(canvas.sortedChildren().map((n) => n.name)).toEqual(['b', 'a', 'c']);
     const hits: string[] = [];
     for (const n of [a, b, c]) n.on('touchstart', () => hits.push(n.name));
@@ -246,7 +279,10 @@ describe('transforms, draw order and touches', () => {
 });
 
 describe('assets', () => {
-  beforeEach(() => { boot(); resources.clearCache(); });
+  beforeEach(() => {
+    boot();
+    resources.clearCache();
+  });
 
   it('calls back later, never inside the call, on success and on failure', async () => {
     resources.register('Data/x', JsonAsset, () => new JsonAsset({ a: 1 }));

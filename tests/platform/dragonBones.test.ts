@@ -19,21 +19,34 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; log: Call[] } {
   const ctx = new Proxy(state, {
     get(t, k: string) {
       if (k in t) return t[k];
-      return (...args: unknown[]) => { log.push([k, ...args]); };
+      return (...args: unknown[]) => {
+        log.push([k, ...args]);
+      };
     },
-    set(t, k: string, v) { t[k] = v; log.push(['=' + k, v]); return true; },
+    set(t, k: string, v) {
+      t[k] = v;
+      log.push(['=' + k, v]);
+      return true;
+    },
   });
   return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
 }
 
 /** One drawn picture: the context's transform, alpha and the drawImage arguments. */
-interface Drawn { transform: number[]; alpha: number; bitmap: unknown; src: number[]; dst: number[] }
+interface Drawn {
+  transform: number[];
+  alpha: number;
+  bitmap: unknown;
+  src: number[];
+  dst: number[];
+}
 
 function drawn(skel: Skeleton): Drawn[] {
   const { ctx, log } = recordingContext();
   skel.draw(ctx);
   const out: Drawn[] = [];
-  let transform: number[] = [], alpha = 1;
+  let transform: number[] = [],
+    alpha = 1;
   for (const [name, ...args] of log) {
     if (name === 'transform') transform = args as number[];
     else if (name === '=globalAlpha') alpha = args[0] as number;
@@ -63,7 +76,9 @@ function mole(canvas: Node, clip?: string): Skeleton {
 
 describe('a DragonBones rig in our skeleton display', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   it('draws the setup pose: slots in order, atlas rectangles, trimmed frames around their centre, y up', () => {
     const s = mole(canvas);
@@ -96,7 +111,7 @@ describe('a DragonBones rig in our skeleton display', () => {
     // on top of the setup's 90 degrees clockwise: -90 - 180 counter-clockwise
     frames(15);
     const arm = s.findBone('arm')!;
-    expect(Math.abs(((arm.rotation % 360) + 360) % 360 - 90)).toBeLessThan(1e-6);
+    expect(Math.abs((((arm.rotation % 360) + 360) % 360) - 90)).toBeLessThan(1e-6);
     expect(arm.y).toBeCloseTo(16, 6);
     let d = drawn(s);
     expect(d).toHaveLength(2);
@@ -132,12 +147,14 @@ describe('a DragonBones rig in our skeleton display', () => {
 
 describe('an outside texture in one slot', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   const PHOTO_BITMAP = { width: 50, height: 20, tag: 'photo' } as unknown as HTMLCanvasElement;
   const photo: TextureSource = { bitmap: PHOTO_BITMAP, width: 50, height: 20 };
 
-  it('shows the whole texture in the slot\'s box, leaves the other slots alone, and can be undone', () => {
+  it("shows the whole texture in the slot's box, leaves the other slots alone, and can be undone", () => {
     const s = mole(canvas);
     const before = drawn(s);
     expect(s.setSlotTexture('body', photo)).toBe(1);

@@ -1,12 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boot } from '../support/engine';
 import {
-  CanvasBackend, Color, Graphics, JsonAsset, Label, Mask, Node, ProgressBar, RenderComponent, Sprite, SpriteAtlas,
-  SpriteFrame, director, input, measureText, registerFiles, registerResources, resourceRegistrars,
-  drawBitmap, drawState, resources, view, wrapText,
+  CanvasBackend,
+  Color,
+  Graphics,
+  JsonAsset,
+  Label,
+  Mask,
+  Node,
+  ProgressBar,
+  RenderComponent,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  director,
+  input,
+  measureText,
+  registerFiles,
+  registerResources,
+  resourceRegistrars,
+  drawBitmap,
+  drawState,
+  resources,
+  view,
+  wrapText,
 } from '../../src/platform';
 import type { AssetType, Bitmap } from '../../src/platform';
-
 
 /** A 2D context stand-in that records calls and property writes. */
 function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string, ...unknown[]]> } {
@@ -15,9 +34,15 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string
   const ctx = new Proxy(state, {
     get(t, k: string) {
       if (k in t) return t[k];
-      return (...args: unknown[]) => { log.push([k, ...args]); };
+      return (...args: unknown[]) => {
+        log.push([k, ...args]);
+      };
     },
-    set(t, k: string, v) { t[k] = v; log.push(['=' + k, v]); return true; },
+    set(t, k: string, v) {
+      t[k] = v;
+      log.push(['=' + k, v]);
+      return true;
+    },
   });
   return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
 }
@@ -33,7 +58,9 @@ const calls = (log: Array<[string, ...unknown[]]>, name: string) => log.filter((
 
 describe('label layout (headless metrics)', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   function label(text: string, setup: (l: Label) => void = () => {}): Label {
     const n = new Node('label');
@@ -76,7 +103,10 @@ describe('label layout (headless metrics)', () => {
   });
 
   it('RESIZE_HEIGHT wraps to the node width and its height follows, also when the width changes', () => {
-    const l = label('一二三四五六七', (x) => { x.node.width = 60; x.overflow = Label.Overflow.RESIZE_HEIGHT; });
+    const l = label('一二三四五六七', (x) => {
+      x.node.width = 60;
+      x.overflow = Label.Overflow.RESIZE_HEIGHT;
+    });
     expect(l.lines.length).toBe(3);
     expect([l.node.width, l.node.height]).toEqual([60, 60]);
     l.node.width = 140;
@@ -94,13 +124,19 @@ describe('label layout (headless metrics)', () => {
     expect([one.node.width, one.node.height]).toEqual([100, 20]);
 
     // wrapping: at 15 px six glyphs a line, two lines fill 30 px exactly
-    const two = label('一二三四五六七八九十', (x) => { x.node.setContentSize(100, 30); x.overflow = Label.Overflow.SHRINK; });
+    const two = label('一二三四五六七八九十', (x) => {
+      x.node.setContentSize(100, 30);
+      x.overflow = Label.Overflow.SHRINK;
+    });
     expect(two.actualFontSize).toBeGreaterThan(14.9);
     expect(two.actualFontSize).toBeLessThanOrEqual(15);
     expect(two.lines.length).toBe(2);
     expect(two.textHeight).toBeLessThanOrEqual(30);
 
-    const roomy = label('短', (x) => { x.node.setContentSize(100, 100); x.overflow = Label.Overflow.SHRINK; });
+    const roomy = label('短', (x) => {
+      x.node.setContentSize(100, 100);
+      x.overflow = Label.Overflow.SHRINK;
+    });
     expect(roomy.actualFontSize).toBe(20);
 
     // growing the box lets the font come back
@@ -110,13 +146,19 @@ describe('label layout (headless metrics)', () => {
 
   it('SHRINK lets a closing mark hang past the box rather than shrinking for it', () => {
     // three glyphs a line at 20 px; the comma hangs after the third
-    const l = label('一二三，四五', (x) => { x.node.setContentSize(60, 40); x.overflow = Label.Overflow.SHRINK; });
+    const l = label('一二三，四五', (x) => {
+      x.node.setContentSize(60, 40);
+      x.overflow = Label.Overflow.SHRINK;
+    });
     expect(l.actualFontSize).toBe(20);
     expect(l.lines).toEqual(['一二三，', '四五']);
   });
 
   it('CLAMP wraps inside the box and leaves its size alone', () => {
-    const l = label('一二三四五六七', (x) => { x.node.setContentSize(60, 20); x.overflow = Label.Overflow.CLAMP; });
+    const l = label('一二三四五六七', (x) => {
+      x.node.setContentSize(60, 20);
+      x.overflow = Label.Overflow.CLAMP;
+    });
     expect(l.lines.length).toBe(3);
     expect([l.node.width, l.node.height]).toEqual([60, 20]);
     l.enableWrapText = false;
@@ -131,7 +173,9 @@ function fakeFrame(w: number, h: number): SpriteFrame {
 
 describe('sprites', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   function sprite(): Sprite {
     const n = new Node('s');
@@ -153,7 +197,11 @@ describe('sprites', () => {
 
   it('clamps fill start and range to 0..1', () => {
     const s = sprite();
-    for (const [v, want] of [[1.5, 1], [-0.2, 0], [0.35, 0.35]] as const) {
+    for (const [v, want] of [
+      [1.5, 1],
+      [-0.2, 0],
+      [0.35, 0.35],
+    ] as const) {
       s.fillRange = v;
       s.fillStart = v;
       expect([s.fillRange, s.fillStart]).toEqual([want, want]);
@@ -220,7 +268,9 @@ describe('sprites', () => {
 });
 
 describe('graphics', () => {
-  beforeEach(() => { boot(); });
+  beforeEach(() => {
+    boot();
+  });
 
   it('replays y-up paths flipped, arcs keep their on-screen direction, a paint ends the path', () => {
     const g = new Node('g').addComponent(Graphics);
@@ -233,9 +283,24 @@ describe('graphics', () => {
     const { ctx, log } = recordingContext();
     g.draw(ctx);
     expect(log.map((e) => e[0])).toEqual([
-      'beginPath', 'rect', '=fillStyle', 'fill',
-      '=strokeStyle', '=lineWidth', '=lineCap', '=lineJoin', '=miterLimit', 'stroke',
-      'beginPath', 'arc', '=strokeStyle', '=lineWidth', '=lineCap', '=lineJoin', '=miterLimit', 'stroke',
+      'beginPath',
+      'rect',
+      '=fillStyle',
+      'fill',
+      '=strokeStyle',
+      '=lineWidth',
+      '=lineCap',
+      '=lineJoin',
+      '=miterLimit',
+      'stroke',
+      'beginPath',
+      'arc',
+      '=strokeStyle',
+      '=lineWidth',
+      '=lineCap',
+      '=lineJoin',
+      '=miterLimit',
+      'stroke',
     ]);
     expect(calls(log, 'rect')[0]).toEqual([10, -60, 30, 40]);
     expect(calls(log, '=fillStyle')[0]).toEqual(['rgba(255,0,0,1.000)']);
@@ -250,7 +315,9 @@ describe('graphics', () => {
 
 describe('progress bar', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   function bar(): { pb: ProgressBar; s: Sprite } {
     const root = new Node('pb');
@@ -268,7 +335,12 @@ describe('progress bar', () => {
   it('horizontal sets the bar width, clamps, and reverse grows from a fixed right edge', () => {
     const { pb, s } = bar();
     const n = s.node;
-    for (const [p, w] of [[0.5, 150], [2, 300], [-1, 0], [NaN, 0]] as const) {
+    for (const [p, w] of [
+      [0.5, 150],
+      [2, 300],
+      [-1, 0],
+      [NaN, 0],
+    ] as const) {
       pb.progress = p;
       expect(n.width).toBe(w);
     }
@@ -301,7 +373,9 @@ describe('progress bar', () => {
 
 describe('masks', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   it('a child outside the mask box does not take the touch; disabling the mask lifts the clip', () => {
     const box = new Node('box');
@@ -315,7 +389,11 @@ describe('masks', () => {
     const hits: string[] = [];
     child.on('touchstart', () => hits.push('child'));
     const w = (lx: number) => canvas.convertToWorldSpaceAR({ x: lx, y: 0 });
-    const tap = (lx: number) => { const p = w(lx); input.down(p.x, p.y); input.up(p.x, p.y); };
+    const tap = (lx: number) => {
+      const p = w(lx);
+      input.down(p.x, p.y);
+      input.up(p.x, p.y);
+    };
     tap(100); // inside the child, outside the box
     tap(45); // inside both
     expect(hits).toEqual(['child']);
@@ -334,7 +412,11 @@ describe('masks', () => {
     hole.addChild(shade);
     const hits: string[] = [];
     shade.on('touchstart', () => hits.push('shade'));
-    const tap = (lx: number) => { const p = canvas.convertToWorldSpaceAR({ x: lx, y: 0 }); input.down(p.x, p.y); input.up(p.x, p.y); };
+    const tap = (lx: number) => {
+      const p = canvas.convertToWorldSpaceAR({ x: lx, y: 0 });
+      input.down(p.x, p.y);
+      input.up(p.x, p.y);
+    };
     tap(0); // in the hole
     expect(hits).toEqual([]);
     tap(200); // around it
@@ -346,13 +428,21 @@ describe('masks', () => {
     // the whole canvas, then the box cut out of it
     const at = rec.log.findIndex((e) => e[0] === 'clip' && e[1] === 'evenodd');
     expect(at).toBeGreaterThan(0);
-    const rects = rec.log.slice(0, at).filter((e) => e[0] === 'rect').map((e) => e.slice(1));
-    expect(rects.slice(-2)).toEqual([[0, 0, 750, 1334], [-50, -50, 100, 100]]);
+    const rects = rec.log
+      .slice(0, at)
+      .filter((e) => e[0] === 'rect')
+      .map((e) => e.slice(1));
+    expect(rects.slice(-2)).toEqual([
+      [0, 0, 750, 1334],
+      [-50, -50, 100, 100],
+    ]);
   });
 });
 
 describe('canvas backend (recording context)', () => {
-  afterEach(() => { view.reset(); });
+  afterEach(() => {
+    view.reset();
+  });
 
   function fakeCanvas() {
     const rec = recordingContext();
@@ -384,12 +474,16 @@ describe('canvas backend (recording context)', () => {
     let last: number[] = [];
     class Probe extends RenderComponent {
       tag = '';
-      draw(ctx: CanvasRenderingContext2D) { seen.push({ tag: this.tag, alpha: ctx.globalAlpha, t: last }); }
+      draw(ctx: CanvasRenderingContext2D) {
+        seen.push({ tag: this.tag, alpha: ctx.globalAlpha, t: last });
+      }
     }
     const { canvas: el, rec } = fakeCanvas();
     const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
     const probeCtx = rec.ctx as unknown as Record<string, unknown>; // the recording context takes any member
-    probeCtx.setTransform = (...a: number[]) => { last = a; };
+    probeCtx.setTransform = (...a: number[]) => {
+      last = a;
+    };
     const make = (name: string, parent: Node, setup: (n: Node) => void = () => {}) => {
       const n = new Node(name);
       setup(n);
@@ -397,11 +491,24 @@ describe('canvas backend (recording context)', () => {
       n.addComponent(Probe).tag = name;
       return n;
     };
-    const a = make('a', canvas, (n) => { n.opacity = 128; n.setPosition(10, 20); });
-    make('a2', a, (n) => { n.opacity = 128; n.zIndex = 2; });
-    make('a1', a, (n) => { n.zIndex = 1; n.scale = 2; });
-    make('hidden', canvas, (n) => { n.opacity = 0; });
-    make('off', canvas, (n) => { n.active = false; });
+    const a = make('a', canvas, (n) => {
+      n.opacity = 128;
+      n.setPosition(10, 20);
+    });
+    make('a2', a, (n) => {
+      n.opacity = 128;
+      n.zIndex = 2;
+    });
+    make('a1', a, (n) => {
+      n.zIndex = 1;
+      n.scale = 2;
+    });
+    make('hidden', canvas, (n) => {
+      n.opacity = 0;
+    });
+    make('off', canvas, (n) => {
+      n.active = false;
+    });
     b.render(director.liveRoots());
     expect(seen.map((s) => s.tag)).toEqual(['a', 'a1', 'a2']);
     expect(b.stats).toEqual({ nodes: 5, draws: 3 }); // root, Canvas, a, a1, a2
@@ -414,14 +521,24 @@ describe('canvas backend (recording context)', () => {
 });
 
 describe('resource folder', () => {
-  beforeEach(() => { boot(); resources.clearCache(); });
+  beforeEach(() => {
+    boot();
+    resources.clearCache();
+  });
 
   function load<T extends import('../../src/platform').Asset>(path: string, type: AssetType<T>): Promise<T> {
     return new Promise((resolve, reject) => {
       let done = false;
-      resources.load(path, type, (err, a) => { done = true; if (err || !a) reject(err); else resolve(a); });
+      resources.load(path, type, (err, a) => {
+        done = true;
+        if (err || !a) reject(err);
+        else resolve(a);
+      });
       const spin = async () => {
-        for (let i = 0; i < 20 && !done; i++) { await resources.settle(); director.tick(); }
+        for (let i = 0; i < 20 && !done; i++) {
+          await resources.settle();
+          director.tick();
+        }
       };
       void spin();
     });
@@ -443,7 +560,12 @@ describe('resource folder', () => {
     expect(resources.has('img/hud/hud.atlas/zhuozi03')).toBe(false);
 
     const num = await load('img/num', SpriteAtlas);
-    expect(num.getSpriteFrames().map((f) => f.name).sort()).toEqual(['0', '1', '2']);
+    expect(
+      num
+        .getSpriteFrames()
+        .map((f) => f.name)
+        .sort(),
+    ).toEqual(['0', '1', '2']);
     expect(num.getSpriteFrame(2)!.width).toBe(22);
 
     const stars = await load('img/gen/stars', SpriteAtlas);
@@ -466,7 +588,9 @@ describe('resource folder', () => {
 
   it('registerResources registers the game folder and runs the extra registrars', async () => {
     let ran = 0;
-    const extra = () => { ran++; };
+    const extra = () => {
+      ran++;
+    };
     resourceRegistrars.push(extra);
     try {
       registerResources();
@@ -490,7 +614,12 @@ describe('resource folder', () => {
     expect(runs).toBe(0);
     const names = await new Promise<string[]>((ok) => {
       resources.loadDir('lazy', JsonAsset, (err, list) => ok(err ? [String(err)] : list.map((x) => x.name)));
-      const spin = async () => { for (let i = 0; i < 20; i++) { await resources.settle(); director.tick(); } };
+      const spin = async () => {
+        for (let i = 0; i < 20; i++) {
+          await resources.settle();
+          director.tick();
+        }
+      };
       void spin();
     });
     expect(names).toEqual(['a', 'b']);
@@ -515,17 +644,37 @@ describe('resource folder', () => {
 });
 
 describe('drawing bitmaps without resampling', () => {
-  afterEach(() => { view.reset(); });
+  afterEach(() => {
+    view.reset();
+  });
 
   const bmp = (width: number, height: number) => ({ width, height }) as unknown as HTMLCanvasElement;
   const set = ([a, b, c, d, tx, ty]: readonly number[]) => Object.assign(drawState, { a, b, c, d, tx, ty });
 
   it.each([
     // [draw space, box, bitmap, what is drawn]
-    ['1:1 at a fractional spot lands on a whole pixel', [1.04, 0, 0, 1.04, 10.3, 20.6], [-50, -25, 100, 50], [104, 52],
-      [['setTransform', 1, 0, 0, 1, 0, 0], ['drawImage', 'bmp', -42, -5], ['setTransform', 1.04, 0, 0, 1.04, 10.3, 20.6]]],
-    ['a bitmap a pixel short of the box still copies 1:1', [2, 0, 0, 2, 0, 0], [0, 0, 50.4, 20.2], [100, 40],
-      [['setTransform', 1, 0, 0, 1, 0, 0], ['drawImage', 'bmp', 0, 0], ['setTransform', 2, 0, 0, 2, 0, 0]]],
+    [
+      '1:1 at a fractional spot lands on a whole pixel',
+      [1.04, 0, 0, 1.04, 10.3, 20.6],
+      [-50, -25, 100, 50],
+      [104, 52],
+      [
+        ['setTransform', 1, 0, 0, 1, 0, 0],
+        ['drawImage', 'bmp', -42, -5],
+        ['setTransform', 1.04, 0, 0, 1.04, 10.3, 20.6],
+      ],
+    ],
+    [
+      'a bitmap a pixel short of the box still copies 1:1',
+      [2, 0, 0, 2, 0, 0],
+      [0, 0, 50.4, 20.2],
+      [100, 40],
+      [
+        ['setTransform', 1, 0, 0, 1, 0, 0],
+        ['drawImage', 'bmp', 0, 0],
+        ['setTransform', 2, 0, 0, 2, 0, 0],
+      ],
+    ],
     ['scaled up: resampled', [2, 0, 0, 2, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
     ['mirrored: drawn through the transform', [-1, 0, 0, 1, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
     ['rotated: drawn through the transform', [0, 1, -1, 0, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
@@ -543,10 +692,14 @@ describe('drawing bitmaps without resampling', () => {
     const seen: Array<[string, number]> = [];
     class Boxed extends RenderComponent {
       override drawsInBox = true;
-      draw() { seen.push([this.node.name, drawState.scale]); }
+      draw() {
+        seen.push([this.node.name, drawState.scale]);
+      }
     }
     class Loose extends RenderComponent {
-      draw() { seen.push([this.node.name, drawState.scale]); }
+      draw() {
+        seen.push([this.node.name, drawState.scale]);
+      }
     }
     const rec = recordingContext();
     const el = { width: 0, height: 0, style: {}, getContext: () => rec.ctx };
@@ -565,12 +718,18 @@ describe('drawing bitmaps without resampling', () => {
     add('left of it', -440, Boxed);
     add('loose, off screen', 600, Loose); // may paint outside its box: always drawn
     b.render(director.liveRoots());
-    expect(seen).toEqual([['inside', 2], ['edge', 1], ['loose, off screen', 1]]);
+    expect(seen).toEqual([
+      ['inside', 2],
+      ['edge', 1],
+      ['loose, off screen', 1],
+    ]);
   });
 });
 
 describe('an opaque band hides what lies beneath it', () => {
-  afterEach(() => { view.reset(); });
+  afterEach(() => {
+    view.reset();
+  });
 
   function scene(groundBand: [number, number], groundOpacity = 255, groundColor = Color.WHITE) {
     view.setFrameSize(375, 667, 2); // one design unit = one device pixel
@@ -600,7 +759,10 @@ describe('an opaque band hides what lies beneath it', () => {
     const log = scene([0.2, 1]);
     const clips = calls(log, 'rect');
     // the ground's box spans device rows 334..1334; its band 534..1334, one pixel in on each side
-    expect(clips.slice(1)).toEqual([[0, 0, 750, 535], [0, 1333, 750, 1]]);
+    expect(clips.slice(1)).toEqual([
+      [0, 0, 750, 535],
+      [0, 1333, 750, 1],
+    ]);
     expect(calls(log, 'drawImage')).toHaveLength(2);
   });
 

@@ -1,10 +1,34 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AudioClip, FakeHttp, RenderJob, SOUND_NAMES, aesDecrypt, aesEncrypt, audio, http, loadSoundRecipe,
-  noteMidi, parseNotes, pendingAsync, peakOf, recipeSeconds, registerSoundResources, renderRecipe,
-  resources, rmsOf, setHttpFactory, settleAsync, storage, sys, trackAsync, useMemoryStorage, useStorageBackend,
-  type Recipe, type Rendered, type StorageBackend,
+  AudioClip,
+  FakeHttp,
+  RenderJob,
+  SOUND_NAMES,
+  aesDecrypt,
+  aesEncrypt,
+  audio,
+  http,
+  loadSoundRecipe,
+  noteMidi,
+  parseNotes,
+  pendingAsync,
+  peakOf,
+  recipeSeconds,
+  registerSoundResources,
+  renderRecipe,
+  resources,
+  rmsOf,
+  setHttpFactory,
+  settleAsync,
+  storage,
+  sys,
+  trackAsync,
+  useMemoryStorage,
+  useStorageBackend,
+  type Recipe,
+  type Rendered,
+  type StorageBackend,
 } from '../../src/platform';
 import { boot, frames } from '../support/engine';
 import shippedConfig from '../../resources/Data/config.json';
@@ -15,7 +39,10 @@ const framesFor = (ms: number) => frames(Math.ceil(ms / (1000 / 60)));
 // ------------------------------------------------------------------ storage
 
 describe('storage', () => {
-  afterEach(() => { useMemoryStorage(); vi.restoreAllMocks(); });
+  afterEach(() => {
+    useMemoryStorage();
+    vi.restoreAllMocks();
+  });
 
   it('round-trips text through the live memory map', () => {
     const map = useMemoryStorage({ coins: '10' });
@@ -42,12 +69,26 @@ describe('storage', () => {
 
   it('a throwing store does not throw out of storage', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const boom = (): never => { throw new Error('QuotaExceededError'); };
-    const broken: StorageBackend = { getItem: boom, setItem: boom, removeItem: boom, clear: boom, key: boom, get length(): number { return boom(); } };
+    const boom = (): never => {
+      throw new Error('QuotaExceededError');
+    };
+    const broken: StorageBackend = {
+      getItem: boom,
+      setItem: boom,
+      removeItem: boom,
+      clear: boom,
+      key: boom,
+      get length(): number {
+        return boom();
+      },
+    };
     useStorageBackend(broken);
     expect(storage.setItem('a', 'b')).toBe(false);
     expect(storage.getItem('a')).toBeNull();
-    expect(() => { storage.removeItem('a'); storage.clear(); }).not.toThrow();
+    expect(() => {
+      storage.removeItem('a');
+      storage.clear();
+    }).not.toThrow();
     expect(storage.keys()).toEqual([]);
     expect(warn).toHaveBeenCalled();
   });
@@ -57,8 +98,13 @@ describe('storage', () => {
 
 describe('http', () => {
   let fake: FakeHttp;
-  beforeEach(() => { boot(); fake = new FakeHttp().install(); });
-  afterEach(() => { setHttpFactory(null); });
+  beforeEach(() => {
+    boot();
+    fake = new FakeHttp().install();
+  });
+  afterEach(() => {
+    setHttpFactory(null);
+  });
 
   function watch(timeout?: number) {
     const r = http.create();
@@ -98,7 +144,9 @@ describe('http', () => {
     r.open('GET', '/x');
     r.send();
     const first: number[] = [];
-    r.onreadystatechange = () => { if (!first.length) first.push(r.readyState, r.status); };
+    r.onreadystatechange = () => {
+      if (!first.length) first.push(r.readyState, r.status);
+    };
     fake.respond(-1, 404, 'no');
     expect(first).toEqual([2, 404]);
   });
@@ -111,7 +159,8 @@ describe('http', () => {
     const { r, seen } = watch();
     r.open('GET', '/x');
     r.send();
-    if (how === 'abort') r.abort(); else fake[how](0);
+    if (how === 'abort') r.abort();
+    else fake[how](0);
     expect(seen).toEqual(expected);
     expect(r.status).toBe(0);
     expect(fake.respond(0, 200, 'late')).toBe(false);
@@ -182,11 +231,18 @@ function nodeDecrypt(b64: string, key: string): string {
 
 /** Run a block as a page without Web Crypto (an http:// page in a web view). */
 function withoutWebCrypto(): void {
-  beforeEach(() => { vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto); });
-  afterEach(() => { vi.restoreAllMocks(); });
+  beforeEach(() => {
+    vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
 }
 
-describe.each([['with Web Crypto', false], ['without Web Crypto', true]] as const)('cipher %s', (_n, noSubtle) => {
+describe.each([
+  ['with Web Crypto', false],
+  ['without Web Crypto', true],
+] as const)('cipher %s', (_n, noSubtle) => {
   if (noSubtle) withoutWebCrypto();
   const texts = ['', 'a', '0123456789abcdef', '{"coins":1200,"name":"老王农家乐"}', 'x'.repeat(20_000)];
 
@@ -229,9 +285,15 @@ describe.each([['with Web Crypto', false], ['without Web Crypto', true]] as cons
 
   it('settleAsync waits for untracked callbacks of tracked work, and chains of it', async () => {
     const got: string[] = [];
-    aesEncrypt('hello', 'k').then((c) => aesDecrypt(c, 'k')).then((p) => got.push(p));
+    aesEncrypt('hello', 'k')
+      .then((c) => aesDecrypt(c, 'k'))
+      .then((p) => got.push(p));
     let late = false;
-    trackAsync(new Promise((r) => setTimeout(r, 5))).then(() => trackAsync(Promise.resolve()).then(() => { late = true; }));
+    trackAsync(new Promise((r) => setTimeout(r, 5))).then(() =>
+      trackAsync(Promise.resolve()).then(() => {
+        late = true;
+      }),
+    );
     expect(pendingAsync()).toBeGreaterThan(0);
     await settleAsync();
     expect(got).toEqual(['hello']);
@@ -243,7 +305,14 @@ describe.each([['with Web Crypto', false], ['without Web Crypto', true]] as cons
 // ------------------------------------------------------------------ audio (headless)
 
 const tone = (seconds: number, loop = false): AudioClip =>
-  Object.assign(new AudioClip({ loop, length: loop ? seconds : undefined, voices: [{ wave: 'sine', freq: 440, dur: seconds, env: { a: 0.01, d: 0, s: 1, r: 0.02 } }] }), { name: 't' + seconds });
+  Object.assign(
+    new AudioClip({
+      loop,
+      length: loop ? seconds : undefined,
+      voices: [{ wave: 'sine', freq: 440, dur: seconds, env: { a: 0.01, d: 0, s: 1, r: 0.02 } }],
+    }),
+    { name: 't' + seconds },
+  );
 
 describe('audio (headless log)', () => {
   const bg = Object.assign(tone(2, true), { name: 'bg' });
@@ -251,7 +320,10 @@ describe('audio (headless log)', () => {
   const click = Object.assign(tone(0.2), { name: 'button' });
   const wheel = Object.assign(tone(1, true), { name: 'ShuicheOn' });
 
-  beforeEach(() => { boot(); audio.reset(); });
+  beforeEach(() => {
+    boot();
+    audio.reset();
+  });
 
   it('is headless here and a clip knows its length without rendering', () => {
     expect(audio.headless).toBe(true);
@@ -270,7 +342,10 @@ describe('audio (headless log)', () => {
     audio.stopMusic(); // nothing more to stop
     expect(audio.isMusicPlaying()).toBe(false);
     expect(audio.log.map((e) => [e.op, e.name, e.id, e.loop])).toEqual([
-      ['music', 'bg', a, true], ['stopMusic', 'bg', a, true], ['music', 'hotSale', b, true], ['stopMusic', 'hotSale', b, true],
+      ['music', 'bg', a, true],
+      ['stopMusic', 'bg', a, true],
+      ['music', 'hotSale', b, true],
+      ['stopMusic', 'hotSale', b, true],
     ]);
   });
 
@@ -290,7 +365,10 @@ describe('audio (headless log)', () => {
     audio.stopEffect(w);
     expect(audio.isEffectPlaying(w)).toBe(false);
     expect(audio.log.map((e) => [e.op, e.id, e.loop])).toEqual([
-      ['effect', c1, false], ['effect', c2, false], ['effect', w, true], ['stopEffect', w, true],
+      ['effect', c1, false],
+      ['effect', c2, false],
+      ['effect', w, true],
+      ['stopEffect', w, true],
     ]);
   });
 
@@ -348,7 +426,10 @@ describe('audio (headless log)', () => {
   });
 
   it.each([
-    { set: 0.3, got: 0.3 }, { set: 2, got: 1 }, { set: -1, got: 0 }, { set: Number.NaN, got: 0 },
+    { set: 0.3, got: 0.3 },
+    { set: 2, got: 1 },
+    { set: -1, got: 0 },
+    { set: Number.NaN, got: 0 },
   ])('volume $set is kept as $got and logged with the plays', ({ set, got }) => {
     audio.setMusicVolume(set);
     audio.setEffectsVolume(set);
@@ -365,20 +446,43 @@ describe('audio (headless log)', () => {
     audio.playEffect(wheel, true);
     audio.pauseAll();
     audio.reset();
-    expect([audio.isMusicPlaying(), audio.isPaused(), audio.playingEffects(), audio.log, audio.getMusicVolume()]).toEqual([false, false, [], [], 1]);
+    expect([audio.isMusicPlaying(), audio.isPaused(), audio.playingEffects(), audio.log, audio.getMusicVolume()]).toEqual([
+      false,
+      false,
+      [],
+      [],
+      1,
+    ]);
     expect(audio.playEffect(click)).toBe(1);
   });
 });
 
 // ------------------------------------------------------------------ synth
 
-const EFFECTS = ['bomb', 'build', 'button', 'cattle', 'char', 'diamonds', 'dog', 'haibao', 'harvest', 'marketFail', 'money',
-  'order', 'roadSign', 'showCard', 'star', 'train', 'water'];
+const EFFECTS = [
+  'bomb',
+  'build',
+  'button',
+  'cattle',
+  'char',
+  'diamonds',
+  'dog',
+  'haibao',
+  'harvest',
+  'marketFail',
+  'money',
+  'order',
+  'roadSign',
+  'showCard',
+  'star',
+  'train',
+  'water',
+];
 const LOOPS = ['ShuicheOff', 'ShuicheOn', 'bg', 'hotSale'];
 
 function zeroCrossings(x: Float32Array, from: number, to: number): number {
   let n = 0;
-  for (let i = from + 1; i < to; i++) if ((x[i - 1]! < 0) !== (x[i]! < 0)) n++;
+  for (let i = from + 1; i < to; i++) if (x[i - 1]! < 0 !== x[i]! < 0) n++;
   return n;
 }
 function windowRms(x: Float32Array, rate: number, t0: number, t1: number): number {
@@ -389,11 +493,21 @@ function jumps(x: Float32Array): Float32Array {
   for (let i = 1; i < x.length; i++) d[i - 1] = Math.abs(x[i]! - x[i - 1]!);
   return d;
 }
-const quantile = (a: Float32Array, q: number): number => { const s = Float32Array.from(a).sort(); return s[Math.floor(q * (s.length - 1))]!; };
+const quantile = (a: Float32Array, q: number): number => {
+  const s = Float32Array.from(a).sort();
+  return s[Math.floor(q * (s.length - 1))]!;
+};
 
 describe('synth basics', () => {
   it.each([
-    ['C4', 60], ['A4', 69], ['F#3', 54], ['Bb5', 82], ['c-1', 0], ['B9', 131], ['H4', NaN], ['C#', NaN],
+    ['C4', 60],
+    ['A4', 69],
+    ['F#3', 54],
+    ['Bb5', 82],
+    ['c-1', 0],
+    ['B9', 131],
+    ['H4', NaN],
+    ['C#', NaN],
   ] as const)('%s is midi %d', (name, midi) => {
     expect(noteMidi(name)).toBe(midi);
   });
@@ -401,7 +515,11 @@ describe('synth basics', () => {
   it('parses note texts: sticky lengths, rests, chords, bar lines', () => {
     const { notes, beats } = parseNotes('C4:.5 E4 | r:1 C4+E4+G4:2 G3');
     expect(notes.map((n) => [n.beat, n.len, n.midi])).toEqual([
-      [0, 0.5, [60]], [0.5, 0.5, [64]], [1, 1, []], [2, 2, [60, 64, 67]], [4, 2, [55]],
+      [0, 0.5, [60]],
+      [0.5, 0.5, [64]],
+      [1, 1, []],
+      [2, 2, [60, 64, 67]],
+      [4, 2, [55]],
     ]);
     expect(beats).toBe(6);
     expect(() => parseNotes('C4 X9')).toThrow();
@@ -414,7 +532,10 @@ describe('synth basics', () => {
   });
 
   it('follows the envelope: attack, decay to sustain, release to silence', () => {
-    const r = renderRecipe({ rate: 22050, voices: [{ wave: 'sine', freq: 300, dur: 0.6, env: { a: 0.1, d: 0.1, s: 0.5, r: 0.2, curve: 1 } }] });
+    const r = renderRecipe({
+      rate: 22050,
+      voices: [{ wave: 'sine', freq: 300, dur: 0.6, env: { a: 0.1, d: 0.1, s: 0.5, r: 0.2, curve: 1 } }],
+    });
     const w = (t: number) => windowRms(r.samples, r.rate, t - 0.01, t + 0.01);
     expect(w(0.05) / w(0.1)).toBeCloseTo(0.5, 1);
     expect(w(0.4) / w(0.1)).toBeCloseTo(0.5, 1);
@@ -423,10 +544,14 @@ describe('synth basics', () => {
   });
 
   it('a low-pass keeps lows and cuts highs; a high-pass the other way round', () => {
-    const make = (type: 'lp' | 'hp'): Rendered => renderRecipe({ rate: 44100, voices: [
-      { wave: 'sine', freq: 150, dur: 0.5, filter: { type, freq: 900 }, env: { a: 0.01, d: 0, s: 1, r: 0.01 } },
-      { wave: 'sine', at: 0.6, freq: 6000, dur: 0.5, filter: { type, freq: 900 }, env: { a: 0.01, d: 0, s: 1, r: 0.01 } },
-    ] });
+    const make = (type: 'lp' | 'hp'): Rendered =>
+      renderRecipe({
+        rate: 44100,
+        voices: [
+          { wave: 'sine', freq: 150, dur: 0.5, filter: { type, freq: 900 }, env: { a: 0.01, d: 0, s: 1, r: 0.01 } },
+          { wave: 'sine', at: 0.6, freq: 6000, dur: 0.5, filter: { type, freq: 900 }, env: { a: 0.01, d: 0, s: 1, r: 0.01 } },
+        ],
+      });
     const ratio = (r: Rendered) => windowRms(r.samples, r.rate, 0.7, 1) / windowRms(r.samples, r.rate, 0.1, 0.4);
     // two poles: about (900 / 6000)^2 and (150 / 900)^2 of the level
     expect(ratio(make('lp'))).toBeLessThan(0.04);
@@ -434,7 +559,30 @@ describe('synth basics', () => {
   });
 
   it('is deterministic, and the noise follows the seed', () => {
-    const r: Recipe = { voices: [{ wave: 'noise', dur: 0.2, filter: { type: 'bp', freq: [[0, 500], [0.2, 4000]] } }, { wave: 'saw', freq: [[0, 200], [0.2, 400]], vibrato: { rate: 6, depth: 0.5 }, dur: 0.2 }] };
+    const r: Recipe = {
+      voices: [
+        {
+          wave: 'noise',
+          dur: 0.2,
+          filter: {
+            type: 'bp',
+            freq: [
+              [0, 500],
+              [0.2, 4000],
+            ],
+          },
+        },
+        {
+          wave: 'saw',
+          freq: [
+            [0, 200],
+            [0.2, 400],
+          ],
+          vibrato: { rate: 6, depth: 0.5 },
+          dur: 0.2,
+        },
+      ],
+    };
     const a = renderRecipe(r).samples;
     expect(renderRecipe(r).samples).toEqual(a);
     expect(renderRecipe({ ...r, seed: 2 }).samples).not.toEqual(a);
@@ -450,7 +598,14 @@ describe('synth basics', () => {
   });
 
   it.each([0.3, 0.8, 1, 3])('level %f sets the peak, and the limiter keeps it below 1', (level) => {
-    const r = renderRecipe({ level, voices: [{ wave: 'square', freq: 100, dur: 0.1 }, { wave: 'saw', freq: 151, dur: 0.1 }, { wave: 'noise', dur: 0.05, gain: 3 }] });
+    const r = renderRecipe({
+      level,
+      voices: [
+        { wave: 'square', freq: 100, dur: 0.1 },
+        { wave: 'saw', freq: 151, dur: 0.1 },
+        { wave: 'noise', dur: 0.05, gain: 3 },
+      ],
+    });
     const p = peakOf(r.samples);
     expect(p).toBeLessThan(0.995);
     if (level <= 0.7) expect(p).toBeCloseTo(level, 3);
@@ -458,7 +613,12 @@ describe('synth basics', () => {
   });
 
   it('a loop wraps tails around its end, so the seam is continuous', () => {
-    const held = renderRecipe({ loop: true, length: 1, rate: 22050, voices: [{ wave: 'sine', at: 0.8, freq: 220, dur: 0.4, env: { a: 0.02, d: 0, s: 1, r: 0.05 } }] });
+    const held = renderRecipe({
+      loop: true,
+      length: 1,
+      rate: 22050,
+      voices: [{ wave: 'sine', at: 0.8, freq: 220, dur: 0.4, env: { a: 0.02, d: 0, s: 1, r: 0.05 } }],
+    });
     const x = held.samples;
     expect(x.length).toBe(22050);
     expect(windowRms(x, 22050, 0, 0.15)).toBeGreaterThan(0.3); // the tail plays at the start
@@ -466,12 +626,22 @@ describe('synth basics', () => {
   });
 
   it('a looping bed meets itself at the seam without a dip', () => {
-    const r = renderRecipe({ loop: true, length: 2, rate: 22050, voices: [{ wave: 'noise', bed: true, filter: { type: 'lp', freq: 300 } }] });
+    const r = renderRecipe({
+      loop: true,
+      length: 2,
+      rate: 22050,
+      voices: [{ wave: 'noise', bed: true, filter: { type: 'lp', freq: 300 } }],
+    });
     const x = r.samples;
     const meanJump = jumps(x).reduce((s, v) => s + v, 0) / (x.length - 1);
     expect(Math.abs(x[0]! - x[x.length - 1]!)).toBeLessThan(4 * meanJump);
     const whole = rmsOf(x);
-    for (const [t0, t1] of [[0, 0.05], [0.2, 0.3], [1.95, 2]]) expect(windowRms(x, 22050, t0, t1) / whole).toBeGreaterThan(0.4);
+    for (const [t0, t1] of [
+      [0, 0.05],
+      [0.2, 0.3],
+      [1.95, 2],
+    ])
+      expect(windowRms(x, 22050, t0, t1) / whole).toBeGreaterThan(0.4);
   });
 });
 
@@ -479,7 +649,10 @@ describe('game sounds', () => {
   const rendered = new Map<string, Rendered>();
   const get = async (name: string): Promise<Rendered> => {
     let r = rendered.get(name);
-    if (!r) { r = renderRecipe(await loadSoundRecipe(name)); rendered.set(name, r); }
+    if (!r) {
+      r = renderRecipe(await loadSoundRecipe(name));
+      rendered.set(name, r);
+    }
     return r;
   };
 
@@ -492,7 +665,10 @@ describe('game sounds', () => {
     registerSoundResources();
     expect(resources.listDir('sounds').length).toBe(SOUND_NAMES.length);
     let clip: AudioClip | null = null;
-    resources.load('sounds/order', AudioClip, (err, c) => { expect(err).toBeNull(); clip = c; });
+    resources.load('sounds/order', AudioClip, (err, c) => {
+      expect(err).toBeNull();
+      clip = c;
+    });
     await resources.settle();
     frames(1);
     expect(clip).toBeInstanceOf(AudioClip);
@@ -542,7 +718,11 @@ describe('game sounds', () => {
   });
 
   it.each([
-    ['train', 2, 4], ['bg', 20, 40], ['hotSale', 15, 40], ['button', 0.03, 0.2], ['bomb', 0.8, 3],
+    ['train', 2, 4],
+    ['bg', 20, 40],
+    ['hotSale', 15, 40],
+    ['button', 0.03, 0.2],
+    ['bomb', 0.8, 3],
   ] as const)('%s lasts between %f and %f s', async (name, lo, hi) => {
     const seconds = recipeSeconds(await loadSoundRecipe(name));
     expect(seconds).toBeGreaterThanOrEqual(lo);

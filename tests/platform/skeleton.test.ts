@@ -1,12 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boot, frames } from '../support/engine';
 import {
-  Node, ParticleAsset, ParticleSystem, Skeleton, SkeletonData, type TrackEntry, director,
-  registerSkeletonResources, resourceRegistrars, resources, setRandomSource, setSeed, type ParticleState, type SkeletonJson,
+  Node,
+  ParticleAsset,
+  ParticleSystem,
+  Skeleton,
+  SkeletonData,
+  type TrackEntry,
+  director,
+  registerSkeletonResources,
+  resourceRegistrars,
+  resources,
+  setRandomSource,
+  setSeed,
+  type ParticleState,
+  type SkeletonJson,
 } from '../../src/platform';
 import rigJson from '../fixtures/rig.skel.json';
 import sparkJson from '../fixtures/spark.particle.json';
-
 
 const rig = () => new SkeletonData(rigJson as unknown as SkeletonJson);
 
@@ -20,8 +31,12 @@ function addSkeleton(parent: Node, data: SkeletonData | null = rig()): Skeleton 
 
 describe('skeleton clips', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
-  afterEach(() => { vi.restoreAllMocks(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
 
   it('reports each cycle of a looping clip, and a one-shot clip once, on the frame its time runs out', () => {
     const cases: Array<{ clip: string; loop: boolean; timeScale: number; entryScale: number; want: number[] }> = [
@@ -36,7 +51,10 @@ describe('skeleton clips', () => {
       s.timeScale = c.timeScale;
       const f0 = director.clock.frame;
       const got: number[] = [];
-      s.setCompleteListener((e) => { expect(e.name).toBe(c.clip); got.push(director.clock.frame - f0); });
+      s.setCompleteListener((e) => {
+        expect(e.name).toBe(c.clip);
+        got.push(director.clock.frame - f0);
+      });
       s.setAnimation(0, c.clip, c.loop)!.timeScale = c.entryScale;
       frames(180);
       expect(got, `${c.clip} x${c.timeScale} x${c.entryScale}`).toEqual(c.want);
@@ -156,7 +174,8 @@ describe('skeleton clips', () => {
 
   it('poses keys: linear and smooth segments, step holds, children follow their parents', () => {
     const s = addSkeleton(canvas);
-    const arm = s.findBone('arm')!, tip = s.findBone('tip')!;
+    const arm = s.findBone('arm')!,
+      tip = s.findBone('tip')!;
     expect(s.findBone('nope')).toBeNull();
     const swing = s.setAnimation(0, 'swing', true)!;
     const cases: Array<[number, number, number]> = [
@@ -195,7 +214,10 @@ describe('skeleton clips', () => {
 
   it('bounds follow the pose and the skin; an empty pose gives the default box', () => {
     const s = addSkeleton(canvas);
-    const box = () => { const b = s.getBounds(); return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1e6) / 1e6); };
+    const box = () => {
+      const b = s.getBounds();
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1e6) / 1e6);
+    };
     // arm box 20x10 centred at (10, 0); hat 10x10 standing on (0, 30)
     expect(box()).toEqual([-5, -5, 25, 45]);
     s.setAnimation(0, 'swing', true)!.trackTime = 0.5;
@@ -217,7 +239,8 @@ describe('skeleton clips', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const data = rig();
     const s = addSkeleton(canvas, data);
-    const arm = s.findBone('arm')!, hat = s.findBone('hatBone')!;
+    const arm = s.findBone('arm')!,
+      hat = s.findBone('hatBone')!;
     const defaultHat = hat.part;
     expect(arm.part!.fill).toBe('#FF0000');
     expect(s.setSkin('blue')).toBe(true);
@@ -246,12 +269,27 @@ describe('skeleton clips', () => {
       ['unknown parent', { width: 1, height: 1, bones: [{ name: 'a', parent: 'x' }] }],
       ['unknown part', { width: 1, height: 1, bones: [{ name: 'a', part: 'p' }] }],
       ['unknown bone', { width: 1, height: 1, bones: [], animations: { c: { bones: { a: {} } } } }],
-      ['unknown ease', {
-        width: 1, height: 1, bones: [{ name: 'a' }],
-        animations: { c: { bones: { a: { rotate: [{ t: 0, value: 1, ease: 'bounce' as never }] } } } },
-      }],
+      [
+        'unknown ease',
+        {
+          width: 1,
+          height: 1,
+          bones: [{ name: 'a' }],
+          animations: { c: { bones: { a: { rotate: [{ t: 0, value: 1, ease: 'bounce' as never }] } } } },
+        },
+      ],
       ['no size', { width: 1, height: 1, parts: { p: { shape: 'rect' } }, bones: [] }],
-      ['own ancestor', { width: 1, height: 1, bones: [{ name: 'a', parent: 'b' }, { name: 'b', parent: 'a' }] }],
+      [
+        'own ancestor',
+        {
+          width: 1,
+          height: 1,
+          bones: [
+            { name: 'a', parent: 'b' },
+            { name: 'b', parent: 'a' },
+          ],
+        },
+      ],
     ];
     for (const [what, j] of cases) expect(() => new SkeletonData(j), what).toThrow();
   });
@@ -260,7 +298,10 @@ describe('skeleton clips', () => {
     expect(resourceRegistrars).toContain(registerSkeletonResources);
     registerSkeletonResources();
     let data: SkeletonData | null = null;
-    resources.load('img/engine/demo', SkeletonData, (err, d) => { expect(err).toBeNull(); data = d; });
+    resources.load('img/engine/demo', SkeletonData, (err, d) => {
+      expect(err).toBeNull();
+      data = d;
+    });
     await resources.settle();
     frames(1);
     expect(data).toBeInstanceOf(SkeletonData);
@@ -275,7 +316,10 @@ describe('skeleton clips', () => {
     s.setEventListener((_e, ev) => log.push(`${ev.name}@${director.clock.frame - f0}`));
     s.setCompleteListener((e: TrackEntry) => log.push(`${e.name}@${director.clock.frame - f0}`));
     s.setAnimation(0, 'jump', false);
-    for (let i = 0; i < 60; i++) { frames(1); top = Math.max(top, s.getBounds().y + s.getBounds().height); }
+    for (let i = 0; i < 60; i++) {
+      frames(1);
+      top = Math.max(top, s.getBounds().y + s.getBounds().height);
+    }
     expect(log).toEqual(['takeoff@12', 'land@42', 'jump@54']);
     expect(top).toBeGreaterThan(rest.y + rest.height + 100);
   });
@@ -283,7 +327,11 @@ describe('skeleton clips', () => {
 
 describe('particles', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); setRandomSource(null); setSeed(1234); });
+  beforeEach(() => {
+    canvas = boot();
+    setRandomSource(null);
+    setSeed(1234);
+  });
 
   const spark = () => new ParticleAsset(sparkJson as never);
   function addSystem(asset: ParticleAsset | null = spark()): ParticleSystem {
@@ -299,9 +347,21 @@ describe('particles', () => {
     p.autoRemoveOnFinish = true;
     const f0 = director.clock.frame;
     let finishedAt = -1;
-    p.onFinished = () => { expect(finishedAt).toBe(-1); finishedAt = director.clock.frame - f0; };
+    p.onFinished = () => {
+      expect(finishedAt).toBe(-1);
+      finishedAt = director.clock.frame - f0;
+    };
     // one particle every 3 frames, each living 30 frames; emission ends at 60
-    const want: Array<[number, number]> = [[2, 0], [3, 1], [30, 10], [45, 10], [60, 10], [75, 5], [89, 1], [90, 0]];
+    const want: Array<[number, number]> = [
+      [2, 0],
+      [3, 1],
+      [30, 10],
+      [45, 10],
+      [60, 10],
+      [75, 5],
+      [89, 1],
+      [90, 0],
+    ];
     let at = 0;
     for (const [f, n] of want) {
       frames(f - at);
@@ -351,7 +411,9 @@ describe('particles', () => {
       p.node.destroy();
       return out;
     };
-    const a = run(99), b = run(99), c = run(100);
+    const a = run(99),
+      b = run(99),
+      c = run(100);
     expect(a.length).toBe(10);
     expect(b).toEqual(a);
     expect(c.map((s) => s.x)).not.toEqual(a.map((s) => s.x));
@@ -383,7 +445,9 @@ describe('particles', () => {
       expect(s.y).toBeCloseTo(0, 12);
       expect(s.x).toBeGreaterThanOrEqual(10 + 50 * s.age * s.age);
     }
-    const angles = read(turning).filter((s) => s.age > 0).map((s) => Math.atan2(s.y, s.x));
+    const angles = read(turning)
+      .filter((s) => s.age > 0)
+      .map((s) => Math.atan2(s.y, s.x));
     expect(angles.length).toBe(19);
     for (let i = 1; i < angles.length; i++) expect(angles[i]).toBeGreaterThan(angles[i - 1]!);
     expect(angles[0]).toBeGreaterThan(0);

@@ -1,12 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlockInputEvents, Button, Layout, Node, ScrollView, Sprite, Toggle, ToggleContainer, Widget,
-  director, input, view,
+  BlockInputEvents,
+  Button,
+  Layout,
+  Node,
+  ScrollView,
+  Sprite,
+  Toggle,
+  ToggleContainer,
+  Widget,
+  director,
+  input,
+  view,
 } from '../../src/platform';
 import { boot as bootEngine, frames } from '../support/engine';
 
 // The Canvas sits at the centre of the 750 x 1334 screen: world = (375, 667) + canvas space.
-const CX = 375, CY = 667;
+const CX = 375,
+  CY = 667;
 
 const boot = () => bootEngine({ scene: 'UI' });
 
@@ -47,15 +58,54 @@ function button(parent: Node, w = 200, h = 100, x = 0, y = 0): { node: Node; btn
 
 describe('Button', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   // button box in world space: x 275..475, y 617..717
   it.each([
-    { name: 'tap in place', pts: [[375, 667], [375, 667]], clicks: 1 },
-    { name: 'small wiggle stays a tap', pts: [[375, 667], [385, 672], [380, 660]], clicks: 1 },
-    { name: 'drag away and back cancels', pts: [[375, 667], [375, 700], [375, 667]], clicks: 0 },
-    { name: 'ends just outside', pts: [[470, 667], [480, 667]], clicks: 0 },
-    { name: 'starts outside, ends on it', pts: [[500, 667], [375, 667]], clicks: 0 },
+    {
+      name: 'tap in place',
+      pts: [
+        [375, 667],
+        [375, 667],
+      ],
+      clicks: 1,
+    },
+    {
+      name: 'small wiggle stays a tap',
+      pts: [
+        [375, 667],
+        [385, 672],
+        [380, 660],
+      ],
+      clicks: 1,
+    },
+    {
+      name: 'drag away and back cancels',
+      pts: [
+        [375, 667],
+        [375, 700],
+        [375, 667],
+      ],
+      clicks: 0,
+    },
+    {
+      name: 'ends just outside',
+      pts: [
+        [470, 667],
+        [480, 667],
+      ],
+      clicks: 0,
+    },
+    {
+      name: 'starts outside, ends on it',
+      pts: [
+        [500, 667],
+        [375, 667],
+      ],
+      clicks: 0,
+    },
   ] as Array<{ name: string; pts: Array<[number, number]>; clicks: number }>)('$name', ({ pts, clicks }) => {
     const b = button(canvas);
     gesture(pts);
@@ -68,8 +118,14 @@ describe('Button', () => {
     const log: string[] = [];
     b.node.on('click', (btn: Button) => log.push('a' + (btn === b.btn)));
     b.node.on('click', () => log.push('b'));
-    gesture([[375, 667], [375, 667]]);
-    gesture([[375, 667], [375, 667]]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
     expect(log).toEqual(['atrue', 'b', 'atrue', 'b']);
   });
 
@@ -80,11 +136,17 @@ describe('Button', () => {
     b.btn.enableAutoGrayEffect = true;
     b.btn.interactable = false;
     expect([sprite.grayscale, icon.grayscale]).toEqual([true, true]);
-    gesture([[375, 667], [375, 667]]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
     expect(b.clicks()).toBe(0);
     b.btn.interactable = true;
     expect([sprite.grayscale, icon.grayscale]).toEqual([false, false]);
-    gesture([[375, 667], [375, 667]]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
     expect(b.clicks()).toBe(1);
   });
 
@@ -93,11 +155,21 @@ describe('Button', () => {
     const seen: string[] = [];
     for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) map.on(t, () => seen.push(t));
     const b = button(map);
-    gesture([[375, 667], [380, 667], [375, 667]]);
-    gesture([[375, 667], [375, 800]]); // dragged off the button: still not the map's
+    gesture([
+      [375, 667],
+      [380, 667],
+      [375, 667],
+    ]);
+    gesture([
+      [375, 667],
+      [375, 800],
+    ]); // dragged off the button: still not the map's
     expect(b.clicks()).toBe(1);
     expect(seen).toEqual([]);
-    gesture([[100, 100], [100, 120]]);
+    gesture([
+      [100, 100],
+      [100, 120],
+    ]);
     expect(seen).toEqual(['touchstart', 'touchmove', 'touchend']);
   });
 
@@ -122,17 +194,25 @@ describe('Button', () => {
     const b = button(map);
     const shade = box('shade', 750, 1334, map);
     shade.addComponent(BlockInputEvents);
-    gesture([[375, 667], [375, 667]]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
     expect([b.clicks(), mapTouches]).toEqual([0, 0]);
     shade.active = false;
-    gesture([[375, 667], [375, 667]]);
+    gesture([
+      [375, 667],
+      [375, 667],
+    ]);
     expect(b.clicks()).toBe(1);
   });
 });
 
 describe('Toggle and ToggleContainer', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   function tabs(allowSwitchOff = false) {
     const bar = box('tabs', 600, 100, canvas);
@@ -147,7 +227,11 @@ describe('Toggle and ToggleContainer', () => {
     }
     const events: number[] = [];
     bar.on('toggle', (i: number) => events.push(i));
-    const tapTab = (i: number) => gesture([[CX - 200 + i * 200, CY], [CX - 200 + i * 200, CY]]);
+    const tapTab = (i: number) =>
+      gesture([
+        [CX - 200 + i * 200, CY],
+        [CX - 200 + i * 200, CY],
+      ]);
     const state = () => items.map((t) => t.isChecked);
     const marks = () => items.map((t) => t.checkMark!.active);
     return { group, items, events, tapTab, state, marks };
@@ -184,15 +268,23 @@ describe('Toggle and ToggleContainer', () => {
     t.isChecked = false;
     const seen: boolean[] = [];
     n.on('toggle', (tg: Toggle) => seen.push(tg.isChecked));
-    gesture([[CX, CY], [CX, CY]]);
-    gesture([[CX, CY], [CX, CY]]);
+    gesture([
+      [CX, CY],
+      [CX, CY],
+    ]);
+    gesture([
+      [CX, CY],
+      [CX, CY],
+    ]);
     expect(seen).toEqual([true, false]);
   });
 });
 
 describe('ScrollView', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
   /** A vertical list: view 400 x 600 at the canvas centre (world y 367..967), content anchored at its top. */
   function list(contentH: number, opts: Partial<Pick<ScrollView, 'elastic' | 'inertia' | 'brake'>> = {}) {
@@ -229,12 +321,18 @@ describe('ScrollView', () => {
   it('drags 1:1 inside the range, resisted past the edge', () => {
     const { sv } = list(2000, { inertia: false });
     input.down(CX, CY);
-    for (let i = 1; i <= 5; i++) { director.tick(); input.move(CX, CY + 40 * i); }
+    for (let i = 1; i <= 5; i++) {
+      director.tick();
+      input.move(CX, CY + 40 * i);
+    }
     expect(sv.getScrollOffset().y).toBe(200);
     input.up(CX, CY + 200);
     sv.scrollToOffset({ x: 0, y: 0 });
     input.down(CX, CY);
-    for (let i = 1; i <= 5; i++) { director.tick(); input.move(CX, CY - 40 * i); }
+    for (let i = 1; i <= 5; i++) {
+      director.tick();
+      input.move(CX, CY - 40 * i);
+    }
     const over = -sv.getScrollOffset().y;
     expect(over).toBeGreaterThan(0);
     expect(over).toBeLessThan(100);
@@ -284,7 +382,10 @@ describe('ScrollView', () => {
   it('a finger held still before release does not glide', () => {
     const { sv } = list(2000);
     input.down(CX, 400);
-    for (let i = 1; i <= 4; i++) { director.tick(); input.move(CX, 400 + 50 * i); }
+    for (let i = 1; i <= 4; i++) {
+      director.tick();
+      input.move(CX, 400 + 50 * i);
+    }
     frames(20);
     input.up(CX, 600);
     expect(sv.isScrolling()).toBe(false);
@@ -344,7 +445,15 @@ describe('ScrollView', () => {
       // 15 px: under the button's own tap slop, so only the claim stops the click
       { name: 'a short vertical drag scrolls the list', dx: 0, dy: 5, steps: 3, innerX: 0, outerY: 10 },
       { name: 'a short horizontal drag scrolls the strip', dx: -5, dy: 0, steps: 3, innerX: 10, outerY: 0 },
-      { name: 'an outer list that also scrolls sideways leaves a horizontal drag to the strip', dx: -20, dy: 0, steps: 10, innerX: 200, outerY: 0, both: true },
+      {
+        name: 'an outer list that also scrolls sideways leaves a horizontal drag to the strip',
+        dx: -20,
+        dy: 0,
+        steps: 10,
+        innerX: 200,
+        outerY: 0,
+        both: true,
+      },
     ])('$name, and the button inside gets no click', ({ dx, dy, steps, innerX, outerY, both }) => {
       const { outer, inner, b } = nested(both);
       gesture(path(375, 767, dx, dy, steps));
@@ -360,7 +469,11 @@ describe('ScrollView', () => {
 
     it('a tap on the button inside still clicks and scrolls nothing', () => {
       const { outer, inner, b } = nested();
-      gesture([[375, 767], [378, 765], [375, 767]]);
+      gesture([
+        [375, 767],
+        [378, 765],
+        [375, 767],
+      ]);
       expect(b.clicks()).toBe(1);
       expect([inner.getScrollOffset().x, outer.getScrollOffset().y]).toEqual([0, 0]);
     });
@@ -368,9 +481,15 @@ describe('ScrollView', () => {
     it('the part of a button scrolled out of the view is not touchable', () => {
       const { inner, b } = nested();
       inner.scrollToOffset({ x: 250, y: 0 }); // button now spans world x 50..200, the view starts at 175
-      gesture([[125, 767], [125, 767]]);
+      gesture([
+        [125, 767],
+        [125, 767],
+      ]);
       expect(b.clicks()).toBe(0);
-      gesture([[185, 767], [185, 767]]);
+      gesture([
+        [185, 767],
+        [185, 767],
+      ]);
       expect(b.clicks()).toBe(1);
     });
   });
@@ -378,9 +497,18 @@ describe('ScrollView', () => {
 
 describe('Layout', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
+  beforeEach(() => {
+    canvas = boot();
+  });
 
-  interface Kid { w: number; h: number; ax?: number; ay?: number; scale?: number; off?: boolean }
+  interface Kid {
+    w: number;
+    h: number;
+    ax?: number;
+    ay?: number;
+    scale?: number;
+    off?: boolean;
+  }
   interface Case {
     name: string;
     node: { w: number; h: number; ax: number; ay: number };
@@ -389,7 +517,9 @@ describe('Layout', () => {
     size: [number, number];
     pos: Array<[number, number]>;
   }
-  const H = Layout.Type.HORIZONTAL, V = Layout.Type.VERTICAL, G = Layout.Type.GRID;
+  const H = Layout.Type.HORIZONTAL,
+    V = Layout.Type.VERTICAL,
+    G = Layout.Type.GRID;
   const FIT = Layout.ResizeMode.CONTAINER;
 
   const cases: Case[] = [
@@ -397,42 +527,77 @@ describe('Layout', () => {
       name: 'row, fitted, hidden child skipped, scaled child by its box',
       node: { w: 0, h: 50, ax: 0.5, ay: 0.5 },
       set: { type: H, resizeMode: FIT, paddingLeft: 10, paddingRight: 20, spacingX: 5 },
-      kids: [{ w: 50, h: 10 }, { w: 99, h: 10, off: true }, { w: 30, h: 10, ax: 0 }, { w: 40, h: 10, scale: 0.5 }],
+      kids: [
+        { w: 50, h: 10 },
+        { w: 99, h: 10, off: true },
+        { w: 30, h: 10, ax: 0 },
+        { w: 40, h: 10, scale: 0.5 },
+      ],
       // 10 + 50 + 5 + 30 + 5 + 20 + 20 = 140, left edge -70; y untouched
       size: [140, 50],
-      pos: [[-35, 7], [0, 7], [-5, 7], [40, 7]],
+      pos: [
+        [-35, 7],
+        [0, 7],
+        [-5, 7],
+        [40, 7],
+      ],
     },
     {
       name: 'row right to left, fixed size',
       node: { w: 200, h: 50, ax: 0.5, ay: 0.5 },
       set: { type: H, horizontalDirection: Layout.HorizontalDirection.RIGHT_TO_LEFT, paddingRight: 10, spacingX: 5 },
-      kids: [{ w: 50, h: 10 }, { w: 30, h: 10 }],
+      kids: [
+        { w: 50, h: 10 },
+        { w: 30, h: 10 },
+      ],
       size: [200, 50],
-      pos: [[65, 7], [20, 7]],
+      pos: [
+        [65, 7],
+        [20, 7],
+      ],
     },
     {
       name: 'column top to bottom, fitted',
       node: { w: 80, h: 0, ax: 0.5, ay: 1 },
       set: { type: V, resizeMode: FIT, paddingTop: 10, paddingBottom: 10, spacingY: 4 },
-      kids: [{ w: 10, h: 20 }, { w: 10, h: 30, ay: 0 }],
+      kids: [
+        { w: 10, h: 20 },
+        { w: 10, h: 30, ay: 0 },
+      ],
       // 10 + 20 + 4 + 30 + 10 = 74, top edge at 0
       size: [80, 74],
-      pos: [[0, -20], [0, -64]],
+      pos: [
+        [0, -20],
+        [0, -64],
+      ],
     },
     {
       name: 'column bottom to top, fixed size',
       node: { w: 80, h: 100, ax: 0.5, ay: 0.5 },
       set: { type: V, verticalDirection: Layout.VerticalDirection.BOTTOM_TO_TOP, paddingBottom: 5, spacingY: 4 },
-      kids: [{ w: 10, h: 20 }, { w: 10, h: 30 }],
+      kids: [
+        { w: 10, h: 20 },
+        { w: 10, h: 30 },
+      ],
       size: [80, 100],
-      pos: [[0, -35], [0, -6]],
+      pos: [
+        [0, -35],
+        [0, -6],
+      ],
     },
     {
       name: 'grid by rows, wraps at the width, height fitted',
       node: { w: 300, h: 0, ax: 0, ay: 1 },
       set: {
-        type: G, resizeMode: FIT, cellSize: { width: 90, height: 60 }, spacingX: 10, spacingY: 10,
-        paddingLeft: 5, paddingRight: 5, paddingTop: 8, paddingBottom: 2,
+        type: G,
+        resizeMode: FIT,
+        cellSize: { width: 90, height: 60 },
+        spacingX: 10,
+        spacingY: 10,
+        paddingLeft: 5,
+        paddingRight: 5,
+        paddingTop: 8,
+        paddingBottom: 2,
       },
       // 3 cells of 90 + 2 gaps of 10 fill the 290 inside; 7 cells make 3 rows: 8 + 3*60 + 2*10 + 2
       kids: Array.from({ length: 7 }, () => ({ w: 50, h: 40 })),
@@ -443,8 +608,13 @@ describe('Layout', () => {
       name: 'grid by columns, two per column, both sides fitted',
       node: { w: 0, h: 0, ax: 0.5, ay: 0.5 },
       set: {
-        type: G, resizeMode: FIT, startAxis: Layout.AxisDirection.VERTICAL, constraintNum: 2,
-        cellSize: { width: 90, height: 60 }, spacingX: 10, spacingY: 20,
+        type: G,
+        resizeMode: FIT,
+        startAxis: Layout.AxisDirection.VERTICAL,
+        constraintNum: 2,
+        cellSize: { width: 90, height: 60 },
+        spacingX: 10,
+        spacingY: 20,
       },
       // 5 cells: 3 columns (3*90 + 2*10 = 290) of 2 rows (2*60 + 20 = 140)
       kids: Array.from({ length: 5 }, () => ({ w: 90, h: 60 })),
@@ -522,14 +692,38 @@ describe('Layout', () => {
 
 describe('Widget', () => {
   let canvas: Node;
-  beforeEach(() => { canvas = boot(); });
-  afterEach(() => { view.setFrameSize(750, 1334); });
+  beforeEach(() => {
+    canvas = boot();
+  });
+  afterEach(() => {
+    view.setFrameSize(750, 1334);
+  });
 
   it.each([
-    { name: 'stretch across, pinned to the top', set: { isAlignLeft: true, isAlignRight: true, left: 10, right: 20, isAlignTop: true, top: 5 }, size: [370, 40], pos: [-5, 125] },
-    { name: 'bottom-right corner', set: { isAlignRight: true, right: 10, isAlignBottom: true, bottom: 20 }, size: [60, 40], pos: [160, -110] },
-    { name: 'stretch both ways', set: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true, left: 10, right: 10, top: 20, bottom: 40 }, size: [380, 240], pos: [0, 10] },
-    { name: 'centred with offsets', set: { isAlignHorizontalCenter: true, horizontalCenter: 15, isAlignVerticalCenter: true, verticalCenter: -5 }, size: [60, 40], pos: [15, -5] },
+    {
+      name: 'stretch across, pinned to the top',
+      set: { isAlignLeft: true, isAlignRight: true, left: 10, right: 20, isAlignTop: true, top: 5 },
+      size: [370, 40],
+      pos: [-5, 125],
+    },
+    {
+      name: 'bottom-right corner',
+      set: { isAlignRight: true, right: 10, isAlignBottom: true, bottom: 20 },
+      size: [60, 40],
+      pos: [160, -110],
+    },
+    {
+      name: 'stretch both ways',
+      set: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true, left: 10, right: 10, top: 20, bottom: 40 },
+      size: [380, 240],
+      pos: [0, 10],
+    },
+    {
+      name: 'centred with offsets',
+      set: { isAlignHorizontalCenter: true, horizontalCenter: 15, isAlignVerticalCenter: true, verticalCenter: -5 },
+      size: [60, 40],
+      pos: [15, -5],
+    },
   ])('aligns to the parent box: $name', ({ set, size, pos }) => {
     const parent = box('panel', 400, 300, canvas, 33, 44);
     const n = box('bar', 60, 40, parent);

@@ -10,12 +10,20 @@ import { NOW, threeDaysIn } from './player';
 const PLAY_MS = 120_000;
 const sec = (ms: number) => Math.floor(ms / 1000);
 
-interface Run { r: Restaurant; before: Record<string, string>; errors: unknown[][]; seated: boolean; feeAtStart: number }
+interface Run {
+  r: Restaurant;
+  before: Record<string, string>;
+  errors: unknown[][];
+  seated: boolean;
+  feeAtStart: number;
+}
 
 async function play(damage: Record<string, string>): Promise<Run> {
   const before = { ...threeDaysIn(), ...damage };
   const errors: unknown[][] = [];
-  vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => { errors.push(a); });
+  vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
+    errors.push(a);
+  });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const r = await openRestaurant(before, 12345, { now: NOW });
   const feeAtStart = r.GameEngine.breakfasts;
@@ -89,31 +97,55 @@ describe('a damaged save', () => {
       const { sdk } = await run.r.h.import('game/SDK/sdk');
       expect(sdk.SkipAD).toBe(0);
     }),
-    row('LOGINTIME', '"yesterday"', (run) => {
-      // a stamp that is no number is a new day: a fresh list, saved with its stamp
-      expect(run.r.h.saved('isFreeDiamond')).toBe(true);
-      expect(run.r.h.saved('todayData')[0].id).toBe(999);
-      expect(run.r.h.saved('LOGINTIME') - sec(NOW)).toBeLessThan(4);
-    }, ['LOGINTIME', 'todayData', 'taskData', 'isFreeDiamond']),
-    row('MarketCD', String(sec(NOW) + 400 * 86400), (run) => {
-      // one ticket period from the scene's start, a few seconds into the run
-      expect(run.r.h.saved('MarketCD') - sec(NOW)).toBeLessThanOrEqual(480 + 5);
-    }, ['MarketCD', 'MarketIndex']),
-    row('breakfasts', '99999999', (run) => {
-      expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
-    }, ['breakfasts']),
+    row(
+      'LOGINTIME',
+      '"yesterday"',
+      (run) => {
+        // a stamp that is no number is a new day: a fresh list, saved with its stamp
+        expect(run.r.h.saved('isFreeDiamond')).toBe(true);
+        expect(run.r.h.saved('todayData')[0].id).toBe(999);
+        expect(run.r.h.saved('LOGINTIME') - sec(NOW)).toBeLessThan(4);
+      },
+      ['LOGINTIME', 'todayData', 'taskData', 'isFreeDiamond'],
+    ),
+    row(
+      'MarketCD',
+      String(sec(NOW) + 400 * 86400),
+      (run) => {
+        // one ticket period from the scene's start, a few seconds into the run
+        expect(run.r.h.saved('MarketCD') - sec(NOW)).toBeLessThanOrEqual(480 + 5);
+      },
+      ['MarketCD', 'MarketIndex'],
+    ),
+    row(
+      'breakfasts',
+      '99999999',
+      (run) => {
+        expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
+      },
+      ['breakfasts'],
+    ),
     // a fee stamped in the future (a clock moved back) is held at the cap as well
-    ['breakfasts = 99999999, stamped a day ahead', { breakfasts: '99999999', BREAKFASTSTIME: String(sec(NOW) + 86400) }, (run: Run) => {
-      expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
-    }, ['breakfasts', 'BREAKFASTSTIME']] as const,
-  ])('%s: plays on and keeps the rest', async (_n, damage, check, repaired) => {
-    const keep = await played();
-    const run = await play(damage);
-    expect(run.r.h.scene()).toBe('GameScene');
-    expect(run.errors).toEqual([]);
-    expect(run.seated).toBe(true);
-    await check(run);
-    const allowed = new Set([...keep, ...Object.keys(damage), ...repaired]);
-    expect(changed(run).filter((k) => !allowed.has(k))).toEqual([]);
-  }, 60_000);
+    [
+      'breakfasts = 99999999, stamped a day ahead',
+      { breakfasts: '99999999', BREAKFASTSTIME: String(sec(NOW) + 86400) },
+      (run: Run) => {
+        expect(run.feeAtStart).toBeLessThanOrEqual(run.r.GameEngine.breakfastsCap());
+      },
+      ['breakfasts', 'BREAKFASTSTIME'],
+    ] as const,
+  ])(
+    '%s: plays on and keeps the rest',
+    async (_n, damage, check, repaired) => {
+      const keep = await played();
+      const run = await play(damage);
+      expect(run.r.h.scene()).toBe('GameScene');
+      expect(run.errors).toEqual([]);
+      expect(run.seated).toBe(true);
+      await check(run);
+      const allowed = new Set([...keep, ...Object.keys(damage), ...repaired]);
+      expect(changed(run).filter((k) => !allowed.has(k))).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -21,10 +21,18 @@ class Flaky implements StorageBackend {
     if (this.failWrite(key)) throw new DOMException('quota', 'QuotaExceededError');
     this.map.set(key, value);
   }
-  removeItem(key: string): void { this.map.delete(key); }
-  clear(): void { this.map.clear(); }
-  key(i: number): string | null { return [...this.map.keys()][i] ?? null; }
-  get length(): number { return this.map.size; }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  clear(): void {
+    this.map.clear();
+  }
+  key(i: number): string | null {
+    return [...this.map.keys()][i] ?? null;
+  }
+  get length(): number {
+    return this.map.size;
+  }
 }
 
 async function start(store: Record<string, string>, now = NOW): Promise<{ h: Harness; flaky: Flaky }> {
@@ -73,24 +81,38 @@ describe('a store that cannot be read', () => {
 
 describe('a write that fails', () => {
   it.each([
-    ['with the next write that works', (h: Harness, G: { setMaterial(k: string, n: number): void }) => { G.setMaterial('carrot', 1); }],
-    ['at the next minute tick', async (h: Harness) => { await h.advance(61_000); }],
-  ] as const)('is written %s, and the next start has it', async (_n, after) => {
-    const { h, flaky } = await start(threeDaysIn());
-    await toGame(h);
-    const { GameEngine } = await h.import('game/Scene/GameEngine');
-    const { Data } = await h.import('game/Data/Data');
-    flaky.failWrite = () => true; // the device is full
-    GameEngine.addCoin(500, { x: 0, y: 0 });
-    const earned = Data.MONEY;
-    expect(h.saved('MONEY')).not.toBe(earned);
-    flaky.failWrite = () => false; // room again
-    await after(h, GameEngine);
-    expect(h.saved('MONEY')).toBeGreaterThanOrEqual(earned);
-    const next = await createHarness({ storage: Object.fromEntries(h.storage), now: h.now() });
-    await toGame(next);
-    expect((await next.import('game/Data/Data')).Data.MONEY).toBeGreaterThanOrEqual(earned);
-  }, 60_000);
+    [
+      'with the next write that works',
+      (h: Harness, G: { setMaterial(k: string, n: number): void }) => {
+        G.setMaterial('carrot', 1);
+      },
+    ],
+    [
+      'at the next minute tick',
+      async (h: Harness) => {
+        await h.advance(61_000);
+      },
+    ],
+  ] as const)(
+    'is written %s, and the next start has it',
+    async (_n, after) => {
+      const { h, flaky } = await start(threeDaysIn());
+      await toGame(h);
+      const { GameEngine } = await h.import('game/Scene/GameEngine');
+      const { Data } = await h.import('game/Data/Data');
+      flaky.failWrite = () => true; // the device is full
+      GameEngine.addCoin(500, { x: 0, y: 0 });
+      const earned = Data.MONEY;
+      expect(h.saved('MONEY')).not.toBe(earned);
+      flaky.failWrite = () => false; // room again
+      await after(h, GameEngine);
+      expect(h.saved('MONEY')).toBeGreaterThanOrEqual(earned);
+      const next = await createHarness({ storage: Object.fromEntries(h.storage), now: h.now() });
+      await toGame(next);
+      expect((await next.import('game/Data/Data')).Data.MONEY).toBeGreaterThanOrEqual(earned);
+    },
+    60_000,
+  );
 
   it("writes a new day's list with its stamp, or none of them", async () => {
     const saved = threeDaysIn();
@@ -113,27 +135,33 @@ describe('the wall clock across a stay in the background', () => {
     [1, 1, 140],
     [5, 2, 380],
     [30, 3, -1],
-  ])('%i min away: %i tickets, countdown %i s', async (minutes, tickets, left) => {
-    const { h } = await start(threeDaysIn());
-    await toGame(h);
-    const { Market } = await h.import('game/Engine/Market/Market');
-    const { Tools } = await h.import('game/Utils/Tools');
-    const { audio } = h.platform;
-    const shownAt = h.now();
-    const due = Market.MarkeTime;
-    h.platform.pageHidden();
-    expect(audio.isMusicPlaying()).toBe(false);
-    // no frames run while hidden; the device clock goes on
-    const back = shownAt + minutes * 60_000;
-    h.platform.pageShown(back);
-    let now = 0;
-    Tools.getServerTime((t: number) => { now = t; });
-    expect(now).toBe(sec(back));
-    await h.advance(1000);
-    expect(Market.MarketIndex).toBe(tickets);
-    const expectedLeft = left < 0 ? -1 : due + (tickets - 1) * Market.MarketCD - sec(h.now());
-    if (left < 0) expect(Market.MarkeTime).toBe(0);
-    else expect(Market.MarkeTime - Market.MarkeTime1).toBeCloseTo(expectedLeft, -1);
-    expect(audio.isMusicPlaying()).toBe(true);
-  }, 60_000);
+  ])(
+    '%i min away: %i tickets, countdown %i s',
+    async (minutes, tickets, left) => {
+      const { h } = await start(threeDaysIn());
+      await toGame(h);
+      const { Market } = await h.import('game/Engine/Market/Market');
+      const { Tools } = await h.import('game/Utils/Tools');
+      const { audio } = h.platform;
+      const shownAt = h.now();
+      const due = Market.MarkeTime;
+      h.platform.pageHidden();
+      expect(audio.isMusicPlaying()).toBe(false);
+      // no frames run while hidden; the device clock goes on
+      const back = shownAt + minutes * 60_000;
+      h.platform.pageShown(back);
+      let now = 0;
+      Tools.getServerTime((t: number) => {
+        now = t;
+      });
+      expect(now).toBe(sec(back));
+      await h.advance(1000);
+      expect(Market.MarketIndex).toBe(tickets);
+      const expectedLeft = left < 0 ? -1 : due + (tickets - 1) * Market.MarketCD - sec(h.now());
+      if (left < 0) expect(Market.MarkeTime).toBe(0);
+      else expect(Market.MarkeTime - Market.MarkeTime1).toBeCloseTo(expectedLeft, -1);
+      expect(audio.isMusicPlaying()).toBe(true);
+    },
+    60_000,
+  );
 });

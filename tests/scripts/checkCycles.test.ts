@@ -62,7 +62,7 @@ describe('imports that load nothing at run time', () => {
     ['export type', "export type { B } from './b';\nexport const a = 1;\n"],
     ['a lazy import()', "export const a = () => import('./b');\n"],
     ['an import in a comment', "// import { b } from './b';\n/* import './b'; */\nexport const a = 1;\n"],
-    ['an import in a string', "export const a = \"import { b } from './b'\";\n"],
+    ['an import in a string', 'export const a = "import { b } from \'./b\'";\n'],
     ['a package import', "import { b } from 'b';\nexport const a = b;\n"],
   ])('%s', (_name, a) => {
     const r = run({ 'a.ts': a, 'b.ts': B });

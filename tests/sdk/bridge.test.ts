@@ -17,13 +17,20 @@ let log: string[];
 beforeEach(() => {
   bootEngine();
   sent = [];
-  setHostTransport((name, payload) => { sent.push(payload ? name + ' ' + payload : name); });
+  setHostTransport((name, payload) => {
+    sent.push(payload ? name + ' ' + payload : name);
+  });
   log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { log.push(a.join(' ')); });
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+    log.push(a.join(' '));
+  });
   page.JSToAndroid = true;
   installChannelSDK(page);
 });
-afterEach(() => { vi.restoreAllMocks(); setHostTransport(null); });
+afterEach(() => {
+  vi.restoreAllMocks();
+  setHostTransport(null);
+});
 
 describe('channelSDK messages', () => {
   const D = '-' + 'd'.repeat(20);
@@ -44,7 +51,9 @@ describe('channelSDK messages', () => {
 
   it('initWebviewData sends the three lists as compact JSON', () => {
     page.channelSDK.initWebviewData(['https://cdn.example/res/', 'https://cdn.example/img/'], ['file:///a/res/', 'file:///a/img/'], []);
-    expect(sent).toEqual(['initWebviewData [["https://cdn.example/res/","https://cdn.example/img/"],["file:///a/res/","file:///a/img/"],[]]']);
+    expect(sent).toEqual([
+      'initWebviewData [["https://cdn.example/res/","https://cdn.example/img/"],["file:///a/res/","file:///a/img/"],[]]',
+    ]);
   });
 
   it('without the flag nothing is sent or stored, and the line names the flag', () => {
@@ -62,7 +71,10 @@ describe('channelSDK messages', () => {
 
   it('lets an interstitial through at most once per 300 s', () => {
     const t0 = director.clock.now();
-    const at = (ms: number) => { director.clock.setNow(t0 + ms); page.channelSDK.ShowInterstitialInDuration(); };
+    const at = (ms: number) => {
+      director.clock.setNow(t0 + ms);
+      page.channelSDK.ShowInterstitialInDuration();
+    };
     at(0);
     at(200_000);
     at(INTERSTITIAL_GAP_MS + 1000);
@@ -101,14 +113,23 @@ describe('host answers to a rewarded request', () => {
     ['no answer', [wait(1000)], []],
   ])('%s', (_name, steps, want) => {
     const got: string[] = [];
-    page.channelSDK.showRewardedWithCallBack(() => got.push('earned'), () => got.push('closed'), () => got.push('failed'));
+    page.channelSDK.showRewardedWithCallBack(
+      () => got.push('earned'),
+      () => got.push('closed'),
+      () => got.push('failed'),
+    );
     for (const s of steps) s();
     expect(got).toEqual(want);
   });
 
   it('a video the game gave up on: callbacks dropped, the host told nothing, the stand-in closes it', () => {
     const ended = vi.fn();
-    const transport = Object.assign((name: string) => { sent.push(name); }, { endRewarded: ended });
+    const transport = Object.assign(
+      (name: string) => {
+        sent.push(name);
+      },
+      { endRewarded: ended },
+    );
     setHostTransport(transport);
     const earned = vi.fn();
     page.channelSDK.showRewardedWithCallBack(earned, vi.fn(), vi.fn());
@@ -150,7 +171,13 @@ describe('host answers to a rewarded request', () => {
 
   it('empties the slots even when the callback throws', () => {
     const closed = vi.fn();
-    page.channelSDK.showRewardedWithCallBack(() => { throw new Error('handler'); }, closed, vi.fn());
+    page.channelSDK.showRewardedWithCallBack(
+      () => {
+        throw new Error('handler');
+      },
+      closed,
+      vi.fn(),
+    );
     expect(E).toThrow('handler');
     C();
     expect(closed).not.toHaveBeenCalled();
@@ -167,25 +194,47 @@ describe('host answers to a rewarded request', () => {
   });
 
   it('an answer with no request runs nothing', () => {
-    E(); C(); F();
+    E();
+    C();
+    F();
     advance(200);
     expect(page.rewardedCallback).toBeNull();
     expect(log.filter((l) => l.startsWith('on'))).toEqual([
-      'onUserEarnedReward-' + 'd'.repeat(20), 'onUserCloseReward-' + 'd'.repeat(20), 'onRewardFailed-' + 'd'.repeat(20),
+      'onUserEarnedReward-' + 'd'.repeat(20),
+      'onUserCloseReward-' + 'd'.repeat(20),
+      'onRewardFailed-' + 'd'.repeat(20),
     ]);
   });
 });
 
 describe('h5api', () => {
-  beforeEach(() => { page.h5api = createH5Api(page); });
+  beforeEach(() => {
+    page.h5api = createH5Api(page);
+  });
 
   it.each<[string, () => void, PlayReport]>([
     ['earned', () => page.onUserEarnedReward(), { code: 10001, message: '播放成功' }],
-    ['closed', () => { page.onUserCloseReward(); advance(FAILURE_GRACE_MS); }, { code: 10010, message: '播放取消' }],
-    ['failed', () => { page.onRewardFailed(); advance(FAILURE_GRACE_MS); }, { code: 10010, message: '播放失败' }],
+    [
+      'closed',
+      () => {
+        page.onUserCloseReward();
+        advance(FAILURE_GRACE_MS);
+      },
+      { code: 10010, message: '播放取消' },
+    ],
+    [
+      'failed',
+      () => {
+        page.onRewardFailed();
+        advance(FAILURE_GRACE_MS);
+      },
+      { code: 10010, message: '播放失败' },
+    ],
   ])('playAd reports the start at once, then %s', (_n, answer, second) => {
     const reports: PlayReport[] = [];
-    page.h5api.playAd((r) => { reports.push(r); });
+    page.h5api.playAd((r) => {
+      reports.push(r);
+    });
     expect(reports).toEqual([{ code: 10000, message: '开始播放' }]);
     expect(sent).toEqual(['showRewarded']);
     answer();
@@ -205,7 +254,10 @@ describe('h5api', () => {
     const answers: unknown[] = [];
     expect(page.h5api.canPlayAd((a) => answers.push(a))).toBe(true);
     expect(page.h5api.canPlayAd((a) => answers.push(a))).toBe(true);
-    expect(answers).toEqual([{ canPlayAd: true, remain: 10000 }, { canPlayAd: true, remain: 10000 }]);
+    expect(answers).toEqual([
+      { canPlayAd: true, remain: 10000 },
+      { canPlayAd: true, remain: 10000 },
+    ]);
     expect(page.h5api.isLogin()).toBe(false);
     expect([page.h5api.getUserAvatar(7, 'big'), page.h5api.getUserSmallAvatar(7), page.h5api.getUserBigAvatar('x')]).toEqual(['', '', '']);
     const cb = vi.fn();
@@ -234,7 +286,11 @@ describe('h5api', () => {
     const top = {} as ApiGlobal;
     top.parent = top;
     top.h5api = createH5Api(top);
-    expect(() => { top.h5api.progress(1); top.h5api.gameMode(2); top.h5api.showGuide(cb, 0); }).not.toThrow();
+    expect(() => {
+      top.h5api.progress(1);
+      top.h5api.gameMode(2);
+      top.h5api.showGuide(cb, 0);
+    }).not.toThrow();
   });
 });
 
@@ -256,8 +312,15 @@ describe('who answers the bridge', () => {
     expect(hostMode({ search, userAgent, dev, setting })).toBe(want);
   });
 
-  it.each([['', 5], ['?adSeconds=2', 2], ['?adSeconds=0', 0], ['?adSeconds=999', 60], ['?adSeconds=x', 5]] as const)(
-    'countdown of %j is %i s', (search, want) => { expect(adSeconds(search)).toBe(want); });
+  it.each([
+    ['', 5],
+    ['?adSeconds=2', 2],
+    ['?adSeconds=0', 0],
+    ['?adSeconds=999', 60],
+    ['?adSeconds=x', 5],
+  ] as const)('countdown of %j is %i s', (search, want) => {
+    expect(adSeconds(search)).toBe(want);
+  });
 });
 
 describe('the ad-store record', () => {

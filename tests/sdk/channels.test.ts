@@ -16,7 +16,9 @@ let net: FakeHttp;
 let logs: string[];
 let results: number[];
 let progress: ReturnType<typeof vi.spyOn>;
-const record = (r: number) => { results.push(r); };
+const record = (r: number) => {
+  results.push(r);
+};
 
 /** Switch the channel without its start-up step. */
 function useChannel(channel: ChannelID): void {
@@ -30,12 +32,23 @@ beforeEach(() => {
   delete globals().channelSDK;
   net = new FakeHttp().install();
   logs = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { logs.push(a.map(String).join(' ')); });
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+    logs.push(a.map(String).join(' '));
+  });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   progress = vi.spyOn(TaskEngine, 'addProgress');
   Object.assign(sdk, {
-    bannerAd: null, customNAd: null, interstitialAd: null, nativeAd: null, customAd: null,
-    nativeData: [], JudgeConfig: undefined, isShield: true, configData: [], appVersion: undefined, SkipAD: 0,
+    bannerAd: null,
+    customNAd: null,
+    interstitialAd: null,
+    nativeAd: null,
+    customAd: null,
+    nativeData: [],
+    JudgeConfig: undefined,
+    isShield: true,
+    configData: [],
+    appVersion: undefined,
+    SkipAD: 0,
   });
   Data.isNewPlayer = false;
   Data.SCREEN_WIDTH = 360;
@@ -161,16 +174,25 @@ describe('WeChat (wx, tmSDK)', () => {
     expect([custom.destroyed, sdk.customNAd]).toEqual([true, null]);
   });
 
-  it.each([[true, 'Loading_page'], [false, 'Loading_page1']] as const)('events of a new player (%s) go out as %s', (isNew, name) => {
+  it.each([
+    [true, 'Loading_page'],
+    [false, 'Loading_page1'],
+  ] as const)('events of a new player (%s) go out as %s', (isNew, name) => {
     const { kit } = wechat();
     useChannel(ChannelID.WX);
     Data.isNewPlayer = isNew;
     sdk.sendEvent('Loading_page', 'lupai');
     sdk.sendEvent('Loading_page', 'jiaoxue', 'order');
-    expect(kit.calls).toEqual([['sendEvent', [name, { lupai: '1' }]], ['sendEvent', [name, { jiaoxue: 'order' }]]]);
+    expect(kit.calls).toEqual([
+      ['sendEvent', [name, { lupai: '1' }]],
+      ['sendEvent', [name, { jiaoxue: 'order' }]],
+    ]);
   });
 
-  it.each([[3, callFunState.success], [2, callFunState.fail]] as const)('share: back after %i s is %i', (away, want) => {
+  it.each([
+    [3, callFunState.success],
+    [2, callFunState.fail],
+  ] as const)('share: back after %i s is %i', (away, want) => {
     const { wx } = wechat();
     useChannel(ChannelID.WX);
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -200,17 +222,25 @@ describe('QQ (qq)', () => {
   it('start-up, video answers without touching the music, banner and interstitial', async () => {
     const qq = fakePlatform('qq', { getSystemInfoSync: () => ({ screenWidth: 375, screenHeight: 667 }) });
     sdk.initSDK(ChannelID.QQ, '1.0.0');
-    expect(qq.calls.slice(0, 2)).toEqual([['getSystemInfoSync', []], ['showShareMenu', []]]);
+    expect(qq.calls.slice(0, 2)).toEqual([
+      ['getSystemInfoSync', []],
+      ['showShareMenu', []],
+    ]);
     expect([Data.SCREEN_WIDTH, Data.SCREEN_HEIGHT]).toEqual([375, 667]);
 
-    for (const [report, want] of [[{ isEnded: true }, 0], [{ isEnded: false }, 1], ['error', 2]] as const) {
+    for (const [report, want] of [
+      [{ isEnded: true }, 0],
+      [{ isEnded: false }, 1],
+      ['error', 2],
+    ] as const) {
       sdk.showVideo(2, record);
       const ad = qq.last('createRewardedVideoAd');
       expect(ad.options).toEqual({ adUnitId: sdk.Config.qq!.video![2] });
       await flush();
       expect(ad.calls.slice(-2)).toEqual(['load', 'show']);
       expect(audio.isMusicPlaying()).toBe(true);
-      if (report === 'error') ad.emit('Error', {}); else ad.emit('Close', report);
+      if (report === 'error') ad.emit('Error', {});
+      else ad.emit('Close', report);
       expect(results.at(-1)).toBe(want);
     }
     expect(progress).toHaveBeenCalledTimes(1);
@@ -239,7 +269,12 @@ describe('QQ (qq)', () => {
   it('the bridge step runs first on every channel where the page has the bridge', () => {
     const order: string[] = [];
     globals().channelSDK = { showBanner: () => order.push('bridge show'), hideBanner: () => order.push('bridge hide') };
-    fakePlatform('qq', { createBannerAd: (o: AdOptions) => { order.push('qq banner'); return new FakeAd('banner', o); } });
+    fakePlatform('qq', {
+      createBannerAd: (o: AdOptions) => {
+        order.push('qq banner');
+        return new FakeAd('banner', o);
+      },
+    });
     useChannel(ChannelID.QQ);
     sdk.showBanner();
     sdk.hideBanner();
@@ -249,20 +284,32 @@ describe('QQ (qq)', () => {
 
 describe('OPPO (qg)', () => {
   const entry = {
-    adId: 'ad-1', title: '好游戏', desc: '快来玩', icon: 'i.png',
-    iconUrlList: ['https://img/icon.png'], imgUrlList: ['https://img/big.png'], logoUrl: '',
+    adId: 'ad-1',
+    title: '好游戏',
+    desc: '快来玩',
+    icon: 'i.png',
+    iconUrlList: ['https://img/icon.png'],
+    imgUrlList: ['https://img/big.png'],
+    logoUrl: '',
   };
   let pictures: string[];
   beforeEach(() => {
     pictures = [];
     setRemoteLoader({
       loadJson: (_u, cb) => cb(new Error('none'), null),
-      loadImage: (url, cb) => { pictures.push(url); cb(null, new SpriteFrame('pic', 40, 40)); },
+      loadImage: (url, cb) => {
+        pictures.push(url);
+        cb(null, new SpriteFrame('pic', 40, 40));
+      },
     });
     resources.register('prefabs/Native', Prefab, () => new Prefab(buildNative));
   });
   const card = () => director.getScene()!.getChildByName('Native');
-  const settle = async () => { await resources.settle(); director.tick(); director.tick(); };
+  const settle = async () => {
+    await resources.settle();
+    director.tick();
+    director.tick();
+  };
 
   it('video: music paused once loaded, the ad destroyed after the answer', async () => {
     const qg = fakePlatform('qg');
@@ -333,7 +380,10 @@ describe('OPPO (qg)', () => {
     expect(card()!.getChildByName('logo')!.active).toBe(true);
   });
 
-  it.each([[1075, 0], [1076, 1]] as const)('game box at platform version %i: %i portal ads', (version, made) => {
+  it.each([
+    [1075, 0],
+    [1076, 1],
+  ] as const)('game box at platform version %i: %i portal ads', (version, made) => {
     const qg = fakePlatform('qg', { getSystemInfoSync: () => ({ platformVersionCode: version }) });
     useChannel(ChannelID.OPPO);
     sdk.showGameBox('box-1');
@@ -350,7 +400,12 @@ describe('vivo (qg)', () => {
   it('video by posId, shown once loaded, handlers detached; native custom ad', () => {
     const ad = new FakeAd('video');
     let opts: AdOptions | null = null;
-    const qg = fakePlatform('qg', { createRewardedVideoAd: (o: AdOptions) => { opts = o; return ad; } });
+    const qg = fakePlatform('qg', {
+      createRewardedVideoAd: (o: AdOptions) => {
+        opts = o;
+        return ad;
+      },
+    });
     useChannel(ChannelID.VIVO);
     sdk.showVideo(6, record);
     expect(opts).toEqual({ posId: sdk.Config.vivo!.video![6] });
@@ -497,7 +552,9 @@ describe('native Android runtime', () => {
     sdk.hideBanner();
     sdk.showNative('inter-7');
     expect(callStatic.mock.calls.slice(2)).toEqual([
-      ['BannerActivity', 'showBanner'], ['BannerActivity', 'hideBanner'], ['InterstitialActivity', 'showInter', 'inter-7'],
+      ['BannerActivity', 'showBanner'],
+      ['BannerActivity', 'hideBanner'],
+      ['InterstitialActivity', 'showInter', 'inter-7'],
     ]);
   });
 });
@@ -506,7 +563,10 @@ describe('desktop build', () => {
   it('design size at start-up; videos succeed at once with the lock already free', () => {
     sdk.initSDK(ChannelID.PC, '1.0.0');
     expect([Data.SCREEN_WIDTH, Data.SCREEN_HEIGHT]).toEqual([750, 1334]);
-    sdk.showVideo(6, (r) => { results.push(r); expect(sdk.isLock).toBe(false); });
+    sdk.showVideo(6, (r) => {
+      results.push(r);
+      expect(sdk.isLock).toBe(false);
+    });
     expect(results).toEqual([0]);
     expect(progress).toHaveBeenCalledTimes(1);
     const shared: number[] = [];
@@ -516,9 +576,10 @@ describe('desktop build', () => {
 });
 
 describe('remote switches and the region check', () => {
-  const reply = (code: number) => JSON.stringify({
-    data: { code, Data: { ProCode: '44', CityCode: '4403', Config: 'https://cfg/switch.json', Addredd: 'https://cfg/region.json' } },
-  });
+  const reply = (code: number) =>
+    JSON.stringify({
+      data: { code, Data: { ProCode: '44', CityCode: '4403', Config: 'https://cfg/switch.json', Addredd: 'https://cfg/region.json' } },
+    });
   let urls: string[];
   function remoteFiles(files: Record<string, unknown>): void {
     urls = [];
@@ -526,12 +587,18 @@ describe('remote switches and the region check', () => {
       loadJson(url, cb) {
         urls.push(url);
         const f = files[url.split('?')[0]!];
-        if (f === undefined) cb(new Error('404'), null); else cb(null, f);
+        if (f === undefined) cb(new Error('404'), null);
+        else cb(null, f);
       },
       loadImage: (_u, cb) => cb(new Error('none'), null),
     });
   }
-  const switches = { pc: [{ name: 'skipCartoon', version: '3.0', 'on-off': 1 }, { name: 'old', version: '1.0', 'on-off': 1 }] };
+  const switches = {
+    pc: [
+      { name: 'skipCartoon', version: '3.0', 'on-off': 1 },
+      { name: 'old', version: '1.0', 'on-off': 1 },
+    ],
+  };
 
   it.each([
     ['region list fails: the server code decides', 1, undefined, true],

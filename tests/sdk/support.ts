@@ -47,44 +47,72 @@ export class FakeAd {
   destroyed = false;
   readonly reports: Array<[string, unknown]> = [];
   // the handler methods every ad object has: on/off of each event, set on the prototype below
-  declare onLoad: (fn: Fn) => void; declare offLoad: (fn?: Fn) => void;
-  declare onError: (fn: Fn) => void; declare offError: (fn?: Fn) => void;
-  declare onClose: (fn: Fn) => void; declare offClose: (fn?: Fn) => void;
-  declare onResize: (fn: Fn) => void; declare offResize: (fn?: Fn) => void;
-  declare onComplete: (fn: Fn) => void; declare offComplete: (fn?: Fn) => void;
+  declare onLoad: (fn: Fn) => void;
+  declare offLoad: (fn?: Fn) => void;
+  declare onError: (fn: Fn) => void;
+  declare offError: (fn?: Fn) => void;
+  declare onClose: (fn: Fn) => void;
+  declare offClose: (fn?: Fn) => void;
+  declare onResize: (fn: Fn) => void;
+  declare offResize: (fn?: Fn) => void;
+  declare onComplete: (fn: Fn) => void;
+  declare offComplete: (fn?: Fn) => void;
 
-  constructor(readonly kind: string, readonly options: AdOptions = {}) {
+  constructor(
+    readonly kind: string,
+    readonly options: AdOptions = {},
+  ) {
     this.style = { ...(options?.style ?? {}) };
   }
 
   show(): Promise<void> {
     this.calls.push('show');
-    if (this.failShows > 0) { this.failShows--; return Promise.reject(new Error('show failed')); }
+    if (this.failShows > 0) {
+      this.failShows--;
+      return Promise.reject(new Error('show failed'));
+    }
     return Promise.resolve();
   }
   load(): Promise<void> {
     this.calls.push('load');
     return this.failLoad ? Promise.reject(new Error('load failed')) : Promise.resolve();
   }
-  hide(): void { this.calls.push('hide'); }
-  destroy(): void { this.calls.push('destroy'); this.destroyed = true; }
-  reportAdShow(r: unknown): void { this.reports.push(['show', r]); }
-  reportAdClick(r: unknown): void { this.reports.push(['click', r]); }
+  hide(): void {
+    this.calls.push('hide');
+  }
+  destroy(): void {
+    this.calls.push('destroy');
+    this.destroyed = true;
+  }
+  reportAdShow(r: unknown): void {
+    this.reports.push(['show', r]);
+  }
+  reportAdClick(r: unknown): void {
+    this.reports.push(['click', r]);
+  }
 
   /** Run the handlers of an event, as the platform would. */
   emit(event: EventName, value?: unknown): void {
     for (const fn of this.handlers[event].slice()) fn(value);
   }
-  count(event: EventName): number { return this.handlers[event].length; }
+  count(event: EventName): number {
+    return this.handlers[event].length;
+  }
 }
 const adMethods = FakeAd.prototype as unknown as Record<string, (this: FakeAd, fn?: Fn) => void>;
 for (const e of EVENTS) {
-  adMethods['on' + e] = function (this: FakeAd, fn?: Fn) { this.calls.push('on' + e); this.handlers[e].push(fn!); };
+  adMethods['on' + e] = function (this: FakeAd, fn?: Fn) {
+    this.calls.push('on' + e);
+    this.handlers[e].push(fn!);
+  };
   adMethods['off' + e] = function (this: FakeAd, fn?: Fn) {
     this.calls.push('off' + e);
     const list = this.handlers[e];
     if (!fn) list.length = 0;
-    else { const i = list.indexOf(fn); if (i >= 0) list.splice(i, 1); }
+    else {
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    }
   };
 }
 
@@ -107,7 +135,8 @@ export interface FakePlatform {
 export function fakePlatform(name: string, values: Record<string, unknown> = {}): FakePlatform {
   const calls: Array<[string, any[]]> = [];
   const ads: FakeAd[] = [];
-  const obj = new Proxy({} as Record<string, any>, { // see FakePlatform
+  const obj = new Proxy({} as Record<string, any>, {
+    // see FakePlatform
     get(_t, prop) {
       if (typeof prop !== 'string' || prop === 'then') return undefined;
       const v = values[prop];

@@ -25,15 +25,21 @@ let logs: string[];
 let store: Map<string, string>;
 let progress: ReturnType<typeof vi.spyOn>;
 let results: number[];
-const record = (r: number) => { results.push(r); };
+const record = (r: number) => {
+  results.push(r);
+};
 
 beforeEach(() => {
   store = bootEngine();
   installChannelSDK(page); // a fresh bridge: nothing owed from an earlier case
   host = [];
-  setHostTransport((name) => { host.push(name); });
+  setHostTransport((name) => {
+    host.push(name);
+  });
   logs = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { logs.push(a.join(' ')); });
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+    logs.push(a.join(' '));
+  });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   progress = vi.spyOn(TaskEngine, 'addProgress');
   sdk.initSDK(ChannelID.WEB_Vomo, '1.0.0');
@@ -41,7 +47,9 @@ beforeEach(() => {
   results = [];
   startMusic();
 });
-afterEach(() => { vi.restoreAllMocks(); });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('start-up on the build channel', () => {
   it('before start-up the lock is absent and counts as false', async () => {
@@ -132,7 +140,9 @@ describe('one rewarded video', () => {
 
   it('counts the watched video before the callback, which runs under the lock', () => {
     const order: string[] = [];
-    progress.mockImplementation(() => { order.push('progress'); });
+    progress.mockImplementation(() => {
+      order.push('progress');
+    });
     sdk.showVideo(5, (r) => {
       order.push('result ' + r + ' locked ' + sdk.isLock + ' music ' + audio.isMusicPlaying());
       sdk.showVideo(6, record); // refused: the lock is still set
@@ -145,11 +155,22 @@ describe('one rewarded video', () => {
   });
 
   it('maps the play reports: 10000 waits, 10001 grants, any other code fails', () => {
-    const cases: Array<[number[], number[]]> = [[[10001], [0]], [[10010], [1]], [[12345], [1]], [[10000, 10000], []]];
+    const cases: Array<[number[], number[]]> = [
+      [[10001], [0]],
+      [[10010], [1]],
+      [[12345], [1]],
+      [[10000, 10000], []],
+    ];
     for (const [codes, want] of cases) {
       let answer: (r: { code: number; message: string }) => void = () => {};
       const real = page.h5api;
-      page.h5api = { ...real, playAd(cb) { cb({ code: 10000, message: '开始播放' }); answer = cb; } };
+      page.h5api = {
+        ...real,
+        playAd(cb) {
+          cb({ code: 10000, message: '开始播放' });
+          answer = cb;
+        },
+      };
       results = [];
       sdk.initSDK(ChannelID.WEB_Vomo, '1.0.0');
       sdk.showVideo(1, record, true);
@@ -200,11 +221,13 @@ describe('the one-request lock', () => {
     const next = vi.fn();
     sdk.showVideo(5, next);
     expect(host).toEqual(['showRewarded', 'showRewarded']);
-    E(); C(); // the first video's late answer
+    E();
+    C(); // the first video's late answer
     advance(200);
     expect(next).not.toHaveBeenCalled();
     expect(sdk.isLock).toBe(true);
-    E(); C(); // the next video's own answer
+    E();
+    C(); // the next video's own answer
     advance(200);
     expect(next.mock.calls).toEqual([[callFunState.success]]);
     expect(progress).toHaveBeenCalledTimes(1);
@@ -215,12 +238,14 @@ describe('the one-request lock', () => {
     advance(VIDEO_TIMEOUT_MS + 10);
     const second = vi.fn();
     sdk.showVideo(5, second);
-    E(); C(); // taken as the first video's late answer
+    E();
+    C(); // taken as the first video's late answer
     advance(VIDEO_TIMEOUT_MS + 10);
     expect(second.mock.calls).toEqual([[callFunState.fail]]);
     const third = vi.fn();
     sdk.showVideo(6, third);
-    E(); C();
+    E();
+    C();
     advance(200);
     expect(third.mock.calls).toEqual([[callFunState.success]]);
   });
@@ -232,7 +257,11 @@ describe('the one-request lock', () => {
     audio.pauseMusic('page');
     audio.resumeMusic('page');
     audio.resumeMusic('hot sale'); // an owner that never paused
-    const hot = new AudioClip({ loop: true, length: 1, voices: [{ wave: 'sine', freq: 660, dur: 1, env: { a: 0.01, d: 0, s: 1, r: 0.02 } }] });
+    const hot = new AudioClip({
+      loop: true,
+      length: 1,
+      voices: [{ wave: 'sine', freq: 660, dur: 1, env: { a: 0.01, d: 0, s: 1, r: 0.02 } }],
+    });
     hot.name = 'hotSale';
     audio.playMusic(hot);
     expect(audio.isMusicPlaying()).toBe(false);
@@ -248,24 +277,49 @@ describe('the one-request lock', () => {
     expect(results).toEqual([1]);
   });
 
-  it.each([['earned', E, 0], ['closed', () => { C(); advance(FAILURE_GRACE_MS); }, 1], ['failed', () => { F(); advance(FAILURE_GRACE_MS); }, 1]] as const)(
-    'a handler that throws on %s leaves no lock and no paused music', (_n, answer, state) => {
-      const seen: number[] = [];
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-      sdk.showVideo(2, (r) => { seen.push(r); throw new Error('reward failed'); });
-      // the host's call gets the error; from the failure timer the clock logs it
-      let thrown: unknown = null;
-      try { answer(); } catch (e) { thrown = e; }
-      expect(String(thrown ?? errors.mock.calls[0]?.[0])).toContain('reward failed');
-      expect(seen).toEqual([state]);
-      expect(sdk.isLock).toBe(false);
-      expect(audio.isMusicPlaying()).toBe(true);
-      E(); C(); // nothing more reaches the handler
-      expect(seen).toEqual([state]);
-      sdk.showVideo(2, record);
-      E();
-      expect(results).toEqual([0]);
+  it.each([
+    ['earned', E, 0],
+    [
+      'closed',
+      () => {
+        C();
+        advance(FAILURE_GRACE_MS);
+      },
+      1,
+    ],
+    [
+      'failed',
+      () => {
+        F();
+        advance(FAILURE_GRACE_MS);
+      },
+      1,
+    ],
+  ] as const)('a handler that throws on %s leaves no lock and no paused music', (_n, answer, state) => {
+    const seen: number[] = [];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sdk.showVideo(2, (r) => {
+      seen.push(r);
+      throw new Error('reward failed');
     });
+    // the host's call gets the error; from the failure timer the clock logs it
+    let thrown: unknown = null;
+    try {
+      answer();
+    } catch (e) {
+      thrown = e;
+    }
+    expect(String(thrown ?? errors.mock.calls[0]?.[0])).toContain('reward failed');
+    expect(seen).toEqual([state]);
+    expect(sdk.isLock).toBe(false);
+    expect(audio.isMusicPlaying()).toBe(true);
+    E();
+    C(); // nothing more reaches the handler
+    expect(seen).toEqual([state]);
+    sdk.showVideo(2, record);
+    E();
+    expect(results).toEqual([0]);
+  });
 
   it('start-up drops an open request without a callback', () => {
     sdk.showVideo(2, record);
@@ -286,7 +340,9 @@ describe('skip coupons', () => {
   beforeEach(() => {
     toasts = [];
     offer = vi.spyOn(Tips.prototype, 'SkipAD').mockImplementation(() => {});
-    vi.spyOn(Tips.prototype, 'createTipAuto').mockImplementation((t: string) => { toasts.push(t); });
+    vi.spyOn(Tips.prototype, 'createTipAuto').mockImplementation((t: string) => {
+      toasts.push(t);
+    });
   });
 
   it('without coupons, or with noSkip, the video is asked for at once', () => {
@@ -302,9 +358,13 @@ describe('skip coupons', () => {
   it('"使用": success at once, one coupon spent and saved, the toast; no video', () => {
     const events = vi.spyOn(sdk, 'sendEvent');
     const order: string[] = [];
-    events.mockImplementation((_e, label) => { order.push(label); });
+    events.mockImplementation((_e, label) => {
+      order.push(label);
+    });
     sdk.SkipAD = 3;
-    sdk.showVideo(5, (r) => { order.push('result ' + r + ' coupons ' + sdk.SkipAD); });
+    sdk.showVideo(5, (r) => {
+      order.push('result ' + r + ' coupons ' + sdk.SkipAD);
+    });
     expect(offer.mock.calls[0]!.slice(0, 2)).toEqual([5, 3]);
     skip();
     expect(order).toEqual(['skip_ad', 'result 0 coupons 3']);
@@ -319,8 +379,12 @@ describe('skip coupons', () => {
 
   it('"不使用": the video request first, then the event "begin_ad"', () => {
     const order: string[] = [];
-    setHostTransport((name) => { order.push('host ' + name); });
-    vi.spyOn(sdk, 'sendEvent').mockImplementation((_e, label, value) => { order.push(label + ' ' + value); });
+    setHostTransport((name) => {
+      order.push('host ' + name);
+    });
+    vi.spyOn(sdk, 'sendEvent').mockImplementation((_e, label, value) => {
+      order.push(label + ' ' + value);
+    });
     sdk.SkipAD = 2;
     sdk.showVideo(7, record);
     watch();
@@ -345,7 +409,9 @@ describe('skip coupons', () => {
 
   it('a handler that throws still spends the coupon', () => {
     sdk.SkipAD = 2;
-    sdk.showVideo(3, () => { throw new Error('boom'); });
+    sdk.showVideo(3, () => {
+      throw new Error('boom');
+    });
     expect(skip).toThrow('boom');
     expect(sdk.SkipAD).toBe(1);
     expect(store.get('SkipAD')).toBe('1');

@@ -43,7 +43,10 @@ export function save(o: SaveOptions = {}): Record<string, string> {
   const s: Record<string, string> = {
     isCartoon: '0',
     TeachID: String(o.teachId ?? 12),
-    TeachOrder: '1', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
+    TeachOrder: '1',
+    TeachGarbage: '1',
+    TeachStar: '1',
+    TeachDaweiwang: '1',
   };
   for (const [id, level] of Object.entries(town)) {
     use[Number(id)] = level;
@@ -54,7 +57,16 @@ export function save(o: SaveOptions = {}): Record<string, string> {
   if (o.recipes) s.recipesUnLock = JSON.stringify(o.recipes);
   if (o.material) {
     const m: Record<string, number> = {
-      carrot: 0, lettuce: 0, potato: 0, cabbage: 0, greens: 0, tomato: 0, eggplant: 0, pepper: 0, cucumber: 0, beans: 0,
+      carrot: 0,
+      lettuce: 0,
+      potato: 0,
+      cabbage: 0,
+      greens: 0,
+      tomato: 0,
+      eggplant: 0,
+      pepper: 0,
+      cucumber: 0,
+      beans: 0,
     };
     s.MATERIAL = JSON.stringify({ ...m, ...o.material });
   }

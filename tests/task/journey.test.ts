@@ -45,7 +45,8 @@ async function claim(t: Tasks, reward: number): Promise<void> {
   await t.h.advance(300);
 }
 
-const TWON = SceneType.TWON, FIELD = SceneType.FIELD;
+const TWON = SceneType.TWON,
+  FIELD = SceneType.FIELD;
 
 const clip = (t: Tasks) => t.GameEngine.buttonNode!.getChildByPath('Btn_MainTask/Background')!.getComponent(t.P.Skeleton)!.animation;
 

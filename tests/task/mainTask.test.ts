@@ -7,7 +7,8 @@ import { dayStore, label, openTasks, type Tasks } from './support';
 
 afterEach(() => vi.restoreAllMocks());
 
-const TWON = 1, FIELD = 2;
+const TWON = 1,
+  FIELD = 2;
 const zeros = () => new Array(49).fill(0);
 
 async function openMain(t: Tasks): Promise<void> {
@@ -22,26 +23,50 @@ const okLabel = (t: Tasks) => label(t, ui(t, 'Btn_OK/Background/Label'));
 describe('counting', () => {
   it.each([
     { name: 'a farm build counts for the farm task of that row', current: 0, group: 'unLockField', args: [0, FIELD, 1], want: { 0: 1 } },
-    { name: 'a town build of row 1 counts for task 9, not for task 1 (farm row 1)', current: 0, group: 'unLockField', args: [1, TWON, 1], want: { 9: 1 } },
-    { name: 'a recipe learned before its task comes up counts in advance', current: 0, group: 'unLockRecipes', args: [2, -1, 1], want: { 11: 1 } },
+    {
+      name: 'a town build of row 1 counts for task 9, not for task 1 (farm row 1)',
+      current: 0,
+      group: 'unLockField',
+      args: [1, TWON, 1],
+      want: { 9: 1 },
+    },
+    {
+      name: 'a recipe learned before its task comes up counts in advance',
+      current: 0,
+      group: 'unLockRecipes',
+      args: [2, -1, 1],
+      want: { 11: 1 },
+    },
     { name: 'a hire before its task counts in advance', current: 0, group: 'unLockWorder', args: [3, -1, 1], want: { 8: 1 } },
     { name: 'leaflets while another task is current count nothing', current: 3, group: 'unLockLeaflet', args: [-1, -1, 1], want: {} },
     { name: 'leaflets count for the current leaflet task only', current: 13, group: 'unLockLeaflet', args: [-1, -1, 1], want: { 13: 1 } },
     { name: 'the water wheel counts only while its task is current', current: 21, group: 'unLockshuiche', args: [-1, -1, 1], want: {} },
-    { name: 'a lodging fee of 1500 is held at the target 1000', current: 39, group: 'unLockStay', args: [-1, -1, 1500], want: { 39: 1000 } },
+    {
+      name: 'a lodging fee of 1500 is held at the target 1000',
+      current: 39,
+      group: 'unLockStay',
+      args: [-1, -1, 1500],
+      want: { 39: 1000 },
+    },
     { name: 'a recipe no task names counts nothing', current: 0, group: 'unLockRecipes', args: [16, -1, 1], want: {} },
     { name: 'a staff member no task names counts nothing', current: 0, group: 'unLockWorder', args: [1, -1, 1], want: {} },
-  ] as const)('$name', async ({ current, group, args, want }) => {
-    const t = await openTasks(dayStore({ mainTaskId: current }));
-    const [id, scene, amount] = args;
-    t.TaskEngine.addMainProgress(t.MainTask[group], id, scene, amount);
-    const got: Record<number, number> = {};
-    t.MainTask.Progress.forEach((v, i) => { if (v) got[i] = v; });
-    expect(got).toEqual(want);
-    expect(t.mainEvents).toEqual(Object.keys(want).map(Number));
-    // a foreign id is dropped before anything is saved
-    expect(t.h.saved('MainTaskProgress') ?? zeros()).toEqual(t.MainTask.Progress);
-  }, 30000);
+  ] as const)(
+    '$name',
+    async ({ current, group, args, want }) => {
+      const t = await openTasks(dayStore({ mainTaskId: current }));
+      const [id, scene, amount] = args;
+      t.TaskEngine.addMainProgress(t.MainTask[group], id, scene, amount);
+      const got: Record<number, number> = {};
+      t.MainTask.Progress.forEach((v, i) => {
+        if (v) got[i] = v;
+      });
+      expect(got).toEqual(want);
+      expect(t.mainEvents).toEqual(Object.keys(want).map(Number));
+      // a foreign id is dropped before anything is saved
+      expect(t.h.saved('MainTaskProgress') ?? zeros()).toEqual(t.MainTask.Progress);
+    },
+    30000,
+  );
 
   it('a report for an index beyond the chain changes and saves nothing', async () => {
     const t = await openTasks(dayStore());
@@ -190,35 +215,49 @@ describe('leading the way', () => {
     { name: 'leaflets: the road sign gets the hand, the map goes to the town', task: 4, event: 'leaflet', scene: TWON },
     { name: 'lodging fee: the lodging sign gets the hand, the map goes to the town', task: 39, event: 'breakfastsHand', scene: TWON },
     { name: 'water wheel: the wheel gets the hand, the map goes to the farm', task: 22, event: 'shuiche', scene: FIELD },
-  ] as const)('$name', async ({ task, event, scene }) => {
-    const t = await openTasks(dayStore({ mainTaskId: task }));
-    const { Map: GameMap } = await t.h.import('game/Map/Map');
-    if (scene === TWON) {
-      GameMap.I().moveMapTween(FIELD, -GameMap.I().mapSize().width);
+  ] as const)(
+    '$name',
+    async ({ task, event, scene }) => {
+      const t = await openTasks(dayStore({ mainTaskId: task }));
+      const { Map: GameMap } = await t.h.import('game/Map/Map');
+      if (scene === TWON) {
+        GameMap.I().moveMapTween(FIELD, -GameMap.I().mapSize().width);
+        await t.h.advance(400);
+      }
+      const seen: unknown[] = [];
+      t.NoticeCenter.I().on(t.EventType[event], (v: unknown) => seen.push(v), null);
+      await openMain(t);
+      t.h.tap(ui(t, 'Btn_OK')!);
       await t.h.advance(400);
-    }
-    const seen: unknown[] = [];
-    t.NoticeCenter.I().on(t.EventType[event], (v: unknown) => seen.push(v), null);
-    await openMain(t);
-    t.h.tap(ui(t, 'Btn_OK')!);
-    await t.h.advance(400);
-    expect(seen).toEqual([1]);
-    expect(GameMap.I().curScene).toBe(scene);
-  }, 30000);
+      expect(seen).toEqual([1]);
+      expect(GameMap.I().curScene).toBe(scene);
+    },
+    30000,
+  );
 
   it.each([
     { name: 'a recipe task opens that recipe', task: 11, hook: 'showRecipes', args: [2] },
     { name: 'a staff task opens that member', task: 16, hook: 'showStaff', args: [4] },
     { name: 'task 35 leads to the fifth table while it is not built', task: 35, hook: 'showDetails', args: ['TOWN', TWON, 10, 0] },
-    { name: 'task 35 leads to the sixth table once the fifth stands', task: 35, hook: 'showDetails', args: ['TOWN', TWON, 11, 0], town: { 10: 1 } },
-  ] as const)('$name', async ({ task, hook, args, ...o }) => {
-    const t = await openTasks(dayStore({ mainTaskId: task }), 'town' in o ? { town: o.town } : {});
-    const spy = vi.fn();
-    t.TaskHooks[hook] = spy;
-    await openMain(t);
-    t.h.tap(ui(t, 'Btn_OK')!);
-    expect(spy).toHaveBeenCalledWith(...args.map((a) => (a === 'TOWN' ? t.Data.TOWN : a)));
-  }, 30000);
+    {
+      name: 'task 35 leads to the sixth table once the fifth stands',
+      task: 35,
+      hook: 'showDetails',
+      args: ['TOWN', TWON, 11, 0],
+      town: { 10: 1 },
+    },
+  ] as const)(
+    '$name',
+    async ({ task, hook, args, ...o }) => {
+      const t = await openTasks(dayStore({ mainTaskId: task }), 'town' in o ? { town: o.town } : {});
+      const spy = vi.fn();
+      t.TaskHooks[hook] = spy;
+      await openMain(t);
+      t.h.tap(ui(t, 'Btn_OK')!);
+      expect(spy).toHaveBeenCalledWith(...args.map((a) => (a === 'TOWN' ? t.Data.TOWN : a)));
+    },
+    30000,
+  );
 });
 
 describe('the HUD button follows the chain', () => {

@@ -34,11 +34,15 @@ describe('the daily list', () => {
         ['清理15次垃圾', 'x2400', '已领取', '15/15', false],
       ],
     },
-  ])('$name; reached first, then running, then claimed, six positions', async ({ days, want }) => {
-    const t = await openTasks(dayStore({ days, dealtDays: days, counts: COUNTS }));
-    await openTaskPanel(t);
-    expect(cells(t).map((c) => [c.desc, c.num, c.button, c.count, c.go])).toEqual(want);
-  }, 30000);
+  ])(
+    '$name; reached first, then running, then claimed, six positions',
+    async ({ days, want }) => {
+      const t = await openTasks(dayStore({ days, dealtDays: days, counts: COUNTS }));
+      await openTaskPanel(t);
+      expect(cells(t).map((c) => [c.desc, c.num, c.button, c.count, c.go])).toEqual(want);
+    },
+    30000,
+  );
 
   it('keeps the multiplier it was dealt with when a later start the same day counts more days', async () => {
     // dealt on day 1, started again on day 2 of the game before midnight
@@ -48,7 +52,7 @@ describe('the daily list', () => {
     expect(cells(t)[0]).toMatchObject({ desc: '开启2次热卖', num: 'x500', button: '领取' });
   }, 30000);
 
-  it('a list from before multipliers were kept gets today\'s once, saved, the other fields as stored', async () => {
+  it("a list from before multipliers were kept gets today's once, saved, the other fields as stored", async () => {
     const t = await openTasks(dayStore({ days: 2, counts: COUNTS }));
     const saved = t.h.saved('todayData');
     expect(saved.map((r: { days: number }) => r.days)).toEqual([1, 2, 2, 2, 2, 2, 2, 2, 2]);
@@ -60,7 +64,12 @@ describe('the daily list', () => {
     const t = await openTasks({ BIRTHDAY: String(Math.floor(Date.now() / 1000) - 10) }, {});
     const today = t.h.saved('todayData');
     expect(today[0]).toMatchObject({ id: 999, progress: 5, type: 2, number: 25, days: 1 });
-    expect(today.slice(1).map((r: { id: number }) => r.id).sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(
+      today
+        .slice(1)
+        .map((r: { id: number }) => r.id)
+        .sort(),
+    ).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(today.slice(1).every((r: { days: number }) => r.days === t.Data.GAMEDAYS)).toBe(true);
   }, 30000);
 });
@@ -119,7 +128,12 @@ describe('the achievement list', () => {
     const list = cells(t);
     expect(list.length).toBe(32);
     expect(list.every((c) => c.button === '进行中')).toBe(true);
-    expect(list.slice(0, 4).map((c) => c.desc)).toEqual(['累计获得25000钞票', '累计获得85000钞票', '累计获得180000钞票', '累计通过路牌招揽300位游客']);
+    expect(list.slice(0, 4).map((c) => c.desc)).toEqual([
+      '累计获得25000钞票',
+      '累计获得85000钞票',
+      '累计获得180000钞票',
+      '累计通过路牌招揽300位游客',
+    ]);
     expect(list[23]!.desc).toBe('累计学会17道菜谱');
     const learnable = (t.Data.RECIPES as Array<{ needPraise: number }>).filter((r, id) => r.needPraise !== 99999 && id !== 0);
     expect(learnable.length).toBe(17);
@@ -135,7 +149,10 @@ describe('the achievement list', () => {
     t.h.tap('Task/UI/Btn_Type1');
     const list = cells(t);
     // an achievement exactly at its target is reached and listed first
-    expect(list.slice(0, 2).map((c) => [c.desc, c.button])).toEqual([['累计获得25000钞票', '领取'], ['累计获得60好感度', '领取']]);
+    expect(list.slice(0, 2).map((c) => [c.desc, c.button])).toEqual([
+      ['累计获得25000钞票', '领取'],
+      ['累计获得60好感度', '领取'],
+    ]);
     t.h.tap(list[0]!.node.getChildByName('Btn_Get')!);
     expect(t.h.saved('MONEY')).toBe(500);
     const saved = t.h.saved('achievementData');
@@ -167,7 +184,11 @@ describe('the tabs', () => {
     expect(t.TaskEngine.I().engindIndex).toBe(0);
     t.h.tap('Task/UI/Btn_Type1');
     expect(cells(t).length).toBe(32);
-    expect([colour(t, 0), colour(t, 1), colour(t, 2)]).toEqual([[209, 185, 138], [255, 255, 255], [209, 185, 138]]);
+    expect([colour(t, 0), colour(t, 1), colour(t, 2)]).toEqual([
+      [209, 185, 138],
+      [255, 255, 255],
+      [209, 185, 138],
+    ]);
     t.h.tap('Task/UI/Btn_Type0');
     expect(cells(t).length).toBe(6);
   }, 30000);
@@ -184,7 +205,7 @@ describe('the tabs', () => {
   }, 30000);
 });
 
-describe('the panel\'s slot', () => {
+describe("the panel's slot", () => {
   const panels = (t: Tasks) => t.h.platform.director.getScene()!.children.filter((c) => c.name === 'Task').length;
 
   it('two fast taps open one panel, at the centre on the popup layer; the close button shrinks it away', async () => {
@@ -206,18 +227,22 @@ describe('the panel\'s slot', () => {
     expect(t.TaskEngine.I().Engine).toBeNull();
   }, 30000);
 
-  it.each(['prefabs/task/Cell', 'prefabs/task/Task'])('a failed load of %s frees the slot', async (path) => {
-    const t = await openTasks(dayStore());
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
-    t.h.platform.resources.setFailing(path);
-    t.h.tap('Canvas/Button/Btn_Task');
-    await t.h.advance(200);
-    expect(err).toHaveBeenCalled();
-    expect(t.TaskEngine.I().Engine).toBeNull();
-    t.h.platform.resources.clearFailures();
-    await openTaskPanel(t);
-    expect(panels(t)).toBe(1);
-  }, 30000);
+  it.each(['prefabs/task/Cell', 'prefabs/task/Task'])(
+    'a failed load of %s frees the slot',
+    async (path) => {
+      const t = await openTasks(dayStore());
+      const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+      t.h.platform.resources.setFailing(path);
+      t.h.tap('Canvas/Button/Btn_Task');
+      await t.h.advance(200);
+      expect(err).toHaveBeenCalled();
+      expect(t.TaskEngine.I().Engine).toBeNull();
+      t.h.platform.resources.clearFailures();
+      await openTaskPanel(t);
+      expect(panels(t)).toBe(1);
+    },
+    30000,
+  );
 
   it('closing while it loads cancels it: nothing shows, and it opens again later', async () => {
     const t = await openTasks(dayStore());

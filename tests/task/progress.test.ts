@@ -19,19 +19,27 @@ const snapshot = (t: Tasks) => ({ ach: t.Achievement.achievementData.slice(), da
 describe('what each report of play moves', () => {
   it.each([
     {
-      report: 'coins credited', ach: [0, 1, 2, 5, 8, 13, 16, 27], daily: [2],
+      report: 'coins credited',
+      ach: [0, 1, 2, 5, 8, 13, 16, 27],
+      daily: [2],
       act: (t: Tasks) => t.CoinUI.I().SetCoin(100),
     },
     {
-      report: 'praise gained', ach: [4, 6, 9, 12, 19, 24], daily: [],
+      report: 'praise gained',
+      ach: [4, 6, 9, 12, 19, 24],
+      daily: [],
       act: (t: Tasks) => t.CoinUI.I().setPraise(3),
     },
     {
-      report: 'a coin total lowered (a purchase)', ach: [], daily: [],
+      report: 'a coin total lowered (a purchase)',
+      ach: [],
+      daily: [],
       act: (t: Tasks) => t.CoinUI.I().SetCoin(-100),
     },
     {
-      report: 'a market visit from the HUD button', ach: [28], daily: [4],
+      report: 'a market visit from the HUD button',
+      ach: [28],
+      daily: [4],
       act: async (t: Tasks) => {
         t.h.tap('Canvas/Button/Btn_Market');
         await t.h.until(() => !!t.Tips.I().TipNode?.parent, 3000);
@@ -39,13 +47,17 @@ describe('what each report of play moves', () => {
         t.h.tap(t.Tips.I().TipNode!.getChildByPath('UI/Btn_OK')!);
       },
     },
-  ])('$report: achievements $ach, daily $daily', async ({ act, ach, daily }) => {
-    // the fifth table is built, so the market button is open
-    const t = await openTasks(dayStore({ counts: new Array(9).fill(0) }), { town: { 10: 1 }, money: 5000 });
-    const before = snapshot(t);
-    await act(t);
-    expect(moved(t, before)).toEqual({ ach, daily });
-  }, 30000);
+  ])(
+    '$report: achievements $ach, daily $daily',
+    async ({ act, ach, daily }) => {
+      // the fifth table is built, so the market button is open
+      const t = await openTasks(dayStore({ counts: new Array(9).fill(0) }), { town: { 10: 1 }, money: 5000 });
+      const before = snapshot(t);
+      await act(t);
+      expect(moved(t, before)).toEqual({ ach, daily });
+    },
+    30000,
+  );
 
   it('the daily flag picks the list: Task.clean moves the daily garbage task only, Achievement.clean the three garbage goals', async () => {
     const t = await openTasks(dayStore());
@@ -112,7 +124,7 @@ describe('counting', () => {
     expect(t.Task.I().isGet()).toBe(false);
   }, 30000);
 
-  it('a stored list shorter than the day\'s counts the missing positions from 0 and saves no holes', async () => {
+  it("a stored list shorter than the day's counts the missing positions from 0 and saves no holes", async () => {
     const store = { ...dayStore(), taskData: JSON.stringify([0, 1]), achievementData: JSON.stringify([3]) };
     const t = await openTasks(store);
     t.TaskEngine.addProgress(t.Task.clean, 1, true);
@@ -130,20 +142,24 @@ describe('damaged task saves', () => {
     { key: 'MainTaskID', value: '77' },
     { key: 'todayData', value: '[1,2]' },
     { key: 'todayData', value: '{}' },
-  ])('$key = $value: a warning, the default, and the panels and counting still work', async ({ key, value }) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const t = await openTasks({ ...dayStore(), [key]: value });
-    expect(warn.mock.calls.some((c) => String(c[0]).includes(key))).toBe(true);
-    t.TaskEngine.addProgress(t.Task.clean, 1, true);
-    t.TaskEngine.addProgress(t.Achievement.clean, 1);
-    t.TaskEngine.addMainProgress(t.MainTask.unLockField, 0, 2);
-    expect(t.Achievement.achievementData[10]).toBe(1);
-    expect(t.Task.taskData[t.Task.I().getIndex(6)!]).toBe(1);
-    expect(t.MainTask.MainTaskID).toBeLessThan(49);
-    t.h.tap('Canvas/Button/Btn_Task');
-    t.h.tap('Canvas/Button/Btn_MainTask');
-    await t.h.advance(500);
-    expect(t.TaskEngine.I().Engine?.parent).toBeTruthy();
-    expect(t.MainTask.I().MainTask?.parent).toBeTruthy();
-  }, 30000);
+  ])(
+    '$key = $value: a warning, the default, and the panels and counting still work',
+    async ({ key, value }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const t = await openTasks({ ...dayStore(), [key]: value });
+      expect(warn.mock.calls.some((c) => String(c[0]).includes(key))).toBe(true);
+      t.TaskEngine.addProgress(t.Task.clean, 1, true);
+      t.TaskEngine.addProgress(t.Achievement.clean, 1);
+      t.TaskEngine.addMainProgress(t.MainTask.unLockField, 0, 2);
+      expect(t.Achievement.achievementData[10]).toBe(1);
+      expect(t.Task.taskData[t.Task.I().getIndex(6)!]).toBe(1);
+      expect(t.MainTask.MainTaskID).toBeLessThan(49);
+      t.h.tap('Canvas/Button/Btn_Task');
+      t.h.tap('Canvas/Button/Btn_MainTask');
+      await t.h.advance(500);
+      expect(t.TaskEngine.I().Engine?.parent).toBeTruthy();
+      expect(t.MainTask.I().MainTask?.parent).toBeTruthy();
+    },
+    30000,
+  );
 });

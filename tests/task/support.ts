@@ -39,7 +39,8 @@ export interface DayOptions {
 export function dayStore(o: DayOptions = {}, now = T0): Record<string, string> {
   const order = o.order ?? [3, 6, 1, 5, 2, 0, 4, 7];
   const rows = [COMPLETION, ...order.map((id) => DAILY[id]!)].map((r, pos) =>
-    o.dealtDays === undefined ? { ...r } : { ...r, days: pos === 0 ? 1 : o.dealtDays });
+    o.dealtDays === undefined ? { ...r } : { ...r, days: pos === 0 ? 1 : o.dealtDays },
+  );
   const s: Record<string, string> = {
     BIRTHDAY: String(sec(now) - ((o.days ?? 1) - 1) * DAY - 60),
     LOGINTIME: String(sec(now) - 60),

@@ -24,7 +24,9 @@ async function dropPile(g: TeachGame): Promise<Node> {
   at.setPosition(-100, 0);
   g.GameEngine.MapNode!.addChild(at);
   let pile: Node | null = null;
-  g.GameEngine.DropGarbage(at, (p) => { pile = p; });
+  g.GameEngine.DropGarbage(at, (p) => {
+    pile = p;
+  });
   await g.h.until(() => pile !== null, 3000);
   await g.h.frames(3);
   return pile!;
@@ -56,7 +58,9 @@ describe('the garbage lesson', () => {
     expect(h.saved('TeachGarbage')).toBe(1);
     await h.until(() => !!TipsHand.I().TipNode?.parent, 3000);
     const hand = must(TipsHand.I().TipNode, 'the hand');
-    expect(hand.parent === pile || hand.convertToWorldSpaceAR({ x: 0, y: 0 }).x === pile.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBe(true);
+    expect(hand.parent === pile || hand.convertToWorldSpaceAR({ x: 0, y: 0 }).x === pile.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBe(
+      true,
+    );
 
     // shown once: the next pile shows nothing
     await dropPile(g);
@@ -67,9 +71,15 @@ describe('the garbage lesson', () => {
 
 describe('the order lesson', () => {
   it('after the first waiter: a dialog, then "点击菜单" on the bubble, whose tap takes the order, saves the flag and shows the HUD marks', async () => {
-    const g = await openGame(store(12, {
-      ...TOWN([HUD.qiao]), staffLevel: '[1,1,0,0,0,0,0]', TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1',
-    }));
+    const g = await openGame(
+      store(12, {
+        ...TOWN([HUD.qiao]),
+        staffLevel: '[1,1,0,0,0,0,0]',
+        TeachGarbage: '1',
+        TeachStar: '1',
+        TeachDaweiwang: '1',
+      }),
+    );
     const { h, Teach, GameEngine } = g;
     // as in a session that started before the first hire: the marks hidden
     if (GameEngine.MainTaskArr) GameEngine.MainTaskArr.active = false;
@@ -102,10 +112,16 @@ describe('the order lesson', () => {
 
 describe('the market lesson', () => {
   it('after the fifth table: a dialog, then "点击赶集按钮" on the market button, whose tap opens the market dialog', async () => {
-    const g = await openGame(store(17, {
-      ...TOWN([HUD.qiao, HUD.zhuozi0, HUD.zhuozi1, HUD.zhuozi2, HUD.zhuozi3]), MONEY: '5000',
-      TeachGarbage: '1', TeachStar: '1', TeachDaweiwang: '1', TeachOrder: '1',
-    }));
+    const g = await openGame(
+      store(17, {
+        ...TOWN([HUD.qiao, HUD.zhuozi0, HUD.zhuozi1, HUD.zhuozi2, HUD.zhuozi3]),
+        MONEY: '5000',
+        TeachGarbage: '1',
+        TeachStar: '1',
+        TeachDaweiwang: '1',
+        TeachOrder: '1',
+      }),
+    );
     const { h, Data } = g;
     const { DecorateDetails } = await h.import('game/Engine/DecorateDetails');
     const { Tips } = await h.import('game/Engine/Tips/Tips');

@@ -66,7 +66,7 @@ describe('the dialog', () => {
     expect(g.sounds().slice(before)).toContain('char');
   });
 
-  it('shows each of the mentor\'s texts whole, as large as the box allows (a line-end mark hanging past it)', async () => {
+  it("shows each of the mentor's texts whole, as large as the box allows (a line-end mark hanging past it)", async () => {
     const g = await openGame(QUIET);
     const { h, Teach } = g;
     const rows = Teach.teachData.filter((r) => r.desc.length > 20);
@@ -184,10 +184,10 @@ describe('the spotlight', () => {
 
   // screen width 750: the leftmost and the rightmost HUD buttons
   it.each([
-    { button: 'Btn_MainTask', scripted: true, text: '点击主线任务', rule: 'left edge on the screen\'s' },
-    { button: 'Btn_MainTask', scripted: false, text: '点击主线任务', rule: 'left edge on the screen\'s' },
-    { button: 'Btn_Bank', scripted: true, text: '这里可以用钻石换金币哦', rule: 'right edge on the target\'s' },
-    { button: 'Btn_Bank', scripted: false, text: '这里可以用钻石换金币哦', rule: 'right edge on the screen\'s' },
+    { button: 'Btn_MainTask', scripted: true, text: '点击主线任务', rule: "left edge on the screen's" },
+    { button: 'Btn_MainTask', scripted: false, text: '点击主线任务', rule: "left edge on the screen's" },
+    { button: 'Btn_Bank', scripted: true, text: '这里可以用钻石换金币哦', rule: "right edge on the target's" },
+    { button: 'Btn_Bank', scripted: false, text: '这里可以用钻石换金币哦', rule: "right edge on the screen's" },
     { button: 'Btn_Menu', scripted: true, text: '点击格子可以查看设施的详情，咱们先来修一座小桥吧！', rule: 'wrapped inside the screen' },
   ])('a caption over $button ($scripted): $rule', async ({ button, scripted, text, rule }) => {
     const g = await openGame(QUIET);
@@ -231,7 +231,10 @@ describe('one screen at a time', () => {
     expect(first).toHaveBeenCalledTimes(1);
     await g.nextScreen();
     await g.dismissDialog();
-    const row6 = must(Teach.teachData.find((r) => r.id === 6), 'row 6').desc;
+    const row6 = must(
+      Teach.teachData.find((r) => r.id === 6),
+      'row 6',
+    ).desc;
     expect(row6.length).toBeGreaterThan(0);
     // row 6 chains to row 7
     expect(Teach.TeachID).toBe(6);
@@ -272,8 +275,19 @@ describe('one screen at a time', () => {
 describe('closing the other panels before a screen', () => {
   // TeachID: the screens of steps 4, 5, 9, 10, 11, 15 and 16 keep the menu and the detail panel
   it.each([
-    [0, false], [3, true], [4, true], [5, false], [8, true], [9, true], [10, true],
-    [11, false], [12, false], [14, true], [15, true], [16, false], [17, false],
+    [0, false],
+    [3, true],
+    [4, true],
+    [5, false],
+    [8, true],
+    [9, true],
+    [10, true],
+    [11, false],
+    [12, false],
+    [14, true],
+    [15, true],
+    [16, false],
+    [17, false],
   ])('with TeachID %i the menu and the detail panel stay: %s; the popups close, the main-task panel stays', async (teachId, stay) => {
     const g = await openGame(QUIET);
     const { h, Teach, Menu } = g;

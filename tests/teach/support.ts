@@ -70,7 +70,17 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
   };
   const label = (n: Node | null | undefined) => n?.getComponent(P.Label)?.string ?? '';
   const g: TeachGame = {
-    h, P, Teach, Data, GameEngine, Menu, GameMap, Hud, Right, teachWrites, sounds,
+    h,
+    P,
+    Teach,
+    Data,
+    GameEngine,
+    Menu,
+    GameMap,
+    Hud,
+    Right,
+    teachWrites,
+    sounds,
     screen,
     isDialog: () => !!screen()?.getChildByName('touch')?.active,
     talk: () => label(screen()?.getChildByPath('UI/talk')),
@@ -83,7 +93,7 @@ export async function openGame(storage: Record<string, string>, seed = 12345): P
     },
     async dismissDialog() {
       const s = must(screen(), 'a dialog');
-      const touch = must(s.getChildByName('touch'), 'the dialog\'s tap area');
+      const touch = must(s.getChildByName('touch'), "the dialog's tap area");
       h.tap(touch);
       await h.frames(2);
       if (screen() === s) h.tap(touch);
@@ -121,7 +131,15 @@ export async function playTutorial(g: TeachGame, between?: () => Promise<void>, 
     if (g.screen()) {
       await h.advance(250);
       if (!g.screen()) continue;
-      if (process.env.TEACH_TRACE) console.log(Teach.TeachID, g.isDialog() ? 'dialog' : 'spot', g.isDialog() ? '' : g.caption(), g.screen()!.x, g.screen()!.y, h.now());
+      if (process.env.TEACH_TRACE)
+        console.log(
+          Teach.TeachID,
+          g.isDialog() ? 'dialog' : 'spot',
+          g.isDialog() ? '' : g.caption(),
+          g.screen()!.x,
+          g.screen()!.y,
+          h.now(),
+        );
       if (g.isDialog()) await g.dismissDialog();
       else await g.tapHole();
       if (between) await between();

@@ -12,7 +12,10 @@ const WAITER = { ...BRIDGE, staffLevel: '[1,1,0,0,0,0,0]' };
 const FIELD = { ...WAITER, useField: JSON.stringify([0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]), ['FieldLevel' + RIGHT.field0]: '[1]' };
 
 function row(g: TeachGame, id: number): string {
-  return must(g.Teach.teachData.find((r) => r.id === id), 'row ' + id).desc;
+  return must(
+    g.Teach.teachData.find((r) => r.id === id),
+    'row ' + id,
+  ).desc;
 }
 
 /** Runs until the dialog's text is complete, and returns it. */
@@ -55,7 +58,8 @@ describe('the tutorial from a new game', () => {
     };
     const stray = async () => {
       for (let i = 0, n = Math.floor(rand(4)); i < n; i++) {
-        const x = rand(750), y = rand(1334);
+        const x = rand(750),
+          y = rand(1334);
         P.input.down(x, y);
         P.input.up(x, y);
         await h.frames(1 + Math.floor(rand(20)));
@@ -92,42 +96,50 @@ describe('a restart at each checkpoint', () => {
   it.each([
     { saved: 5, extra: BRIDGE, writes: [11, 12, 16, 17] },
     { saved: 11, extra: WAITER, writes: [12, 16, 17] },
-  ])('stored $saved goes on from there to the end', async ({ saved, extra, writes }) => {
-    const g = await openGame(store(saved, extra));
-    await playTutorial(g);
-    expect(g.teachWrites).toEqual(writes);
-  }, 300000);
+  ])(
+    'stored $saved goes on from there to the end',
+    async ({ saved, extra, writes }) => {
+      const g = await openGame(store(saved, extra));
+      await playTutorial(g);
+      expect(g.teachWrites).toEqual(writes);
+    },
+    300000,
+  );
 });
 
 describe('the checkpoints of a purchase', () => {
   it.each([
     { step: 5, before: 'TeachID', saved: 5 },
     { step: 11, before: 'TeachID', saved: 11 },
-  ])('the spotlight of step $step tapped: checkpoint $saved only once the purchase stands', async ({ step, saved }) => {
-    const g = await openGame(store(saved === 5 ? undefined : 5, saved === 5 ? {} : BRIDGE));
-    const { h, Teach } = g;
-    // play up to the spotlight on the detail panel's OK button
-    while (!(Teach.TeachID === step - 1 && g.screen() && !g.isDialog())) {
-      if (g.screen()) {
-        await h.advance(250);
-        if (g.isDialog()) await g.dismissDialog();
-        else await g.tapHole();
-      } else {
-        await h.advance(100);
+  ])(
+    'the spotlight of step $step tapped: checkpoint $saved only once the purchase stands',
+    async ({ step, saved }) => {
+      const g = await openGame(store(saved === 5 ? undefined : 5, saved === 5 ? {} : BRIDGE));
+      const { h, Teach } = g;
+      // play up to the spotlight on the detail panel's OK button
+      while (!(Teach.TeachID === step - 1 && g.screen() && !g.isDialog())) {
+        if (g.screen()) {
+          await h.advance(250);
+          if (g.isDialog()) await g.dismissDialog();
+          else await g.tapHole();
+        } else {
+          await h.advance(100);
+        }
       }
-    }
-    await h.advance(250);
-    const before = g.teachWrites.length;
-    await g.tapHole();
-    // the panel slides out: nothing bought yet, so a reload here would not resume past it
-    expect(g.teachWrites.length).toBe(before);
-    if (saved === 5) expect(h.saved('useHud')?.[HUD.qiao] ?? 0).toBe(0);
-    else expect(h.saved('staffLevel')?.[1] ?? 0).toBe(0);
-    await h.advance(400);
-    expect(g.teachWrites.slice(before)).toEqual([saved]);
-    if (saved === 5) expect(h.saved('useHud')[HUD.qiao]).toBe(1);
-    else expect(h.saved('staffLevel')[1]).toBe(1);
-  }, 120000);
+      await h.advance(250);
+      const before = g.teachWrites.length;
+      await g.tapHole();
+      // the panel slides out: nothing bought yet, so a reload here would not resume past it
+      expect(g.teachWrites.length).toBe(before);
+      if (saved === 5) expect(h.saved('useHud')?.[HUD.qiao] ?? 0).toBe(0);
+      else expect(h.saved('staffLevel')?.[1] ?? 0).toBe(0);
+      await h.advance(400);
+      expect(g.teachWrites.slice(before)).toEqual([saved]);
+      if (saved === 5) expect(h.saved('useHud')[HUD.qiao]).toBe(1);
+      else expect(h.saved('staffLevel')[1]).toBe(1);
+    },
+    120000,
+  );
 });
 
 describe('the trigger of step 13', () => {
@@ -142,22 +154,25 @@ describe('the trigger of step 13', () => {
     { carrot: 3, lettuce: 0, field: true, teachId: 12, shows: false },
     { carrot: 3, lettuce: 0, field: false, teachId: 11, shows: false },
     { carrot: 3, lettuce: 0, field: false, teachId: 13, shows: false },
-  ])('carrots $carrot, lettuce $lettuce, field built $field, TeachID $teachId: row 13 $shows', async ({ carrot, lettuce, field, teachId, shows }) => {
-    const g = await openGame(store(17, { ...(field ? FIELD : WAITER), TeachOrder: '1' }));
-    const { h, Teach, Data } = g;
-    const { orderTutorialHook } = await h.import('game/Engine/Role/visitor');
-    Teach.TeachID = teachId;
-    for (const k of Object.keys(Data.MATERIAL)) (Data.MATERIAL as Record<string, number>)[k] = 0;
-    Data.MATERIAL.carrot = carrot;
-    Data.MATERIAL.lettuce = lettuce;
-    orderTutorialHook();
-    await h.advance(1000);
-    if (!shows) {
-      expect(g.screen()).toBeNull();
-      return;
-    }
-    expect(await fullText(g)).toBe(row(g, 13));
-  });
+  ])(
+    'carrots $carrot, lettuce $lettuce, field built $field, TeachID $teachId: row 13 $shows',
+    async ({ carrot, lettuce, field, teachId, shows }) => {
+      const g = await openGame(store(17, { ...(field ? FIELD : WAITER), TeachOrder: '1' }));
+      const { h, Teach, Data } = g;
+      const { orderTutorialHook } = await h.import('game/Engine/Role/visitor');
+      Teach.TeachID = teachId;
+      for (const k of Object.keys(Data.MATERIAL)) (Data.MATERIAL as Record<string, number>)[k] = 0;
+      Data.MATERIAL.carrot = carrot;
+      Data.MATERIAL.lettuce = lettuce;
+      orderTutorialHook();
+      await h.advance(1000);
+      if (!shows) {
+        expect(g.screen()).toBeNull();
+        return;
+      }
+      expect(await fullText(g)).toBe(row(g, 13));
+    },
+  );
 
   it('row 12 dismissed: two carrots fly to the warehouse button, the stock stays as it was, the script waits', async () => {
     const g = await openGame(store(11, { ...WAITER, TeachOrder: '1' }));

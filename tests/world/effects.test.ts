@@ -48,7 +48,7 @@ describe('the build effect', () => {
     expect(fx.Mask).toBeNull();
   });
 
-  it('is dropped, now and later, when the facility\'s area is not shown', async () => {
+  it("is dropped, now and later, when the facility's area is not shown", async () => {
     const s = await bootFarm();
     s.Effect.I().createBuild(s.SceneType.FIELD, building(s));
     expect(s.Effect.I().Mask).toBeNull();
@@ -100,7 +100,7 @@ describe('the build effect', () => {
     expect(overlays(s)).toHaveLength(1);
   });
 
-  it('a facility without an image of its own (the fence\'s place) still gets an outline and ends', async () => {
+  it("a facility without an image of its own (the fence's place) still gets an outline and ends", async () => {
     const s = await bootFarm();
     s.Effect.I().createBuild(s.SceneType.TWON, building(s, 0, false));
     await s.h.advance(300);
@@ -131,7 +131,11 @@ describe('the build effect', () => {
     s.Effect.I().createStaff(person, 'chushi1/chushi1', -1);
     await s.h.advance(300);
     expect(overlays(s)).toHaveLength(2);
-    expect(lights(s).map((l) => l.scaleX).sort()).toEqual([-1, 1]);
+    expect(
+      lights(s)
+        .map((l) => l.scaleX)
+        .sort(),
+    ).toEqual([-1, 1]);
     await s.h.advance(3000);
     expect(overlays(s)).toHaveLength(0);
     expect(lights(s)).toHaveLength(0);
@@ -159,10 +163,16 @@ describe('simple effects', () => {
     const s = await bootFarm();
     const order: string[] = [];
     let card: Node | null = null;
-    s.Effect.I().createCard(10, 20, s.map, () => {
-      card = s.map.children.find((c) => c.name === 'kapai') ?? null;
-      order.push('start at ' + card!.x);
-    }, () => order.push('end ' + card!.isValid));
+    s.Effect.I().createCard(
+      10,
+      20,
+      s.map,
+      () => {
+        card = s.map.children.find((c) => c.name === 'kapai') ?? null;
+        order.push('start at ' + card!.x);
+      },
+      () => order.push('end ' + card!.isValid),
+    );
     await s.h.frames(3);
     expect(card!.x).toBe(10);
     await s.h.advance(1000);
@@ -175,7 +185,9 @@ describe('simple effects', () => {
     s.map.addChild(pile);
     let swirl: Node | null = null;
     s.Effect.I().createQiwei(pile);
-    s.Effect.I().createJiasu(0, 50, pile, (n) => { swirl = n; });
+    s.Effect.I().createJiasu(0, 50, pile, (n) => {
+      swirl = n;
+    });
     await s.h.advance(5000);
     expect(pile.getChildByName('qiwei')).not.toBeNull();
     expect(swirl!.isValid).toBe(true);

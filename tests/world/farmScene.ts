@@ -40,7 +40,9 @@ export type { Levels };
 async function loadJson<T>(h: Harness, path: string): Promise<T> {
   const P = h.platform;
   let out: { json?: unknown; error?: Error } | null = null;
-  P.resources.load(path, P.JsonAsset, (err, a) => { out = err || !a ? { error: err ?? new Error(path) } : { json: a.json }; });
+  P.resources.load(path, P.JsonAsset, (err, a) => {
+    out = err || !a ? { error: err ?? new Error(path) } : { json: a.json };
+  });
   await h.until(() => out !== null);
   const got = out as { json?: unknown; error?: Error } | null;
   if (got?.error) throw got.error;
@@ -87,7 +89,11 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
     const bar = new P.Node('CoinUI');
     bar.setPosition(-340, 615);
     canvas.addChild(bar);
-    for (const [name, x] of [['coin', 0], ['praise', 0], ['diamond', 288]] as const) {
+    for (const [name, x] of [
+      ['coin', 0],
+      ['praise', 0],
+      ['diamond', 288],
+    ] as const) {
       const counter = new P.Node(name);
       counter.setPosition(x, name === 'praise' ? -100 : 0);
       const number = new P.Node('number');
@@ -105,12 +111,28 @@ export async function bootFarm(levels: Levels = {}): Promise<FarmScene> {
   GameMap.I().curScene = SceneType.TWON;
 
   const s: FarmScene = {
-    h, P, Data, GameEngine, GameMap, Right, RIGHT, CoinUI, Effect, Barrage, TaskEngine, Achievement, SceneType, rewards, map,
+    h,
+    P,
+    Data,
+    GameEngine,
+    GameMap,
+    Right,
+    RIGHT,
+    CoinUI,
+    Effect,
+    Barrage,
+    TaskEngine,
+    Achievement,
+    SceneType,
+    rewards,
+    map,
     warehouse: h.find('Canvas/Button/Btn_Warehouse')!,
     farm: null,
     async placeFarm() {
       let prefab: InstanceType<typeof P.Prefab> | null = null;
-      P.resources.load('prefabs/map/right', P.Prefab, (_e, p) => { prefab = p; });
+      P.resources.load('prefabs/map/right', P.Prefab, (_e, p) => {
+        prefab = p;
+      });
       await h.until(() => prefab !== null);
       const node = P.instantiate(prefab!);
       node.setPosition(750, -667);

@@ -18,13 +18,22 @@ function search(s: Cell, t: Cell): { code: number; cells: Cell[] | undefined; ca
 
 /** The search as written out step by step: plain lists, membership by scan, a stable sort after every expansion. */
 function literalSearch(table: number[], sx: number, sy: number, tx: number, ty: number): Cell[] | null {
-  interface G { x: number; y: number; f: number; g: number; h: number; parent: G | null; type: number }
+  interface G {
+    x: number;
+    y: number;
+    f: number;
+    g: number;
+    h: number;
+    parent: G | null;
+    type: number;
+  }
   const grid: G[][] = [];
   for (let x = 0; x < 16; x++) {
     grid[x] = [];
     for (let y = 0; y < 28; y++) grid[x]![y] = { x, y, f: 0, g: 0, h: 0, parent: null, type: table[y * 16 + x] === 1 ? -1 : 0 };
   }
-  const start = grid[sx]![sy]!, target = grid[tx]![ty]!;
+  const start = grid[sx]![sy]!,
+    target = grid[tx]![ty]!;
   start.type = 0;
   target.type = 1;
   const open: G[] = [start];
@@ -36,13 +45,22 @@ function literalSearch(table: number[], sx: number, sy: number, tx: number, ty: 
       for (let c: G | null = cur; c; c = c.parent) out.push([c.x, c.y]);
       return out;
     }
-    for (const [dx, dy] of [[-1, 0], [0, -1], [0, 1], [1, 0]] as const) {
-      const nx = cur.x + dx, ny = cur.y + dy;
+    for (const [dx, dy] of [
+      [-1, 0],
+      [0, -1],
+      [0, 1],
+      [1, 0],
+    ] as const) {
+      const nx = cur.x + dx,
+        ny = cur.y + dy;
       if (nx < 0 || nx > 15 || ny < 0 || ny > 27) continue;
       const n = grid[nx]![ny]!;
       if (n.type === -1 || closed.includes(n)) continue;
       const cost = cur.g + 10;
-      if (n.g === 0 || n.g > cost) { n.g = cost; n.parent = cur; }
+      if (n.g === 0 || n.g > cost) {
+        n.g = cost;
+        n.parent = cur;
+      }
       n.h = Math.abs(tx - nx) + Math.abs(ty - ny);
       n.f = n.g + n.h;
       if (!open.includes(n)) open.push(n);
@@ -88,10 +106,39 @@ describe('walk table', () => {
 
 describe('path search', () => {
   it.each<[string, Cell, Cell, Cell[]]>([
-    ['a straight line', [0, 6], [2, 6], [[2, 6], [1, 6], [0, 6]]],
-    ['equal ways: down the column first, then along the row', [0, 5], [2, 7], [[2, 7], [1, 7], [0, 7], [0, 6], [0, 5]]],
+    [
+      'a straight line',
+      [0, 6],
+      [2, 6],
+      [
+        [2, 6],
+        [1, 6],
+        [0, 6],
+      ],
+    ],
+    [
+      'equal ways: down the column first, then along the row',
+      [0, 5],
+      [2, 7],
+      [
+        [2, 7],
+        [1, 7],
+        [0, 7],
+        [0, 6],
+        [0, 5],
+      ],
+    ],
     ['start and target the same cell', [3, 10], [3, 10], [[3, 10]]],
-    ['a start on a blocked cell is left', [2, 8], [1, 7], [[1, 7], [1, 8], [2, 8]]],
+    [
+      'a start on a blocked cell is left',
+      [2, 8],
+      [1, 7],
+      [
+        [1, 7],
+        [1, 8],
+        [2, 8],
+      ],
+    ],
   ])('%s', (_name, s, t, expected) => {
     const r = search(s, t);
     expect(r.code).toBe(0);
@@ -110,7 +157,8 @@ describe('path search', () => {
     const r = search([0, 27], [15, 7]);
     const cells = r.cells!;
     for (let i = 1; i < cells.length; i++) {
-      const [ax, ay] = cells[i - 1]!, [bx, by] = cells[i]!;
+      const [ax, ay] = cells[i - 1]!,
+        [bx, by] = cells[i]!;
       expect(Math.abs(ax - bx) + Math.abs(ay - by)).toBe(1);
     }
     expect(cells.length - 1).toBe(15 + 20); // Manhattan distance: a way without detour exists
@@ -138,10 +186,16 @@ describe('path search', () => {
     fw.FindWay(0, 6, 2, 6, (_c, path) => {
       expect(returned).toBe(false);
       outer = path;
-      fw.FindWay(14, 21, 2, 14, (_c2, p2) => { inner = p2; });
+      fw.FindWay(14, 21, 2, 14, (_c2, p2) => {
+        inner = p2;
+      });
     });
     returned = true;
-    expect(outer!.map((g) => [g.x, g.y])).toEqual([[2, 6], [1, 6], [0, 6]]);
+    expect(outer!.map((g) => [g.x, g.y])).toEqual([
+      [2, 6],
+      [1, 6],
+      [0, 6],
+    ]);
     expect(inner!.length).toBeGreaterThan(3);
     expect(fw.path).toBe(inner);
   });
@@ -166,7 +220,24 @@ describe('path search', () => {
       }
     }
     // blocked starts and targets too
-    for (const [a, b] of [[[2, 8], [13, 13]], [[9, 12], [4, 20]], [[6, 14], [9, 19]], [[12, 5], [0, 27]]] as Cell[][]) {
+    for (const [a, b] of [
+      [
+        [2, 8],
+        [13, 13],
+      ],
+      [
+        [9, 12],
+        [4, 20],
+      ],
+      [
+        [6, 14],
+        [9, 19],
+      ],
+      [
+        [12, 5],
+        [0, 27],
+      ],
+    ] as Cell[][]) {
       expect(search(a!, b!).cells).toEqual(literalSearch(table, a![0], a![1], b![0], b![1]) ?? undefined);
     }
   });

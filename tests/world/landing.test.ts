@@ -23,7 +23,8 @@ async function boot(frame: { width: number; height: number; dpr?: number }): Pro
   const h = await createHarness({
     frame,
     storage: save({
-      bridge: false, town: { [HUD.stay]: 1 },
+      bridge: false,
+      town: { [HUD.stay]: 1 },
       extra: { useField: JSON.stringify(useField), ['FieldLevel' + RIGHT.field0]: '[1]' },
     }),
   });
@@ -54,7 +55,10 @@ function landings(h: Harness, parent: () => Node, names: readonly string[]): { a
 }
 
 async function fly(h: Harness, l: { at: Point[]; watch(): void }, n: number, maxMs = 5000): Promise<Point[]> {
-  await h.until(() => { l.watch(); return l.at.length >= n; }, maxMs);
+  await h.until(() => {
+    l.watch();
+    return l.at.length >= n;
+  }, maxMs);
   return l.at;
 }
 
@@ -70,7 +74,11 @@ describe.each(SCREENS)('on a %s screen', (_name, frame) => {
     const { GameEngine } = await h.import('game/Scene/GameEngine');
     const scene = () => must(h.platform.director.getScene(), 'scene');
     const source = must(h.find('Canvas/Button/Btn_Task'), 'task button');
-    for (const [op, icon, counter] of [['addCoin', 'money', 'coin'], ['addPraise', 'praise', 'praise'], ['addDiamond', 'diamond', 'diamond']] as const) {
+    for (const [op, icon, counter] of [
+      ['addCoin', 'money', 'coin'],
+      ['addPraise', 'praise', 'praise'],
+      ['addDiamond', 'diamond', 'diamond'],
+    ] as const) {
       const l = landings(h, scene, [icon]);
       if (op === 'addCoin') GameEngine.addCoin(10, source.convertToWorldSpaceAR({ x: 0, y: 0 }));
       else GameEngine[op](10, source);
@@ -113,7 +121,7 @@ describe.each(SCREENS)('on a %s screen', (_name, frame) => {
     }
   }, 120000);
 
-  it('the fish market drag stops at the market\'s place', async () => {
+  it("the fish market drag stops at the market's place", async () => {
     const h = await boot(frame);
     const { Map: GameMap } = await h.import('game/Map/Map');
     const map = must(h.find('Canvas/MapNode'), 'map');

@@ -8,7 +8,11 @@ import { bootMap, NEW_GAME } from './mapScene';
 type Cell = { x: number; y: number };
 
 const QUEUE_HEAD = { x: 330, y: -400 };
-const WAITER_POSTS = [{ x: -260, y: 115 }, { x: -160, y: 115 }, { x: -60, y: 115 }];
+const WAITER_POSTS = [
+  { x: -260, y: 115 },
+  { x: -160, y: 115 },
+  { x: -60, y: 115 },
+];
 const STROLL_END = { x: -330, y: -100 };
 
 async function layout() {
@@ -100,7 +104,8 @@ describe('the layout agrees with the walk grid', () => {
   it('the objects people walk round stand on closed cells: each table with its stools fills a 5 x 2 block', async () => {
     const L = await layout();
     for (let t = 0; t < 6; t++) {
-      const left = L.hud.getDengzi(t, true), right = L.hud.getDengzi(t, false);
+      const left = L.hud.getDengzi(t, true),
+        right = L.hud.getDengzi(t, false);
       expect(right.x - left.x, `table ${t}`).toBe(4);
       expect(right.y).toBe(left.y);
       for (let x = left.x; x <= right.x; x++) {
@@ -122,8 +127,23 @@ describe('the layout agrees with the walk grid', () => {
   it('seat cells and sitting points of the six tables', async () => {
     const L = await layout();
     expect(L.seats.map(([, seat]) => [seat.x, seat.y])).toEqual([
-      [2, 14], [6, 14], [9, 13], [13, 13], [2, 17], [6, 17], [9, 16], [13, 16], [2, 20], [6, 20], [9, 19], [13, 19],
+      [2, 14],
+      [6, 14],
+      [9, 13],
+      [13, 13],
+      [2, 17],
+      [6, 17],
+      [9, 16],
+      [13, 16],
+      [2, 20],
+      [6, 20],
+      [9, 19],
+      [13, 19],
     ]);
-    expect([L.shopCell, L.bridgeCell, L.entry]).toEqual([{ x: 8, y: 6 }, { x: 12, y: 21 }, { x: 14, y: 21 }]);
+    expect([L.shopCell, L.bridgeCell, L.entry]).toEqual([
+      { x: 8, y: 6 },
+      { x: 12, y: 21 },
+      { x: 14, y: 21 },
+    ]);
   });
 });

@@ -11,8 +11,14 @@ describe('loads of one path in flight together', () => {
     director.reset(0);
     let makes = 0;
     let release!: () => void;
-    const gate = new Promise<void>((r) => { release = r; });
-    resources.register('test/shared', Thing, async () => { makes++; await gate; return new Thing(); });
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    resources.register('test/shared', Thing, async () => {
+      makes++;
+      await gate;
+      return new Thing();
+    });
     const got: Array<[number, Asset | null]> = [];
     for (let i = 0; i < 5; i++) resources.load('test/shared', Thing, (_e, a) => got.push([i, a]));
     release();
@@ -26,7 +32,10 @@ describe('loads of one path in flight together', () => {
     await resources.settle();
     expect(makes).toBe(1);
     let fails = 0;
-    resources.register('test/flaky', Thing, async () => { fails++; throw new Error('boom'); });
+    resources.register('test/flaky', Thing, async () => {
+      fails++;
+      throw new Error('boom');
+    });
     const errs: unknown[] = [];
     resources.load('test/flaky', Thing, (e) => errs.push(e));
     resources.load('test/flaky', Thing, (e) => errs.push(e));

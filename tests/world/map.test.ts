@@ -6,7 +6,8 @@ type S = Awaited<ReturnType<typeof bootMap>>;
 type Area = keyof typeof SceneType;
 
 /** Where the test's finger lands: open ground in every area (no button there). */
-const X0 = 250, Y0 = 330;
+const X0 = 250,
+  Y0 = 330;
 
 /** A touch moved through the given displacements (each from the start), then lifted. */
 function touch(s: S, moves: Array<[number, number]>, lift = true): void {
@@ -39,9 +40,13 @@ describe('building the map', () => {
     s.P.resources.setFailing('prefabs/map/left');
     const errors: unknown[] = [];
     const orig = console.error;
-    console.error = (...a: unknown[]) => { errors.push(a[0]); };
+    console.error = (...a: unknown[]) => {
+      errors.push(a[0]);
+    };
     let ready = 0;
-    s.GameMap.I().init(() => { ready++; });
+    s.GameMap.I().init(() => {
+      ready++;
+    });
     expect(s.GameMap.I().curScene).toBe(s.SceneType.TWON);
     expect(ready).toBe(0);
     await s.h.frames(3);
@@ -122,7 +127,14 @@ describe('moves between areas', () => {
 describe('dragging the town', () => {
   it('60 px to the left starts the move to the farm during the drag; the rest of it changes nothing', async () => {
     const s = await bootMap(NEW_GAME);
-    touch(s, [[-30, 0], [-60, 0]], false);
+    touch(
+      s,
+      [
+        [-30, 0],
+        [-60, 0],
+      ],
+      false,
+    );
     expect(s.GameMap.I().isMoveing).toBe(true);
     expect(s.Hud.I().mapY).toBe(-1);
     const x = s.map.x;
@@ -136,14 +148,81 @@ describe('dragging the town', () => {
 
   it.each([
     // moves (each displacement from the start), where the map settles
-    ['runs ahead past 75 px and settles on the farm', [[-20, 0], [-40, 0], [-45, 0]], 'FIELD', [-750, 0]],
-    ['runs ahead past 75 px and settles on the breeding area', [[20, 0], [40, 0], [45, 0]], 'left', [750, 0]],
-    ['stays within 75 px and returns to the town', [[-20, 0], [-40, 0]], 'TWON', [0, 0]],
-    ['a drag downwards moves nothing', [[0, -40], [0, -80]], 'TWON', [0, 0]],
-    ['a drag upwards past 50 px opens the fish market', [[0, 30], [0, 60]], 'down', [0, 1334]],
-    ['100 down and 20 right pans nothing', [[10, -50], [20, -100]], 'TWON', [0, 0]],
-    ['a sideways switch still comes after the map has risen', [[0, 30], [0, 40], [-60, 40]], 'FIELD', [-750, 0]],
-    ['an upward switch still comes after the map has shifted', [[-30, 0], [-30, 60]], 'down', [0, 1334]],
+    [
+      'runs ahead past 75 px and settles on the farm',
+      [
+        [-20, 0],
+        [-40, 0],
+        [-45, 0],
+      ],
+      'FIELD',
+      [-750, 0],
+    ],
+    [
+      'runs ahead past 75 px and settles on the breeding area',
+      [
+        [20, 0],
+        [40, 0],
+        [45, 0],
+      ],
+      'left',
+      [750, 0],
+    ],
+    [
+      'stays within 75 px and returns to the town',
+      [
+        [-20, 0],
+        [-40, 0],
+      ],
+      'TWON',
+      [0, 0],
+    ],
+    [
+      'a drag downwards moves nothing',
+      [
+        [0, -40],
+        [0, -80],
+      ],
+      'TWON',
+      [0, 0],
+    ],
+    [
+      'a drag upwards past 50 px opens the fish market',
+      [
+        [0, 30],
+        [0, 60],
+      ],
+      'down',
+      [0, 1334],
+    ],
+    [
+      '100 down and 20 right pans nothing',
+      [
+        [10, -50],
+        [20, -100],
+      ],
+      'TWON',
+      [0, 0],
+    ],
+    [
+      'a sideways switch still comes after the map has risen',
+      [
+        [0, 30],
+        [0, 40],
+        [-60, 40],
+      ],
+      'FIELD',
+      [-750, 0],
+    ],
+    [
+      'an upward switch still comes after the map has shifted',
+      [
+        [-30, 0],
+        [-30, 60],
+      ],
+      'down',
+      [0, 1334],
+    ],
   ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await bootMap(NEW_GAME);
     touch(s, moves);
@@ -154,7 +233,14 @@ describe('dragging the town', () => {
 
   it('the map runs ahead of the finger: each move adds the whole displacement so far', async () => {
     const s = await bootMap(NEW_GAME);
-    touch(s, [[-20, 0], [-40, 0]], false);
+    touch(
+      s,
+      [
+        [-20, 0],
+        [-40, 0],
+      ],
+      false,
+    );
     expect(s.map.x).toBe(-60);
     s.P.input.up(X0 - 40, Y0);
   });
@@ -199,7 +285,15 @@ describe('dragging the other areas', () => {
   }
 
   it.each([
-    ['fish market: downwards past 50 px goes back to the town', [[0, -30], [0, -60]], 'TWON', [0, 0]],
+    [
+      'fish market: downwards past 50 px goes back to the town',
+      [
+        [0, -30],
+        [0, -60],
+      ],
+      'TWON',
+      [0, 0],
+    ],
     ['fish market: a short drag up settles back on the fish market', [[0, 20]], 'down', [0, 1334]],
   ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await atArea('down');
@@ -210,9 +304,33 @@ describe('dragging the other areas', () => {
   });
 
   it.each([
-    ['breeding area: leftwards past 50 px goes back to the town', [[-30, 0], [-60, 0]], 'TWON', [0, 0]],
-    ['breeding area: a short drag left that runs past 75 px returns to the town', [[-30, 0], [-48, 0]], 'TWON', [0, 0]],
-    ['breeding area: a short drag left within 75 px settles back', [[-30, 0], [-45, 0]], 'left', [750, 0]],
+    [
+      'breeding area: leftwards past 50 px goes back to the town',
+      [
+        [-30, 0],
+        [-60, 0],
+      ],
+      'TWON',
+      [0, 0],
+    ],
+    [
+      'breeding area: a short drag left that runs past 75 px returns to the town',
+      [
+        [-30, 0],
+        [-48, 0],
+      ],
+      'TWON',
+      [0, 0],
+    ],
+    [
+      'breeding area: a short drag left within 75 px settles back',
+      [
+        [-30, 0],
+        [-45, 0],
+      ],
+      'left',
+      [750, 0],
+    ],
     ['breeding area: a drag right only pans (clamped) and settles nothing', [[30, 0]], 'left', [750, 0]],
   ] as Array<[string, Array<[number, number]>, Area, [number, number]]>)('%s', async (_name, moves, area, pos) => {
     const s = await atArea('left');
@@ -255,14 +373,24 @@ describe('dragging the other areas', () => {
     expect(at(s)).toEqual([-750, 0]); // held at the farm's own position
     s.P.input.cancel();
     await s.h.advance(300);
-    touch(s, [[10, -50], [20, -100]], false);
+    touch(
+      s,
+      [
+        [10, -50],
+        [20, -100],
+      ],
+      false,
+    );
     expect(s.map.x).toBe(-750 + 10 + 20);
     s.P.input.up(X0 + 20, Y0 - 100);
     await s.h.advance(300);
     // released 30 px from the farm's position: back onto the farm
     expect(s.GameMap.I().curScene).toBe(s.SceneType.FIELD);
     expect(at(s)).toEqual([-750, 0]);
-    touch(s, [[30, 0], [60, 0]]);
+    touch(s, [
+      [30, 0],
+      [60, 0],
+    ]);
     await s.h.advance(300);
     expect(s.GameMap.I().curScene).toBe(s.SceneType.TWON);
     expect(state.lastDx).toBe(60);
@@ -308,9 +436,15 @@ describe('arrows', () => {
     await s.h.frames(2);
     const arrow = s.h.find('Canvas/MapNode/left/bg/left')!;
     const xs: number[] = [];
-    for (let i = 0; i < 150; i++) { await s.h.frames(1); xs.push(arrow.x); }
+    for (let i = 0; i < 150; i++) {
+      await s.h.frames(1);
+      xs.push(arrow.x);
+    }
     expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(10, 0);
-    for (const [area, path] of [['left', 'left/bg/left'], ['down', 'down/bg/down']] as const) {
+    for (const [area, path] of [
+      ['left', 'left/bg/left'],
+      ['down', 'down/bg/down'],
+    ] as const) {
       const map = s.GameMap.I();
       const p = map.areaPosition(s.SceneType[area]);
       map.moveMapTween(s.SceneType[area], p.x, p.y);

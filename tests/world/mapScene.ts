@@ -33,7 +33,9 @@ export async function bootMap(levels: Levels = {}, opts: { init?: boolean } = {}
   GameEngine.MapNode = map;
   let readyCount = 0;
   if (opts.init !== false) {
-    GameMap.I().init(() => { readyCount++; });
+    GameMap.I().init(() => {
+      readyCount++;
+    });
     await h.frames(3);
   }
   return { h, P, GameEngine, GameMap, Hud, HUD, SceneType, map, ready: () => readyCount };

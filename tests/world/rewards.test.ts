@@ -14,29 +14,32 @@ describe('reward flights', () => {
     ['addCoin', 'MONEY', 'SetCoin', 'money', 'coin'],
     ['addDiamond', 'DIAMOND', 'setDiamond', 'diamond', 'diamond'],
     ['addPraise', 'PRAISE', 'setPraise', 'praise', 'praise'],
-  ] as const)('%s credits and saves the amount at once; the counter shows it when the third icon lands', async (op, total, setter, icon, counter) => {
-    const s = await bootFarm();
-    const credit = vi.spyOn(s.CoinUI.I(), setter);
-    const source = s.warehouse;
-    const label = () => s.h.find('Canvas/CoinUI/' + counter + '/number')!.getComponent(s.P.Label)!.string;
-    if (op === 'addCoin') s.GameEngine.addCoin(120, { x: 100, y: 200 });
-    else s.GameEngine[op](120, source);
-    // a closed app right now keeps the reward
-    expect(credit).toHaveBeenCalledTimes(1);
-    expect(s.Data[total]).toBe(120);
-    expect(s.h.saved(total)).toBe(120);
-    await s.h.advance(250);
-    expect(icons(s, icon)).toHaveLength(3);
-    await s.h.advance(650);
-    expect(label()).toBe('0');
-    await s.h.advance(400);
-    expect(label()).toBe('120');
-    await s.h.advance(1500);
-    expect(credit).toHaveBeenCalledTimes(1);
-    expect(icons(s, icon)).toHaveLength(0);
-    // the counter's label bounced back to rest
-    expect(s.h.find('Canvas/CoinUI/' + counter + '/number')!.scale).toBe(1);
-  });
+  ] as const)(
+    '%s credits and saves the amount at once; the counter shows it when the third icon lands',
+    async (op, total, setter, icon, counter) => {
+      const s = await bootFarm();
+      const credit = vi.spyOn(s.CoinUI.I(), setter);
+      const source = s.warehouse;
+      const label = () => s.h.find('Canvas/CoinUI/' + counter + '/number')!.getComponent(s.P.Label)!.string;
+      if (op === 'addCoin') s.GameEngine.addCoin(120, { x: 100, y: 200 });
+      else s.GameEngine[op](120, source);
+      // a closed app right now keeps the reward
+      expect(credit).toHaveBeenCalledTimes(1);
+      expect(s.Data[total]).toBe(120);
+      expect(s.h.saved(total)).toBe(120);
+      await s.h.advance(250);
+      expect(icons(s, icon)).toHaveLength(3);
+      await s.h.advance(650);
+      expect(label()).toBe('0');
+      await s.h.advance(400);
+      expect(label()).toBe('120');
+      await s.h.advance(1500);
+      expect(credit).toHaveBeenCalledTimes(1);
+      expect(icons(s, icon)).toHaveLength(0);
+      // the counter's label bounced back to rest
+      expect(s.h.find('Canvas/CoinUI/' + counter + '/number')!.scale).toBe(1);
+    },
+  );
 
   it('two quick flights credit both amounts; a fraction is kept', async () => {
     const s = await bootFarm();
@@ -118,7 +121,7 @@ describe('the vegetable stock', () => {
     expect(s.h.saved('MATERIAL')[key]).toBe(result);
   });
 
-  it('lists a recipe\'s needs and the stock in the fixed key order', async () => {
+  it("lists a recipe's needs and the stock in the fixed key order", async () => {
     const s = await bootFarm();
     const needs = s.GameEngine.getMaterial(0);
     expect(needs).toEqual([['carrot', 1]]);
@@ -130,7 +133,10 @@ describe('the vegetable stock', () => {
     expect(s.GameEngine.getMaterialNum()).toEqual([]);
     s.Data.MATERIAL.tomato = 3;
     s.Data.MATERIAL.lettuce = 2;
-    expect(s.GameEngine.getMaterialNum()).toEqual([['lettuce', 2], ['tomato', 3]]);
+    expect(s.GameEngine.getMaterialNum()).toEqual([
+      ['lettuce', 2],
+      ['tomato', 3],
+    ]);
   });
 });
 
@@ -160,10 +166,10 @@ describe('the dish draw', () => {
     [2, 0.64, 1],
     [2, 0.65, 0],
     [3, 0.39, 2],
-    [3, 0.40, 1],
+    [3, 0.4, 1],
     [3, 0.75, 0],
     [4, 0.69, 2],
-    [4, 0.90, 0],
+    [4, 0.9, 0],
     [5, 0.0, 4],
     [5, 0.64, 3],
     [5, 0.65, 2],
@@ -186,7 +192,14 @@ describe('the dish draw', () => {
     }
     expect([...counts.keys()].sort()).toEqual([2, 3, 4, 5, 6]);
     const share = (id: number) => (counts.get(id) ?? 0) / 20000;
-    for (const [id, p] of [[6, 0.4], [5, 0.25], [4, 0.2], [3, 0.1], [2, 0.05]] as const) expect(share(id)).toBeCloseTo(p, 1);
+    for (const [id, p] of [
+      [6, 0.4],
+      [5, 0.25],
+      [4, 0.2],
+      [3, 0.1],
+      [2, 0.05],
+    ] as const)
+      expect(share(id)).toBeCloseTo(p, 1);
   });
 
   it('a recipe short of vegetables is set aside and the draw goes on over the rest, with the same weights', async () => {

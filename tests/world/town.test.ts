@@ -13,9 +13,29 @@ describe('town prefab', () => {
   it('holds the nodes the game addresses under "bg"', async () => {
     const s = await bootMap(NEW_GAME);
     const paths = [
-      'sky', 'di', 'right', 'left', 'down', 'fang', 'stay', 'maibu', 'maibuBG', 'qiao', 'roadSign', 'breakfasts',
-      'breakfasts/number', 'diningTable', 'diningTable/table', 'menuTable', 'menuTable/table1', 'menuTable/table1/Number',
-      'zaotai/0', 'zaotai/1', 'zaotai/2', 'maocao/0', 'maocao/1',
+      'sky',
+      'di',
+      'right',
+      'left',
+      'down',
+      'fang',
+      'stay',
+      'maibu',
+      'maibuBG',
+      'qiao',
+      'roadSign',
+      'breakfasts',
+      'breakfasts/number',
+      'diningTable',
+      'diningTable/table',
+      'menuTable',
+      'menuTable/table1',
+      'menuTable/table1/Number',
+      'zaotai/0',
+      'zaotai/1',
+      'zaotai/2',
+      'maocao/0',
+      'maocao/1',
       ...[0, 1, 2, 3, 4, 5].flatMap((i) => [`zhuozi/${i}`, `zhuozi/${i}/dengzi/0`, `zhuozi/${i}/dengzi/1`]),
     ];
     for (const p of paths) expect(s.h.find('Canvas/MapNode/hud/bg/' + p), p).not.toBeNull();
@@ -61,8 +81,15 @@ describe('drawing by level', () => {
     const s = await bootMap(ALL_FOUR);
     await s.h.frames(3);
     const expected: Record<string, string> = {
-      fang: 'fang04', stay: 'stay04', maibu: 'maibu04', qiao: 'qiao04', diningTable: 'diningTable04', menuTable: 'menuTable04',
-      'maocao/0': 'maocao04', 'maocao/1': 'maocao04', 'maibuBG/wall': 'maibuBG04',
+      fang: 'fang04',
+      stay: 'stay04',
+      maibu: 'maibu04',
+      qiao: 'qiao04',
+      diningTable: 'diningTable04',
+      menuTable: 'menuTable04',
+      'maocao/0': 'maocao04',
+      'maocao/1': 'maocao04',
+      'maibuBG/wall': 'maibuBG04',
     };
     for (let i = 0; i < 3; i++) expected[`zaotai/${i}`] = 'zaotai04';
     for (let i = 0; i < 6; i++) {
@@ -83,14 +110,30 @@ describe('drawing by level', () => {
     const s = await bootMap();
     const load = async <T extends Asset>(path: string, type: AssetType<T>): Promise<T> => {
       let got: T | null | undefined;
-      s.P.resources.load(path, type, (_e, a) => { got = a; });
+      s.P.resources.load(path, type, (_e, a) => {
+        got = a;
+      });
       await s.h.until(() => got !== undefined);
       return got as T;
     };
     const atlas = await load('img/hud/hud', s.P.SpriteAtlas);
-    const names = ['fang', 'stay', 'zhuozi', 'dengzi', 'diningTable', 'menuTable', 'maocao', 'maibu', 'maibuBG', 'roadSign', 'qiao', 'zaotai'];
+    const names = [
+      'fang',
+      'stay',
+      'zhuozi',
+      'dengzi',
+      'diningTable',
+      'menuTable',
+      'maocao',
+      'maibu',
+      'maibuBG',
+      'roadSign',
+      'qiao',
+      'zaotai',
+    ];
     for (const n of names) for (let l = 1; l <= 4; l++) expect(atlas.getSpriteFrame(n + '0' + l), n + '0' + l).not.toBeNull();
-    for (const n of ['qiao00', 'arrowLeft', 'arrowRight', 'arrowDown', 'arrowUp', 'feeBadge', 'orderBoard']) expect(atlas.getSpriteFrame(n), n).not.toBeNull();
+    for (const n of ['qiao00', 'arrowLeft', 'arrowRight', 'arrowDown', 'arrowUp', 'feeBadge', 'orderBoard'])
+      expect(atlas.getSpriteFrame(n), n).not.toBeNull();
     for (let l = 1; l <= 4; l++) {
       const di = await load('img/hud/di0' + l, s.P.SpriteFrame);
       expect([di.width, di.height]).toEqual([750, 1334]);
@@ -278,7 +321,11 @@ describe('seat table', () => {
     const s = await bootMap({ ...NEW_GAME, [HUD.zhuozi1]: 1 });
     const hud = s.Hud.I();
     expect(hud.getDirtyChair()).toBe(-1);
-    hud.Facilities = [[2, -1, -1], [7, 0, -1], [6, -1, -1]];
+    hud.Facilities = [
+      [2, -1, -1],
+      [7, 0, -1],
+      [6, -1, -1],
+    ];
     expect(hud.getDirtyChair()).toEqual([1, 7, 2]);
     hud.setChair(1, false);
     expect(hud.getDirtyChair()).toEqual([2, 6, 1]);

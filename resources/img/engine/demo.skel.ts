@@ -34,9 +34,14 @@ const rig: SkeletonJson = {
     body: { shape: 'circle', radius: 72, fill: BODY, stroke: OUTLINE, lineWidth: 5, pivotY: 0 },
     belly: { shape: 'ellipse', width: 92, height: 62, fill: BELLY },
     leaf: {
-      shape: 'path', width: 40, height: 32, pivotY: 0,
+      shape: 'path',
+      width: 40,
+      height: 32,
+      pivotY: 0,
       d: 'M20 32 C6 24 2 10 8 3 C18 10 22 20 20 32 Z M20 32 C24 18 30 9 37 6 C38 19 31 27 20 32 Z',
-      fill: LEAF, stroke: LEAF_LINE, lineWidth: 2.5,
+      fill: LEAF,
+      stroke: LEAF_LINE,
+      lineWidth: 2.5,
     },
     eye: { shape: 'ellipse', width: 16, height: 22, fill: '#3b2314' },
     shine: { shape: 'circle', radius: 3, fill: '#ffffff' },
@@ -73,7 +78,13 @@ const rig: SkeletonJson = {
             { t: 1.2, value: [1, 1] },
           ],
         },
-        shadow: { scale: [{ t: 0, value: 1, ease: 'smooth' }, { t: 0.6, value: [1.06, 1], ease: 'smooth' }, { t: 1.2, value: 1 }] },
+        shadow: {
+          scale: [
+            { t: 0, value: 1, ease: 'smooth' },
+            { t: 0.6, value: [1.06, 1], ease: 'smooth' },
+            { t: 1.2, value: 1 },
+          ],
+        },
         leaf: {
           rotate: [
             { t: 0, value: 0, ease: 'smooth' },
@@ -82,8 +93,20 @@ const rig: SkeletonJson = {
             { t: 1.2, value: 0 },
           ],
         },
-        eyeL: { scale: [{ t: 0, value: 1, ease: 'step' }, { t: 1.0, value: [1, 0.15], ease: 'step' }, { t: 1.1, value: 1 }] },
-        eyeR: { scale: [{ t: 0, value: 1, ease: 'step' }, { t: 1.0, value: [1, 0.15], ease: 'step' }, { t: 1.1, value: 1 }] },
+        eyeL: {
+          scale: [
+            { t: 0, value: 1, ease: 'step' },
+            { t: 1.0, value: [1, 0.15], ease: 'step' },
+            { t: 1.1, value: 1 },
+          ],
+        },
+        eyeR: {
+          scale: [
+            { t: 0, value: 1, ease: 'step' },
+            { t: 1.0, value: [1, 0.15], ease: 'step' },
+            { t: 1.1, value: 1 },
+          ],
+        },
       },
     },
     jump: {
@@ -109,8 +132,16 @@ const rig: SkeletonJson = {
           ],
         },
         shadow: {
-          scale: [{ t: 0.2, value: 1, ease: 'smooth' }, { t: 0.48, value: [0.55, 0.7], ease: 'smooth' }, { t: 0.7, value: 1 }],
-          opacity: [{ t: 0.2, value: 1, ease: 'smooth' }, { t: 0.48, value: 0.5, ease: 'smooth' }, { t: 0.7, value: 1 }],
+          scale: [
+            { t: 0.2, value: 1, ease: 'smooth' },
+            { t: 0.48, value: [0.55, 0.7], ease: 'smooth' },
+            { t: 0.7, value: 1 },
+          ],
+          opacity: [
+            { t: 0.2, value: 1, ease: 'smooth' },
+            { t: 0.48, value: 0.5, ease: 'smooth' },
+            { t: 0.7, value: 1 },
+          ],
         },
         leaf: {
           rotate: [
@@ -121,10 +152,34 @@ const rig: SkeletonJson = {
             { t: 0.9, value: 0 },
           ],
         },
-        footL: { rotate: [{ t: 0.2, value: 0 }, { t: 0.35, value: -20 }, { t: 0.6, value: 0 }] },
-        footR: { rotate: [{ t: 0.2, value: 0 }, { t: 0.35, value: 20 }, { t: 0.6, value: 0 }] },
-        eyeL: { scale: [{ t: 0.7, value: 1, ease: 'step' }, { t: 0.72, value: [1.1, 0.3], ease: 'smooth' }, { t: 0.86, value: 1 }] },
-        eyeR: { scale: [{ t: 0.7, value: 1, ease: 'step' }, { t: 0.72, value: [1.1, 0.3], ease: 'smooth' }, { t: 0.86, value: 1 }] },
+        footL: {
+          rotate: [
+            { t: 0.2, value: 0 },
+            { t: 0.35, value: -20 },
+            { t: 0.6, value: 0 },
+          ],
+        },
+        footR: {
+          rotate: [
+            { t: 0.2, value: 0 },
+            { t: 0.35, value: 20 },
+            { t: 0.6, value: 0 },
+          ],
+        },
+        eyeL: {
+          scale: [
+            { t: 0.7, value: 1, ease: 'step' },
+            { t: 0.72, value: [1.1, 0.3], ease: 'smooth' },
+            { t: 0.86, value: 1 },
+          ],
+        },
+        eyeR: {
+          scale: [
+            { t: 0.7, value: 1, ease: 'step' },
+            { t: 0.72, value: [1.1, 0.3], ease: 'smooth' },
+            { t: 0.86, value: 1 },
+          ],
+        },
       },
       events: [
         { t: 0.2, name: 'takeoff' },

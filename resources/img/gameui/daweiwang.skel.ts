@@ -12,10 +12,12 @@ import { GOLD } from '../../kit/ui/icons';
 
 const TITLE = [...'大胃王来啦!'];
 const STEP = 47;
-const SHIRT = '#F28A2E', SHIRT_D = '#C9651A';
+const SHIRT = '#F28A2E',
+  SHIRT_D = '#C9651A';
 
 function banner(): string {
-  const w = 390, h = 100;
+  const w = 390,
+    h = 100;
   let b = '';
   // tails
   b += path('M4 30 L62 30 L62 92 L4 92 L24 61Z', { f: C.tomatoD });
@@ -29,7 +31,9 @@ function banner(): string {
 }
 
 function letter(ch: string): string {
-  const w = 56, h = 64, size = ch === '!' ? 44 : 42;
+  const w = 56,
+    h = 64,
+    size = ch === '!' ? 44 : 42;
   let b = text(w / 2, h / 2 + 4, ch, { size, fill: C.tomatoD, stroke: '#8E2A1C', strokeWidth: 10, weight: 900 });
   b += text(w / 2, h / 2, ch, { size, fill: C.sunL, stroke: C.line, strokeWidth: 8, weight: 900 });
   return svgDoc(w, h, b);
@@ -37,17 +41,26 @@ function letter(ch: string): string {
 
 /** Torso and belly, the napkin tied at the neck; the bottom hides behind the banner. */
 function body(): string {
-  const w = 150, h = 96;
+  const w = 150,
+    h = 96;
   let b = path('M8 96 Q4 22 75 14 Q146 22 142 96Z', { f: SHIRT });
   b += path('M28 96 Q30 44 75 40 Q120 44 122 96Z', { f: '#FFB067', s: null });
   b += path('M44 16 L106 16 L75 62Z', { f: C.white, w: LW_S });
-  for (const [x, y] of [[62, 24], [86, 24], [75, 40]] as const) b += circle(x, y, 3, { f: C.tomato, s: null });
+  for (const [x, y] of [
+    [62, 24],
+    [86, 24],
+    [75, 40],
+  ] as const)
+    b += circle(x, y, 3, { f: C.tomato, s: null });
   b += path('M20 60 q4 -18 16 -28', { s: SHIRT_D, w: LW_S });
   return svgDoc(w, h, b);
 }
 
 function head(): string {
-  const w = 104, h = 100, cx = 52, cy = 56;
+  const w = 104,
+    h = 100,
+    cx = 52,
+    cy = 56;
   let b = '';
   b += circle(cx - 38, cy + 2, 9, { f: C.skin, w: LW_S }) + circle(cx + 38, cy + 2, 9, { f: C.skin, w: LW_S });
   b += circle(cx, cy, 40, { f: C.skin });
@@ -62,14 +75,25 @@ function head(): string {
   return svgDoc(w, h, b);
 }
 
-const mouthOpen = svgDoc(40, 30, path('M4 6 Q20 2 36 6 Q34 28 20 28 Q6 28 4 6Z', { f: '#A8452F' }) +
-  path('M12 22 Q20 16 28 22 Q24 26 20 26 Q16 26 12 22Z', { f: '#F0806C', s: null }) + path('M8 7 h24', { s: C.white, w: 3 }));
-const mouthShut = svgDoc(40, 30, path('M6 10 Q20 24 34 10', { s: C.line, w: LW + 0.5 }) +
-  circle(8, 19, 4.5, { f: C.skinD, s: null, o: 0.7 }) + circle(32, 19, 4.5, { f: C.skinD, s: null, o: 0.7 }));
+const mouthOpen = svgDoc(
+  40,
+  30,
+  path('M4 6 Q20 2 36 6 Q34 28 20 28 Q6 28 4 6Z', { f: '#A8452F' }) +
+    path('M12 22 Q20 16 28 22 Q24 26 20 26 Q16 26 12 22Z', { f: '#F0806C', s: null }) +
+    path('M8 7 h24', { s: C.white, w: 3 }),
+);
+const mouthShut = svgDoc(
+  40,
+  30,
+  path('M6 10 Q20 24 34 10', { s: C.line, w: LW + 0.5 }) +
+    circle(8, 19, 4.5, { f: C.skinD, s: null, o: 0.7 }) +
+    circle(32, 19, 4.5, { f: C.skinD, s: null, o: 0.7 }),
+);
 
 /** His left arm with the heaped, steaming bowl; the hand is at the bottom. */
 function bowlArm(): string {
-  const w = 96, h = 92;
+  const w = 96,
+    h = 92;
   let b = '';
   b += path('M34 22 q-4 -10 2 -18 M48 20 q-4 -10 2 -18 M62 22 q-4 -10 2 -18', { s: C.white, w: 4, o: 0.9 });
   b += path('M12 44 Q48 14 84 44Z', { f: '#FFE7A3' });
@@ -84,7 +108,8 @@ function bowlArm(): string {
 
 /** His right arm with the chopsticks lifting noodles; the hand is at the bottom. */
 function chopArm(): string {
-  const w = 64, h = 100;
+  const w = 64,
+    h = 100;
   let b = '';
   b += path('M30 86 L50 8 M38 88 L60 12', { s: C.line, w: 6 });
   b += path('M30 86 L50 8 M38 88 L60 12', { s: '#D39A5E', w: 3 });
@@ -140,20 +165,44 @@ const rig: SkeletonJson = {
       bones: {
         rays: { rotate: [key(0, 0), key(1.6, 22.5)] },
         bob: {
-          move: [key(0, [0, 0], 'smooth'), key(0.4, [0, 8], 'smooth'), key(0.8, [0, 0], 'smooth'), key(1.2, [0, 8], 'smooth'), key(1.6, [0, 0])],
-          scale: [key(0, [1, 1], 'smooth'), key(0.4, [1.03, 0.98], 'smooth'), key(0.8, [1, 1], 'smooth'), key(1.2, [1.03, 0.98], 'smooth'), key(1.6, [1, 1])],
+          move: [
+            key(0, [0, 0], 'smooth'),
+            key(0.4, [0, 8], 'smooth'),
+            key(0.8, [0, 0], 'smooth'),
+            key(1.2, [0, 8], 'smooth'),
+            key(1.6, [0, 0]),
+          ],
+          scale: [
+            key(0, [1, 1], 'smooth'),
+            key(0.4, [1.03, 0.98], 'smooth'),
+            key(0.8, [1, 1], 'smooth'),
+            key(1.2, [1.03, 0.98], 'smooth'),
+            key(1.6, [1, 1]),
+          ],
         },
         head: { rotate: [key(0, 0, 'smooth'), key(0.4, 5, 'smooth'), key(0.8, 0, 'smooth'), key(1.2, -5, 'smooth'), key(1.6, 0)] },
         // chomp: the chopsticks come up, the mouth opens, then shuts on it
-        chop: { rotate: [key(0, 0, 'smooth'), key(0.3, 26, 'smooth'), key(0.5, 26, 'smooth'), key(0.8, 0, 'smooth'), key(1.1, 26, 'smooth'), key(1.3, 26, 'smooth'), key(1.6, 0)] },
+        chop: {
+          rotate: [
+            key(0, 0, 'smooth'),
+            key(0.3, 26, 'smooth'),
+            key(0.5, 26, 'smooth'),
+            key(0.8, 0, 'smooth'),
+            key(1.1, 26, 'smooth'),
+            key(1.3, 26, 'smooth'),
+            key(1.6, 0),
+          ],
+        },
         mouthOpen: { opacity: [key(0, 1, 'step'), key(0.45, 0, 'step'), key(0.8, 1, 'step'), key(1.25, 0, 'step'), key(1.6, 1)] },
         mouthShut: { opacity: [key(0, 0, 'step'), key(0.45, 1, 'step'), key(0.8, 0, 'step'), key(1.25, 1, 'step'), key(1.6, 0)] },
         bowl: { rotate: [key(0, 0, 'smooth'), key(0.8, -6, 'smooth'), key(1.6, 0)] },
         banner: { scale: [key(0, [1, 1], 'smooth'), key(0.8, [1.03, 1.03], 'smooth'), key(1.6, [1, 1])] },
-        ...Object.fromEntries(letters.map((b, i) => {
-          const t0 = i * 0.13;
-          return [b, { move: [key(0, [0, 0]), key(t0, [0, 0], 'smooth'), key(t0 + 0.18, [0, 12], 'smooth'), key(t0 + 0.36, [0, 0])] }];
-        })),
+        ...Object.fromEntries(
+          letters.map((b, i) => {
+            const t0 = i * 0.13;
+            return [b, { move: [key(0, [0, 0]), key(t0, [0, 0], 'smooth'), key(t0 + 0.18, [0, 12], 'smooth'), key(t0 + 0.36, [0, 0])] }];
+          }),
+        ),
         spark0: { scale: [key(0, 0), key(0.3, 1.2, 'smooth'), key(0.7, 0), key(1.6, 0)], rotate: [key(0, 0), key(0.7, 90)] },
         spark1: { scale: [key(0, 0), key(0.8, 0), key(1.1, 1.2, 'smooth'), key(1.5, 0), key(1.6, 0)], rotate: [key(0.8, 0), key(1.5, 90)] },
         spark2: { scale: [key(0, 0), key(0.5, 0), key(0.75, 1, 'smooth'), key(1.05, 0), key(1.6, 0)] },

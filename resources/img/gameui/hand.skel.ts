@@ -9,7 +9,8 @@ import { pointingHand } from '../../kit/ui/icons';
 import { HAND_H, HAND_TIP_Y, HAND_W } from '../../../src/game/prefabs/tips/handLayout';
 
 const S = 1.3;
-const HW = 100, HH = 130;
+const HW = 100,
+  HH = 130;
 // the glove's fingertip (0, -46 at scale 1) sits 6 px below the top of its box
 const hand = svgDoc(HW, HH, pointingHand(HW / 2 + 2, 6 + 46 * S, S));
 const ring = svgDoc(64, 64, circle(32, 32, 28, { f: 'none', s: C.white, w: 5 }) + circle(32, 32, 28, { f: 'none', s: C.sun, w: 2 }));

@@ -4,12 +4,19 @@
 
 import { C, LW_S, rect, svgDoc, text } from '../../kit/svg';
 import {
-  BADGE, LOCK_H, LOCK_W, SETTING_H, SETTING_W, SMALL_H, SMALL_W, TISHI, VOMO_H, VOMO_W,
+  BADGE,
+  LOCK_H,
+  LOCK_W,
+  SETTING_H,
+  SETTING_W,
+  SMALL_H,
+  SMALL_W,
+  TISHI,
+  VOMO_H,
+  VOMO_W,
 } from '../../../src/game/Scene/scenes/hudLayout';
 import { roundButton } from '../../kit/ui/frames';
-import {
-  barn, basket, chest, clipboard, exclaimBadge, gear, hintDot, padlock, playMark, tickBadge,
-} from '../../kit/ui/icons';
+import { barn, basket, chest, clipboard, exclaimBadge, gear, hintDot, padlock, playMark, tickBadge } from '../../kit/ui/icons';
 
 function vomo(): string {
   let b = rect(2, 2, VOMO_W - 4, VOMO_H - 6, (VOMO_H - 6) / 2, { f: C.skyD, w: LW_S });

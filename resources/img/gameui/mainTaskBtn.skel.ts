@@ -9,5 +9,12 @@ import { WOOD_DISC } from '../../kit/ui/frames';
 import { scroll } from '../../kit/ui/icons';
 
 export default buttonRig({
-  w: SMALL_W, h: SMALL_H, icon: scroll, label: '主线', look: WOOD_DISC, pill: C.wood, calm: 'off', call: 'no',
+  w: SMALL_W,
+  h: SMALL_H,
+  icon: scroll,
+  label: '主线',
+  look: WOOD_DISC,
+  pill: C.wood,
+  calm: 'off',
+  call: 'no',
 });

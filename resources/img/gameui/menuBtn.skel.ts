@@ -9,5 +9,13 @@ import { GOLD_DISC } from '../../kit/ui/frames';
 import { shop } from '../../kit/ui/icons';
 
 export default buttonRig({
-  w: MENU_W, h: MENU_H, icon: shop, label: '经营', look: GOLD_DISC, pill: C.tomato, calm: '1', call: '2', iconScale: 0.78,
+  w: MENU_W,
+  h: MENU_H,
+  icon: shop,
+  label: '经营',
+  look: GOLD_DISC,
+  pill: C.tomato,
+  calm: '1',
+  call: '2',
+  iconScale: 0.78,
 });

@@ -5,21 +5,22 @@ import { C, LW, path, svgDoc } from '../../kit/svg';
 import { ARROW_H, ARROW_W } from '../../../src/game/Scene/scenes/hudLayout';
 import { key } from '../../kit/ui/buttonRig';
 
-const W = ARROW_W, H = 56;
+const W = ARROW_W,
+  H = 56;
 const d = `M${W / 2 - 11} 4 H${W / 2 + 11} V24 H${W - 6} L${W / 2} ${H - 4} L6 24 H${W / 2 - 11}Z`;
-const arrow = svgDoc(W, H + 4,
+const arrow = svgDoc(
+  W,
+  H + 4,
   path(d, { f: '#C98A1E', s: null, a: { transform: 'translate(0 4)' } }) +
-  path(d, { f: C.sun, w: LW }) +
-  path(`M${W / 2 - 5} 10 V26`, { s: C.sunL, w: 4 }));
+    path(d, { f: C.sun, w: LW }) +
+    path(`M${W / 2 - 5} 10 V26`, { s: C.sunL, w: 4 }),
+);
 
 const rig: SkeletonJson = {
   width: ARROW_W,
   height: ARROW_H,
   parts: { arrow: { svg: arrow } },
-  bones: [
-    { name: 'root' },
-    { name: 'arrow', parent: 'root', y: 2, part: 'arrow' },
-  ],
+  bones: [{ name: 'root' }, { name: 'arrow', parent: 'root', y: 2, part: 'arrow' }],
   animations: {
     bob: {
       duration: 0.9,

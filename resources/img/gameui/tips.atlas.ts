@@ -3,9 +3,7 @@
 
 import { at, g, svgDoc } from '../../kit/svg';
 import { bus } from '../../kit/scenery';
-import {
-  GREEN, ORANGE, RED, closeButton, panelFrame, pushButton, ribbonFrame, toastFrame,
-} from '../../kit/ui/frames';
+import { GREEN, ORANGE, RED, closeButton, panelFrame, pushButton, ribbonFrame, toastFrame } from '../../kit/ui/frames';
 import { camera, coupon, diamond, fairTicket, lostBook, recipeBook, shield } from '../../kit/ui/icons';
 
 export const frames: Record<string, string> = {

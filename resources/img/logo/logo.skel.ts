@@ -9,11 +9,13 @@ import { C, LW, LW_S, at, circle, ellipse, g, path, rect, svgDoc, text } from '.
 import { cabbage, carrot, sprout, tomato } from '../../kit/scenery';
 
 const TITLE = '乡村小饭馆';
-const BOARD_W = 600, BOARD_H = 210;
+const BOARD_W = 600,
+  BOARD_H = 210;
 const CHAR_STEP = 108;
 
 function boardSvg(): string {
-  const w = BOARD_W, h = BOARD_H;
+  const w = BOARD_W,
+    h = BOARD_H;
   let b = '';
   b += rect(6, 12, w - 12, h - 14, 52, { f: C.woodD, s: null, o: 0.35 });
   b += rect(4, 4, w - 8, h - 14, 50, { f: C.wood, w: 4 });
@@ -21,23 +23,33 @@ function boardSvg(): string {
   for (const y of [62, 104, 146]) b += path(`M34 ${y} H${w - 34}`, { s: C.wood, w: LW_S, o: 0.8 });
   b += path(`M60 30 H${w * 0.42}`, { s: C.sunL, w: 5, o: 0.7 });
   b += path(`M${w * 0.5} 30 H${w * 0.56}`, { s: C.sunL, w: 5, o: 0.7 });
-  for (const [x, y] of [[36, 36], [w - 36, 36], [36, h - 52], [w - 36, h - 52]] as const) b += circle(x, y, 5, { f: C.woodD, s: null }) + circle(x - 1.5, y - 1.5, 1.6, { f: C.woodL, s: null });
+  for (const [x, y] of [
+    [36, 36],
+    [w - 36, 36],
+    [36, h - 52],
+    [w - 36, h - 52],
+  ] as const)
+    b += circle(x, y, 5, { f: C.woodD, s: null }) + circle(x - 1.5, y - 1.5, 1.6, { f: C.woodL, s: null });
   return svgDoc(w, h, b);
 }
 
 function charSvg(ch: string): string {
-  const w = 128, h = 140, size = 104;
+  const w = 128,
+    h = 140,
+    size = 104;
   let b = text(w / 2, h / 2 + 7, ch, { size, fill: C.tomatoD, stroke: C.tomatoD, strokeWidth: 20, weight: 900 });
   b += text(w / 2, h / 2, ch, { size, fill: C.cream, stroke: C.line, strokeWidth: 14, weight: 900 });
   return svgDoc(w, h, b);
 }
 
 function hatSvg(): string {
-  const b = g(at(66, 112, 1.7),
+  const b = g(
+    at(66, 112, 1.7),
     rect(-19, -30, 38, 16, 4, { f: C.white, w: LW_S }) +
-    path('M-20 -28 C-34 -30 -32 -56 -16 -52 C-14 -70 12 -70 14 -52 C32 -58 34 -30 20 -28Z', { f: C.white, w: LW_S }) +
-    path('M-6 -46 q0 8 -2 14 M8 -46 q0 8 0 14', { s: C.greyL, w: LW_S }) +
-    path('M-19 -22 h38', { s: C.tomato, w: 4 }));
+      path('M-20 -28 C-34 -30 -32 -56 -16 -52 C-14 -70 12 -70 14 -52 C32 -58 34 -30 20 -28Z', { f: C.white, w: LW_S }) +
+      path('M-6 -46 q0 8 -2 14 M8 -46 q0 8 0 14', { s: C.greyL, w: LW_S }) +
+      path('M-19 -22 h38', { s: C.tomato, w: 4 }),
+  );
   return svgDoc(132, 120, b);
 }
 
@@ -72,8 +84,23 @@ const logoDown: SkeletonAnimationJson = {
   loop: false,
   bones: {
     sign: {
-      move: [k(0, [0, 900]), k(0.18, [0, 520]), k(0.32, [0, 0], 'smooth'), k(0.42, [0, 44], 'smooth'), k(0.51, [0, 0], 'smooth'), k(0.56, [0, 8], 'smooth'), k(0.6, [0, 0])],
-      scale: [k(0, [0.92, 1.1]), k(0.3, [0.92, 1.1]), k(0.34, [1.14, 0.84], 'smooth'), k(0.42, [0.95, 1.06], 'smooth'), k(0.51, [1.04, 0.96], 'smooth'), k(0.6, [1, 1])],
+      move: [
+        k(0, [0, 900]),
+        k(0.18, [0, 520]),
+        k(0.32, [0, 0], 'smooth'),
+        k(0.42, [0, 44], 'smooth'),
+        k(0.51, [0, 0], 'smooth'),
+        k(0.56, [0, 8], 'smooth'),
+        k(0.6, [0, 0]),
+      ],
+      scale: [
+        k(0, [0.92, 1.1]),
+        k(0.3, [0.92, 1.1]),
+        k(0.34, [1.14, 0.84], 'smooth'),
+        k(0.42, [0.95, 1.06], 'smooth'),
+        k(0.51, [1.04, 0.96], 'smooth'),
+        k(0.6, [1, 1]),
+      ],
     },
     hat: { rotate: [k(0, 0), k(0.32, 0, 'smooth'), k(0.4, -16, 'smooth'), k(0.5, 9, 'smooth'), k(0.6, 0)] },
     sprout: { scale: [k(0, [0, 0]), k(0.34, [0, 0], 'smooth'), k(0.48, [1.3, 1.3], 'smooth'), k(0.6, [1, 1])] },
@@ -86,11 +113,24 @@ const logoScale: SkeletonAnimationJson = {
   duration: 0.4,
   loop: false,
   bones: {
-    sign: { scale: [k(0, [1, 1], 'smooth'), k(0.08, [1.1, 0.9], 'smooth'), k(0.18, [0.94, 1.07], 'smooth'), k(0.29, [1.03, 0.98], 'smooth'), k(0.4, [1, 1])] },
-    ...Object.fromEntries(charBones.map((b, i) => {
-      const t = 0.03 + i * 0.045;
-      return [b, { scale: [k(0, [1, 1]), k(t, [1, 1], 'smooth'), k(t + 0.09, [1.22, 1.22], 'smooth'), k(Math.min(0.4, t + 0.19), [1, 1])] }];
-    })),
+    sign: {
+      scale: [
+        k(0, [1, 1], 'smooth'),
+        k(0.08, [1.1, 0.9], 'smooth'),
+        k(0.18, [0.94, 1.07], 'smooth'),
+        k(0.29, [1.03, 0.98], 'smooth'),
+        k(0.4, [1, 1]),
+      ],
+    },
+    ...Object.fromEntries(
+      charBones.map((b, i) => {
+        const t = 0.03 + i * 0.045;
+        return [
+          b,
+          { scale: [k(0, [1, 1]), k(t, [1, 1], 'smooth'), k(t + 0.09, [1.22, 1.22], 'smooth'), k(Math.min(0.4, t + 0.19), [1, 1])] },
+        ];
+      }),
+    ),
   },
 };
 

@@ -2,7 +2,18 @@
 // the sign and the drum, and the pictures of the bomb and payout screens.
 import { TOTALS_H, TOTALS_W } from '../../../src/game/Engine/Market/marketLayout';
 import {
-  boom, burst, cardBack, cardFace, cardGlow, confetti, counterIcon, drum, fairSign, sootyExplorer, street, totalsPlate,
+  boom,
+  burst,
+  cardBack,
+  cardFace,
+  cardGlow,
+  confetti,
+  counterIcon,
+  drum,
+  fairSign,
+  sootyExplorer,
+  street,
+  totalsPlate,
 } from '../../kit/market';
 
 export const frames: Record<string, string> = {

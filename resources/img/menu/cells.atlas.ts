@@ -2,7 +2,19 @@
 // and title tag, and a cell's tile, golden frame ("bian"), padlock cover and
 // padlock ("suo"), level badge ("kuangui"), tick ("duihao"), red point and coin.
 
-import { boughtFrame, cellTile, coinMark, levelBadge, listSheet, lockCover, lockIcon, redDot, rowCard, tickMark, titleTag } from '../../kit/ui/menu';
+import {
+  boughtFrame,
+  cellTile,
+  coinMark,
+  levelBadge,
+  listSheet,
+  lockCover,
+  lockIcon,
+  redDot,
+  rowCard,
+  tickMark,
+  titleTag,
+} from '../../kit/ui/menu';
 import { TAG_H, TAG_W } from '../../../src/game/prefabs/menuLayout';
 
 export const frames: Record<string, string> = {

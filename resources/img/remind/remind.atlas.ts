@@ -16,7 +16,10 @@ function starPoints(cx: number, cy: number, R: number, r: number): string {
 }
 
 function star(): string {
-  const w = 80, h = 80, cx = 40, cy = 43;
+  const w = 80,
+    h = 80,
+    cx = 40,
+    cy = 43;
   let b = path(starPoints(cx, cy + 4, 34, 16), { f: '#C98A1E', s: null, o: 0.45 });
   b += path(starPoints(cx, cy, 34, 16), { f: C.sun, w: LW });
   b += path(starPoints(cx, cy + 2, 22, 10.5), { f: C.sunL, s: null, o: 0.75 });
@@ -34,7 +37,8 @@ export const BUBBLE_W = 560;
 export const BUBBLE_H = 132;
 
 function bubble(): string {
-  const w = BUBBLE_W, h = BUBBLE_H;
+  const w = BUBBLE_W,
+    h = BUBBLE_H;
   let b = rect(6, 10, w - 14, h - 18, 28, { f: C.woodD, s: null, o: 0.35 });
   b += rect(4, 4, w - 14, h - 18, 28, { f: C.cream, w: LW });
   // the tail points right, toward the town

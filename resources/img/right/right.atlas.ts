@@ -4,7 +4,18 @@
 
 import { MATERIAL_KEYS } from '../../../src/game/Data/Data';
 import {
-  arrowSvg, barBgSvg, barSvg, bedSvg, fenceSvg, flagIcon, flagSvg, groundSvg, lockSvg, scarecrowSvg, shibeiSvg, shuicheButtonSvg,
+  arrowSvg,
+  barBgSvg,
+  barSvg,
+  bedSvg,
+  fenceSvg,
+  flagIcon,
+  flagSvg,
+  groundSvg,
+  lockSvg,
+  scarecrowSvg,
+  shibeiSvg,
+  shuicheButtonSvg,
 } from '../../kit/map/farm';
 
 export const frames: Record<string, string> = {
@@ -18,7 +29,9 @@ export const frames: Record<string, string> = {
   btnShuiche: shuicheButtonSvg(),
 };
 
-MATERIAL_KEYS.forEach((key, n) => { frames['food' + n] = flagIcon(key); });
+MATERIAL_KEYS.forEach((key, n) => {
+  frames['food' + n] = flagIcon(key);
+});
 for (let level = 1; level <= 4; level++) {
   frames['zhanlan0' + level] = fenceSvg(level);
   frames['shibei0' + level] = shibeiSvg(level);

@@ -14,7 +14,8 @@ export type CropFolder = (typeof CROP_FOLDERS)[number];
 export const STAGES = ['one', 'two', 'three', 'four', 'five'] as const;
 
 /** Box of one stage drawing; the plant stands on the middle of its bottom edge. */
-export const CROP_W = 120, CROP_H = 150;
+export const CROP_W = 120,
+  CROP_H = 150;
 /** The drawings are made around the base at this scale. */
 const ART_SCALE = 1.2;
 const BASE_Y = CROP_H - 6;
@@ -53,7 +54,9 @@ function frond(x: number, y: number, len: number, rot: number): string {
 }
 
 function stake(x: number, top: number): string {
-  return rect(x - 3, top, 6, -top + 2, 2, { f: C.woodL, w: LW_S }) + path(`M${x - 1} ${top + 6} v${-top - 10}`, { s: C.wood, w: 1.5, o: 0.7 });
+  return (
+    rect(x - 3, top, 6, -top + 2, 2, { f: C.woodL, w: LW_S }) + path(`M${x - 1} ${top + 6} v${-top - 10}`, { s: C.wood, w: 1.5, o: 0.7 })
+  );
 }
 
 /** Two crossed sticks tied at the top, for the climbing crops. */
@@ -104,13 +107,18 @@ function carrotStages(): Stages {
   let s4 = frond(-14, 0, 40, -32) + frond(14, 0, 40, 32) + frond(-5, 0, 48, -10) + frond(6, 0, 46, 12);
   s4 += ellipse(0, 1, 12, 6, { f: V.orange, w: LW_S }) + path('M-6 -1 q4 -3 10 -2', { s: V.orangeL, w: 2.5 });
   let s5 = frond(-18, -6, 50, -36) + frond(18, -6, 50, 36) + frond(-8, -8, 58, -14) + frond(8, -8, 58, 14) + frond(0, -8, 62, 0);
-  s5 += g(at(0, 14, 1.05), path('M-18 -22 Q0 -32 18 -22 Q16 -6 0 4 Q-16 -6 -18 -22Z', { f: V.orange }) +
-    path('M-8 -16 h6 M4 -12 h6', { s: V.orangeD, w: LW_S }) + path('M-12 -22 q4 -4 10 -5', { s: V.orangeL, w: 4, o: 0.9 }));
+  s5 += g(
+    at(0, 14, 1.05),
+    path('M-18 -22 Q0 -32 18 -22 Q16 -6 0 4 Q-16 -6 -18 -22Z', { f: V.orange }) +
+      path('M-8 -16 h6 M4 -12 h6', { s: V.orangeD, w: LW_S }) +
+      path('M-12 -22 q4 -4 10 -5', { s: V.orangeL, w: 4, o: 0.9 }),
+  );
   return [s3, s4, s5];
 }
 
 function lettuceStages(): Stages {
-  const s3 = leaf(0, 0, 30, 9, -40, V.leaf) + leaf(0, 0, 30, 9, 40, V.leaf) + leaf(0, 0, 34, 10, -12, V.leafL) + leaf(0, 0, 34, 10, 14, V.leafL);
+  const s3 =
+    leaf(0, 0, 30, 9, -40, V.leaf) + leaf(0, 0, 30, 9, 40, V.leaf) + leaf(0, 0, 34, 10, -12, V.leafL) + leaf(0, 0, 34, 10, 14, V.leafL);
   let s4 = rect(-7, -20, 14, 22, 6, { f: V.pale, w: LW_S });
   s4 += leaf(0, -4, 34, 10, -56, V.leaf) + leaf(0, -4, 34, 10, 56, V.leaf);
   s4 += leaf(0, -18, 36, 10, -24, V.leafL) + leaf(0, -18, 36, 10, 26, V.leafL) + leaf(0, -20, 34, 9, 0, V.leaf);
@@ -141,8 +149,11 @@ function potatoStages(): Stages {
 
 function cabbageStages(): Stages {
   const rosette = (w: number, h: number, fill: string, light: string): string =>
-    leaf(0, 0, h, w * 0.4, -76, fill) + leaf(0, 0, h, w * 0.4, 76, fill) + leaf(0, 0, h * 1.05, w * 0.42, -40, light) +
-    leaf(0, 0, h * 1.05, w * 0.42, 40, light) + leaf(0, 0, h * 1.1, w * 0.4, 0, fill);
+    leaf(0, 0, h, w * 0.4, -76, fill) +
+    leaf(0, 0, h, w * 0.4, 76, fill) +
+    leaf(0, 0, h * 1.05, w * 0.42, -40, light) +
+    leaf(0, 0, h * 1.05, w * 0.42, 40, light) +
+    leaf(0, 0, h * 1.1, w * 0.4, 0, fill);
   const s3 = rosette(40, 28, V.leaf, V.leafL);
   let s4 = rosette(50, 36, V.leaf, V.leafL);
   s4 += circle(0, -12, 12, { f: V.leafL }) + path('M-8 -14 q8 6 16 0 M-2 -22 q-4 8 0 16', { s: V.leafD, w: 1.5 });
@@ -290,21 +301,39 @@ export function cropRig(folder: CropFolder): SkeletonJson {
         { t: 0.3, value: [0.98, 0.96], ease: 'smooth' },
         { t: 0.44, value: [1, 1] },
       ],
-      rotate: [{ t: 0, value: 0, ease: 'smooth' }, { t: 0.2, value: -4, ease: 'smooth' }, { t: 0.36, value: 2, ease: 'smooth' }, { t: 0.5, value: 0 }],
+      rotate: [
+        { t: 0, value: 0, ease: 'smooth' },
+        { t: 0.2, value: -4, ease: 'smooth' },
+        { t: 0.36, value: 2, ease: 'smooth' },
+        { t: 0.5, value: 0 },
+      ],
     };
     const ripe = k === 4;
-    for (const [bone, delay] of [['spark', 0.1], ['spark2', 0.3]] as const) {
+    for (const [bone, delay] of [
+      ['spark', 0.1],
+      ['spark2', 0.3],
+    ] as const) {
       bonesAnim[bone] = ripe
         ? {
-          opacity: [{ t: 0, value: 0 }, { t: delay + 0.1, value: 0, ease: 'smooth' }, { t: delay + 0.3, value: 1, ease: 'smooth' }, { t: delay + 0.7, value: 0 }],
-          scale: [{ t: delay, value: 0.3, ease: 'smooth' }, { t: delay + 0.3, value: 1.1, ease: 'smooth' }, { t: delay + 0.7, value: 0.4 }],
-          rotate: [{ t: delay, value: 0 }, { t: delay + 0.7, value: 90 }],
-        }
+            opacity: [
+              { t: 0, value: 0 },
+              { t: delay + 0.1, value: 0, ease: 'smooth' },
+              { t: delay + 0.3, value: 1, ease: 'smooth' },
+              { t: delay + 0.7, value: 0 },
+            ],
+            scale: [
+              { t: delay, value: 0.3, ease: 'smooth' },
+              { t: delay + 0.3, value: 1.1, ease: 'smooth' },
+              { t: delay + 0.7, value: 0.4 },
+            ],
+            rotate: [
+              { t: delay, value: 0 },
+              { t: delay + 0.7, value: 90 },
+            ],
+          }
         : { opacity: [{ t: 0, value: 0, ease: 'step' }] };
     }
     animations[name] = { duration: ripe ? 1.1 : 0.5, loop: false, bones: bonesAnim };
   });
   return { width: CROP_W, height: CROP_H, parts, bones, animations };
 }
-
-

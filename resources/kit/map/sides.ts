@@ -6,7 +6,8 @@ import { C, LW, LW_S, at, circle, ellipse, g, line, path, rect, seeded, svgDoc, 
 import { bush, cloud, fence, flower, tree, tuft } from '../scenery';
 import { T } from './town';
 
-const W = 750, H = 1334;
+const W = 750,
+  H = 1334;
 const sy = (y: number) => H / 2 - y;
 const sx = (x: number) => x + W / 2;
 
@@ -30,7 +31,10 @@ function pig(x: number, y: number, s = 1): string {
   for (const lx of [-16, -6, 8, 18]) b += rect(lx - 3, -12, 7, 12, 3, { f: '#F4A9B8', w: LW_S });
   b += ellipse(0, -24, 26, 16, { f: '#F7B8C6' });
   b += ellipse(-24, -28, 12, 11, { f: '#F7B8C6' }) + ellipse(-32, -26, 6, 5, { f: '#F4A0B2', w: LW_S });
-  b += circle(-34, -26, 1.2, { f: C.line, s: null }) + circle(-30, -26, 1.2, { f: C.line, s: null }) + circle(-24, -32, 1.8, { f: C.line, s: null });
+  b +=
+    circle(-34, -26, 1.2, { f: C.line, s: null }) +
+    circle(-30, -26, 1.2, { f: C.line, s: null }) +
+    circle(-24, -32, 1.8, { f: C.line, s: null });
   b += path('M-20 -38 l4 -8 l4 8Z', { f: '#F4A0B2', w: 1.5 });
   b += path('M26 -26 q8 -2 4 -8 q-4 -2 -2 4', { s: C.line, w: 1.5 });
   return g(at(x, y, s), b);
@@ -53,7 +57,9 @@ export function dog(): string {
   b += ellipse(46, 52, 28, 15, { f: '#E8B976' });
   b += ellipse(52, 48, 14, 8, { f: C.white, s: null, o: 0.8 });
   b += circle(22, 34, 16, { f: '#E8B976' });
-  b += path('M10 22 q-8 6 -6 20 q8 0 10 -12Z', { f: '#A9743E', w: LW_S }) + path('M30 20 q10 4 8 18 q-8 -2 -10 -12Z', { f: '#A9743E', w: LW_S });
+  b +=
+    path('M10 22 q-8 6 -6 20 q8 0 10 -12Z', { f: '#A9743E', w: LW_S }) +
+    path('M30 20 q10 4 8 18 q-8 -2 -10 -12Z', { f: '#A9743E', w: LW_S });
   b += ellipse(12, 40, 9, 7, { f: C.white, w: LW_S }) + circle(7, 38, 3, { f: C.line, s: null });
   b += circle(18, 31, 2.2, { f: C.line, s: null }) + circle(28, 31, 2.2, { f: C.line, s: null });
   b += path('M10 46 q4 6 8 0', { f: C.tomato, w: 1.5 });
@@ -68,7 +74,13 @@ export function lockSign(): string {
   b += rect(36, 150, 14, 80, 3, { f: T.plankD }) + rect(310, 150, 14, 80, 3, { f: T.plankD });
   b += rect(4, 24, 352, 150, 18, { f: T.plank, w: LW + 1 });
   b += rect(14, 34, 332, 130, 12, { f: 'none', s: T.plankL, w: LW_S, o: 0.8 });
-  for (const [x, y] of [[22, 42], [338, 42], [22, 156], [338, 156]] as const) b += circle(x, y, 3, { f: T.plankD, s: null });
+  for (const [x, y] of [
+    [22, 42],
+    [338, 42],
+    [22, 156],
+    [338, 156],
+  ] as const)
+    b += circle(x, y, 3, { f: T.plankD, s: null });
   b += path('M20 120 h320', { s: T.plankD, w: LW_S, o: 0.5 });
   // the padlock on top
   b += path('M160 30 L160 14 Q160 -2 180 -2 Q200 -2 200 14 L200 30', { s: T.steelDD, w: 8 });
@@ -118,7 +130,13 @@ export function leftGround(): string {
   b += fence(20, 730, sy(-60), 1) + fence(20, 730, sy(-380), 1);
   b += cow(sx(210), sy(-130), 1.15) + cow(sx(-200), sy(-140), 1, true) + cow(sx(60), sy(-170), 0.85, true);
   b += pig(sx(-40), sy(-320), 1.1) + pig(sx(80), sy(-300), 0.9);
-  for (const [x, y] of [[-300, 200], [-250, 180], [230, 170], [290, 200]] as const) b += hen(sx(x), sy(y), 1);
+  for (const [x, y] of [
+    [-300, 200],
+    [-250, 180],
+    [230, 170],
+    [290, 200],
+  ] as const)
+    b += hen(sx(x), sy(y), 1);
   const rnd = seeded(21);
   for (let i = 0; i < 30; i++) b += tuft(rnd() * W, sy(300) + rnd() * (H - sy(300)), 1);
   for (let i = 0; i < 16; i++) b += flower(rnd() * W, sy(-420) + rnd() * 200, [C.white, C.sun, C.tomato, '#F6A6C1'][i % 4]!, 1);
@@ -139,7 +157,10 @@ function boat(x: number, y: number, s = 1, color: string = C.tomato): string {
 }
 
 function fish(x: number, y: number, s = 1, color = '#7EA6C8'): string {
-  const b = path('M-14 0 Q0 -9 12 0 Q0 9 -14 0Z', { f: color, w: 1.5 }) + path('M12 0 l8 -6 l0 12Z', { f: color, w: 1.5 }) + circle(-8, -1, 1.5, { f: C.line, s: null });
+  const b =
+    path('M-14 0 Q0 -9 12 0 Q0 9 -14 0Z', { f: color, w: 1.5 }) +
+    path('M12 0 l8 -6 l0 12Z', { f: color, w: 1.5 }) +
+    circle(-8, -1, 1.5, { f: C.line, s: null });
   return g(at(x, y, s), b);
 }
 
@@ -150,7 +171,10 @@ function stall(x: number, y: number, awning: string): string {
   for (let i = 0; i < 3; i++) b += fish(-40 + i * 12, -78 + (i % 2) * 4, 0.9) + fish(22 + i * 12, -76 - (i % 2) * 4, 0.9, '#E89A6A');
   b += rect(-74, -150, 8, 90, 2, { f: T.plankD }) + rect(66, -150, 8, 90, 2, { f: T.plankD });
   b += path('M-86 -130 L-70 -160 L70 -160 L86 -130Z', { f: awning });
-  b += path('M-86 -130 Q-72 -118 -58 -130 Q-44 -118 -30 -130 Q-16 -118 0 -130 Q16 -118 30 -130 Q44 -118 58 -130 Q72 -118 86 -130', { f: C.white, w: LW_S });
+  b += path('M-86 -130 Q-72 -118 -58 -130 Q-44 -118 -30 -130 Q-16 -118 0 -130 Q16 -118 30 -130 Q44 -118 58 -130 Q72 -118 86 -130', {
+    f: C.white,
+    w: LW_S,
+  });
   return g(at(x, y), b);
 }
 
@@ -159,7 +183,8 @@ export function downWater(): string {
   let b = rect(0, 0, W, H, 0, { f: '#7CC7EA', s: null });
   const rnd = seeded(5);
   for (let i = 0; i < 40; i++) {
-    const x = rnd() * W, y = rnd() * H;
+    const x = rnd() * W,
+      y = rnd() * H;
     b += path(`M${x} ${y} q10 -6 20 0 q10 6 20 0`, { s: C.white, w: LW_S, o: 0.7 });
   }
   return svgDoc(W, H, b);
@@ -177,18 +202,38 @@ export function downGround(): string {
   b += stall(sx(-180), sy(-250), C.tomato) + stall(sx(180), sy(-250), '#4C8FCB');
   b += stall(sx(0), sy(-470), C.grass);
   // the market's gate by the pier, and a net drying on poles
-  b += g(at(sx(-270), sy(-40)), rect(-70, -130, 12, 130, 3, { f: T.plankD }) + rect(58, -130, 12, 130, 3, { f: T.plankD }) +
-    rect(-84, -150, 168, 36, 8, { f: T.red, s: C.line, w: LW }) + text(0, -132, '渔港鱼市', { size: 22, fill: T.gold, weight: 900 }));
-  b += g(at(sx(250), sy(-40)), line(-50, 0, -50, -90, { s: T.plankD, w: 6 }) + line(50, 0, 50, -90, { s: T.plankD, w: 6 }) +
-    path('M-50 -86 Q0 -70 50 -86 L50 -30 Q0 -14 -50 -30Z', { f: '#9FB8C8', s: C.line, w: LW_S, o: 0.9 }) +
-    path('M-40 -80 L40 -30 M-20 -76 L46 -40 M0 -74 L50 -56 M-50 -60 L20 -24 M-50 -44 L-10 -20', { s: '#6F8796', w: 1.2 }));
+  b += g(
+    at(sx(-270), sy(-40)),
+    rect(-70, -130, 12, 130, 3, { f: T.plankD }) +
+      rect(58, -130, 12, 130, 3, { f: T.plankD }) +
+      rect(-84, -150, 168, 36, 8, { f: T.red, s: C.line, w: LW }) +
+      text(0, -132, '渔港鱼市', { size: 22, fill: T.gold, weight: 900 }),
+  );
+  b += g(
+    at(sx(250), sy(-40)),
+    line(-50, 0, -50, -90, { s: T.plankD, w: 6 }) +
+      line(50, 0, 50, -90, { s: T.plankD, w: 6 }) +
+      path('M-50 -86 Q0 -70 50 -86 L50 -30 Q0 -14 -50 -30Z', { f: '#9FB8C8', s: C.line, w: LW_S, o: 0.9 }) +
+      path('M-40 -80 L40 -30 M-20 -76 L46 -40 M0 -74 L50 -56 M-50 -60 L20 -24 M-50 -44 L-10 -20', { s: '#6F8796', w: 1.2 }),
+  );
   // baskets of fish and a gull
-  for (const [x, y] of [[-320, -300], [320, -320], [-60, -330]] as const) {
-    b += g(at(sx(x), sy(y)), ellipse(0, 0, 26, 9, { f: T.strawD }) + rect(-26, -26, 52, 26, 8, { f: T.straw }) + fish(-8, -28, 1) + fish(10, -30, 1, '#E89A6A'));
+  for (const [x, y] of [
+    [-320, -300],
+    [320, -320],
+    [-60, -330],
+  ] as const) {
+    b += g(
+      at(sx(x), sy(y)),
+      ellipse(0, 0, 26, 9, { f: T.strawD }) + rect(-26, -26, 52, 26, 8, { f: T.straw }) + fish(-8, -28, 1) + fish(10, -30, 1, '#E89A6A'),
+    );
   }
   b += path(`M${sx(100)} ${sy(300)} q10 -10 20 0 q10 -10 20 0`, { s: C.line, w: LW_S });
   b += cloud(120, 180, 0.9) + cloud(600, 260, 0.7);
-  for (const [x, y] of [[-350, -560], [340, -560]] as const) b += bush(sx(x), sy(y), 1);
+  for (const [x, y] of [
+    [-350, -560],
+    [340, -560],
+  ] as const)
+    b += bush(sx(x), sy(y), 1);
   return svgDoc(W, H, b);
 }
 
@@ -199,4 +244,3 @@ export function leftFrames(): Record<string, string> {
 export function downFrames(): Record<string, string> {
   return { water: downWater(), ground: downGround(), lockSign: lockSign(), unlockBtn: unlockBtn() };
 }
-

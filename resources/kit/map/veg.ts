@@ -6,15 +6,31 @@ import type { MaterialKey } from '../../../src/game/Data/Data';
 
 /** Extra tones of the vegetables. */
 export const V = {
-  orange: '#F28A2E', orangeD: '#C9651C', orangeL: '#FFB25E',
-  leaf: '#6CAE4A', leafD: '#4A8A34', leafL: '#9BD47A',
-  pale: '#D8EFA8', paleD: '#A9CF73',
-  potato: '#D9A864', potatoD: '#A97A3E', potatoL: '#F0CB8C',
-  purple: '#7B4A9E', purpleD: '#56307A', purpleL: '#A57BC6',
-  red: '#E8533F', redD: '#B83A28', redL: '#FF9A86',
-  cuke: '#4E9A3C', cukeD: '#35702A', cukeL: '#8CC96B',
-  bean: '#7CBF4A', beanD: '#4F8A2E', beanL: '#B4E08A',
-  white: '#F4F8EA', whiteD: '#D5E2BF',
+  orange: '#F28A2E',
+  orangeD: '#C9651C',
+  orangeL: '#FFB25E',
+  leaf: '#6CAE4A',
+  leafD: '#4A8A34',
+  leafL: '#9BD47A',
+  pale: '#D8EFA8',
+  paleD: '#A9CF73',
+  potato: '#D9A864',
+  potatoD: '#A97A3E',
+  potatoL: '#F0CB8C',
+  purple: '#7B4A9E',
+  purpleD: '#56307A',
+  purpleL: '#A57BC6',
+  red: '#E8533F',
+  redD: '#B83A28',
+  redL: '#FF9A86',
+  cuke: '#4E9A3C',
+  cukeD: '#35702A',
+  cukeL: '#8CC96B',
+  bean: '#7CBF4A',
+  beanD: '#4F8A2E',
+  beanL: '#B4E08A',
+  white: '#F4F8EA',
+  whiteD: '#D5E2BF',
 } as const;
 
 const place = (x: number, y: number, s: number, rot: number, body: string): string => g(at(x, y, s, rot), body);
@@ -46,8 +62,26 @@ export function lettuceVeg(x = 0, y = 0, s = 1, rot = 0): string {
 
 export function potatoVeg(x = 0, y = 0, s = 1, rot = 0): string {
   let b = '';
-  b += path(blob([[-28, -4], [-18, -20], [6, -22], [26, -12], [30, 6], [16, 20], [-8, 20], [-26, 12]]), { f: V.potato });
-  for (const [px, py] of [[-14, -6], [4, -12], [14, 6], [-4, 10], [20, -4]] as const) {
+  b += path(
+    blob([
+      [-28, -4],
+      [-18, -20],
+      [6, -22],
+      [26, -12],
+      [30, 6],
+      [16, 20],
+      [-8, 20],
+      [-26, 12],
+    ]),
+    { f: V.potato },
+  );
+  for (const [px, py] of [
+    [-14, -6],
+    [4, -12],
+    [14, 6],
+    [-4, 10],
+    [20, -4],
+  ] as const) {
     b += ellipse(px, py, 2.6, 1.8, { f: V.potatoD, s: null });
   }
   b += shine('M-18 -10 q6 -8 16 -8', V.potatoL, 4, 0.9);
@@ -79,7 +113,18 @@ export function greensVeg(x = 0, y = 0, s = 1, rot = 0): string {
 
 export function tomatoVeg(x = 0, y = 0, s = 1, rot = 0): string {
   let b = '';
-  b += path(blob([[0, -22], [22, -14], [28, 6], [14, 24], [-12, 24], [-28, 6], [-22, -14]]), { f: V.red });
+  b += path(
+    blob([
+      [0, -22],
+      [22, -14],
+      [28, 6],
+      [14, 24],
+      [-12, 24],
+      [-28, 6],
+      [-22, -14],
+    ]),
+    { f: V.red },
+  );
   b += path('M-10 -10 q0 18 6 32 M10 -10 q0 18 -6 32', { s: V.redD, w: LW_S, o: 0.6 });
   b += shine('M-18 -6 q2 -8 10 -10', V.redL, 4.5, 0.95);
   b += path('M0 -20 l-12 -4 l9 -2 l3 -8 l3 8 l9 2 l-12 4Z', { f: V.leafD, w: LW_S });
@@ -108,7 +153,13 @@ export function pepperVeg(x = 0, y = 0, s = 1, rot = 0): string {
 export function cucumberVeg(x = 0, y = 0, s = 1, rot = 0): string {
   let b = '';
   b += path('M-8 -30 Q8 -32 10 -14 L10 16 Q8 34 -6 32 Q-12 24 -12 12 L-12 -18 Q-12 -28 -8 -30Z', { f: V.cuke });
-  for (const [px, py] of [[-6, -16], [4, -6], [-6, 6], [4, 18], [-4, 24]] as const) {
+  for (const [px, py] of [
+    [-6, -16],
+    [4, -6],
+    [-6, 6],
+    [4, 18],
+    [-4, 24],
+  ] as const) {
     b += circle(px, py, 1.6, { f: V.cukeL, s: null });
   }
   b += shine('M-7 -20 v22', V.cukeL, 3.5, 0.9);
@@ -118,9 +169,12 @@ export function cucumberVeg(x = 0, y = 0, s = 1, rot = 0): string {
 
 export function beansVeg(x = 0, y = 0, s = 1, rot = 0): string {
   let b = '';
-  const pod = (dx: number, r: number, fill: string) => g(at(dx, 0, 1, r),
-    path('M-5 -30 Q4 -28 4 -16 Q4 6 6 30 Q0 34 -4 28 Q-8 6 -8 -16 Q-8 -26 -5 -30Z', { f: fill }) +
-    path('M-2 -18 v2 M-1 -4 v2 M0 10 v2', { s: V.beanD, w: 3 }));
+  const pod = (dx: number, r: number, fill: string) =>
+    g(
+      at(dx, 0, 1, r),
+      path('M-5 -30 Q4 -28 4 -16 Q4 6 6 30 Q0 34 -4 28 Q-8 6 -8 -16 Q-8 -26 -5 -30Z', { f: fill }) +
+        path('M-2 -18 v2 M-1 -4 v2 M0 10 v2', { s: V.beanD, w: 3 }),
+    );
   b += pod(-12, -14, V.beanL);
   b += pod(12, 12, V.bean);
   b += pod(0, 0, V.bean);

@@ -23,17 +23,24 @@ export interface ButtonRigOpts {
   iconScale?: number;
 }
 
-const SPARKS: Array<[number, number, number]> = [[0.82, 0.62, 0.1], [-0.9, 0.15, 0.45], [0.7, -0.55, 0.75]];
+const SPARKS: Array<[number, number, number]> = [
+  [0.82, 0.62, 0.1],
+  [-0.9, 0.15, 0.45],
+  [0.7, -0.55, 0.75],
+];
 
 export function buttonRig(o: ButtonRigOpts): SkeletonJson {
   const k = roundButtonGeometry(o.w, o.h);
   const r = k.r;
   // disc art in its own box: centre at (r + 5, r + 4) from the top-left
-  const dw = 2 * r + 10, dh = 2 * r + 14;
+  const dw = 2 * r + 10,
+    dh = 2 * r + 14;
   const discSvg = svgDoc(dw, dh, disc(r + 5, r + 4, r, o.look));
-  const iw = 2 * r, ih = 2 * r;
+  const iw = 2 * r,
+    ih = 2 * r;
   const iconSvg = svgDoc(iw, ih, o.icon(r, r, (r * (o.iconScale ?? 0.8)) / 40));
-  const pw = k.pillW + 6, ph = k.pillH + 8;
+  const pw = k.pillW + 6,
+    ph = k.pillH + 8;
   const pillSvg = svgDoc(pw, ph, captionPill(pw / 2, ph / 2 - 2, k.pillW, k.pillH, o.label, o.pill));
   const glow = Math.round(r * 2.7);
 
@@ -50,7 +57,12 @@ export function buttonRig(o: ButtonRigOpts): SkeletonJson {
     { name: 'icon', parent: 'disc', y: -2, part: 'icon', order: 2 },
     { name: 'caption', parent: 'root', y: pillY, part: 'caption', order: 3 },
     ...SPARKS.map(([fx, fy], i) => ({
-      name: 'spark' + i, parent: 'root', x: fx * r, y: discY + fy * r, part: i === 1 ? 'sparkS' : 'spark', order: 4,
+      name: 'spark' + i,
+      parent: 'root',
+      x: fx * r,
+      y: discY + fy * r,
+      part: i === 1 ? 'sparkS' : 'spark',
+      order: 4,
     })),
   ];
 
@@ -83,10 +95,21 @@ export function buttonRig(o: ButtonRigOpts): SkeletonJson {
         scale: [key(0, [0.92, 0.92], 'smooth'), key(0.6, [1.06, 1.06], 'smooth'), key(1.2, [0.92, 0.92])],
       },
       body: {
-        move: [key(0, [0, 0]), key(0.12, [0, 0], 'smooth'), key(0.34, [0, 14], 'smooth'), key(0.56, [0, 0]), key(0.72, [0, 3], 'smooth'), key(0.84, [0, 0])],
+        move: [
+          key(0, [0, 0]),
+          key(0.12, [0, 0], 'smooth'),
+          key(0.34, [0, 14], 'smooth'),
+          key(0.56, [0, 0]),
+          key(0.72, [0, 3], 'smooth'),
+          key(0.84, [0, 0]),
+        ],
         scale: [
-          key(0, [1, 1], 'smooth'), key(0.12, [1.12, 0.88], 'smooth'), key(0.3, [0.94, 1.07], 'smooth'),
-          key(0.56, [1.1, 0.9], 'smooth'), key(0.72, [0.98, 1.02], 'smooth'), key(0.84, [1, 1]),
+          key(0, [1, 1], 'smooth'),
+          key(0.12, [1.12, 0.88], 'smooth'),
+          key(0.3, [0.94, 1.07], 'smooth'),
+          key(0.56, [1.1, 0.9], 'smooth'),
+          key(0.72, [0.98, 1.02], 'smooth'),
+          key(0.84, [1, 1]),
         ],
       },
       icon: { rotate: [key(0, 0), key(0.3, -9, 'smooth'), key(0.5, 9, 'smooth'), key(0.7, -4, 'smooth'), key(0.84, 0)] },

@@ -7,7 +7,8 @@ import { coin } from './icons';
 
 /** A round wooden plate with a cream face and a soft sun glow for the picture. */
 export function picturePlate(size: number): string {
-  const r = size / 2 - 4, c = size / 2;
+  const r = size / 2 - 4,
+    c = size / 2;
   let b = circle(c, c + 5, r, { f: C.woodD, s: null, o: 0.4 });
   b += circle(c, c, r, { f: C.wood, w: LW });
   b += circle(c, c, r - 10, { f: C.cream, s: C.woodD, w: LW_S });
@@ -18,7 +19,8 @@ export function picturePlate(size: number): string {
 
 /** The list's inset sheet: a darker cream well with a brown rim (nine-slice). */
 export function listSheet(): string {
-  const w = 90, h = 90;
+  const w = 90,
+    h = 90;
   let b = rect(3, 3, 84, 84, 18, { f: C.creamD, s: C.woodD, w: LW_S });
   b += path('M20 8 H70', { s: C.woodD, w: 2, o: 0.25 });
   return slicedDoc(w, h, [26, 26, 26, 26], b);
@@ -26,7 +28,8 @@ export function listSheet(): string {
 
 /** One row's strip: a light pill (nine-slice). */
 export function rowStrip(): string {
-  const w = 80, h = 54;
+  const w = 80,
+    h = 54;
   let b = rect(2, 4, 76, 46, 16, { f: C.cream, s: C.woodL, w: LW_S });
   b += path('M14 10 H66', { s: C.white, w: 3, o: 0.8 });
   return slicedDoc(w, h, [20, 22, 20, 22], b);

@@ -8,8 +8,11 @@ export { svgDoc };
 
 /** An SVG document that stretches as a nine-slice (insets top right bottom left). */
 export function slicedDoc(w: number, h: number, slice: [number, number, number, number], body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" data-slice="${slice.join(' ')}">` +
-    body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" data-slice="${slice.join(' ')}">` +
+    body +
+    '</svg>'
+  );
 }
 
 export interface DiscLook {
@@ -26,9 +29,14 @@ export function disc(cx: number, cy: number, r: number, look: DiscLook = WOOD_DI
   let b = circle(cx, cy + 5, r, { f: look.rimD, s: null, o: 0.45 });
   b += circle(cx, cy, r, { f: look.rim, w: LW });
   b += circle(cx, cy, r - 7, { f: look.face, s: look.rimD, w: LW_S });
-  const a0 = Math.PI * 1.08, a1 = Math.PI * 1.42, rr = r - 12;
-  b += path(`M${cx + Math.cos(a0) * rr} ${cy + Math.sin(a0) * rr} A${rr} ${rr} 0 0 1 ${cx + Math.cos(a1) * rr} ${cy + Math.sin(a1) * rr}`,
-    { s: C.white, w: 4, o: 0.9 });
+  const a0 = Math.PI * 1.08,
+    a1 = Math.PI * 1.42,
+    rr = r - 12;
+  b += path(`M${cx + Math.cos(a0) * rr} ${cy + Math.sin(a0) * rr} A${rr} ${rr} 0 0 1 ${cx + Math.cos(a1) * rr} ${cy + Math.sin(a1) * rr}`, {
+    s: C.white,
+    w: 4,
+    o: 0.9,
+  });
   return b;
 }
 
@@ -43,15 +51,24 @@ export function captionPill(cx: number, cy: number, w: number, h: number, label:
 }
 
 /** Geometry of a round HUD button frame of width w (the caption pill below the disc). */
-export function roundButtonGeometry(w: number, h: number): { cx: number; cy: number; r: number; pillY: number; pillW: number; pillH: number } {
+export function roundButtonGeometry(
+  w: number,
+  h: number,
+): { cx: number; cy: number; r: number; pillY: number; pillW: number; pillH: number } {
   const r = Math.round(w * 0.4);
   const pillH = Math.round(h * 0.235);
   return { cx: w / 2, cy: 6 + r, r, pillY: h - 2 - pillH / 2, pillW: Math.round(w * 0.78), pillH };
 }
 
 /** A whole round HUD button: disc, icon (drawn at the disc's centre by `icon`) and caption. */
-export function roundButton(w: number, h: number, icon: (cx: number, cy: number, s: number) => string, label: string,
-  look: DiscLook = WOOD_DISC, pill: string = C.wood): string {
+export function roundButton(
+  w: number,
+  h: number,
+  icon: (cx: number, cy: number, s: number) => string,
+  label: string,
+  look: DiscLook = WOOD_DISC,
+  pill: string = C.wood,
+): string {
   const k = roundButtonGeometry(w, h);
   let b = disc(k.cx, k.cy, k.r, look);
   b += icon(k.cx, k.cy - 2, (k.r * 0.8) / 40);
@@ -61,7 +78,8 @@ export function roundButton(w: number, h: number, icon: (cx: number, cy: number,
 
 /** The dialog panel: a wooden frame around a cream sheet (nine-slice). */
 export function panelFrame(): string {
-  const w = 120, h = 126;
+  const w = 120,
+    h = 126;
   let b = rect(3, 9, 114, 114, 30, { f: C.woodD, s: null, o: 0.35 });
   b += rect(3, 3, 114, 114, 30, { f: C.wood, w: LW });
   b += path('M30 8.5 H90', { s: C.woodL, w: 3, o: 0.9 });
@@ -70,7 +88,11 @@ export function panelFrame(): string {
   return slicedDoc(w, h, [44, 44, 50, 44], b);
 }
 
-export interface ButtonLook { body: string; lip: string; shine: string }
+export interface ButtonLook {
+  body: string;
+  lip: string;
+  shine: string;
+}
 
 export const GREEN: ButtonLook = { body: '#6CB84E', lip: '#3F8A33', shine: '#A6DE8F' };
 export const ORANGE: ButtonLook = { body: '#F39A3A', lip: '#C0661C', shine: '#FFCB8A' };
@@ -78,7 +100,8 @@ export const RED: ButtonLook = { body: C.tomato, lip: C.tomatoD, shine: '#FF9A86
 
 /** A push button: body over a darker lip, a light band on top (nine-slice). */
 export function pushButton(look: ButtonLook): string {
-  const w = 120, h = 76;
+  const w = 120,
+    h = 76;
   let b = rect(3, 9, 114, 64, 26, { f: look.lip, w: LW });
   b += rect(3, 3, 114, 64, 26, { f: look.body, w: LW });
   b += rect(16, 9, 88, 15, 7.5, { f: look.shine, s: null, o: 0.8 });
@@ -88,7 +111,8 @@ export function pushButton(look: ButtonLook): string {
 
 /** A toast: a slim cream pill with a brown rim (nine-slice). */
 export function toastFrame(): string {
-  const w = 120, h = 70;
+  const w = 120,
+    h = 70;
   let b = rect(3, 8, 114, 58, 29, { f: C.woodD, s: null, o: 0.3 });
   b += rect(3, 3, 114, 58, 29, { f: C.cream, s: C.line, w: LW });
   b += rect(9, 9, 102, 46, 23, { f: 'none', s: C.sunL, w: LW_S });
@@ -97,7 +121,8 @@ export function toastFrame(): string {
 
 /** A red title ribbon with folded tails (stretches along x). */
 export function ribbonFrame(): string {
-  const w = 240, h = 70;
+  const w = 240,
+    h = 70;
   let b = '';
   b += path('M2 22 L40 22 L40 60 L2 60 L16 41Z', { f: C.tomatoD });
   b += path('M238 22 L200 22 L200 60 L238 60 L224 41Z', { f: C.tomatoD });
@@ -110,7 +135,8 @@ export function ribbonFrame(): string {
 
 /** A round red close button with a white cross. */
 export function closeButton(): string {
-  const w = 64, h = 64;
+  const w = 64,
+    h = 64;
   let b = circle(32, 35, 27, { f: C.tomatoD, s: null });
   b += circle(32, 31, 27, { f: C.tomato, w: LW });
   b += path('M21 20 L43 42 M43 20 L21 42', { s: C.line, w: 11 });
@@ -121,14 +147,17 @@ export function closeButton(): string {
 
 /** A currency plate of width w: a wooden pill with a round icon badge at its left. */
 export function plate(w: number, h: number, icon: (cx: number, cy: number, s: number) => string, plus: boolean): string {
-  const top = 10, ph = h - 20, left = 18;
+  const top = 10,
+    ph = h - 20,
+    left = 18;
   let b = rect(left, top + 3, w - left - 4, ph, ph / 2, { f: C.line, s: null, o: 0.3 });
   b += rect(left, top, w - left - 4, ph, ph / 2, { f: '#8A5A34', s: C.line, w: LW });
   b += rect(left + 4, top + 4, w - left - 12, ph - 8, (ph - 8) / 2, { f: '#6E4526', s: null });
   b += circle(h / 2 - 2, h / 2, h / 2 - 3, { f: C.cream, w: LW });
   b += icon(h / 2 - 2, h / 2, (h / 2 - 8) / 36);
   if (plus) {
-    const px = w - 4 - ph / 2, py = h / 2;
+    const px = w - 4 - ph / 2,
+      py = h / 2;
     b += circle(px, py, ph / 2 - 2, { f: '#6CB84E', w: LW_S });
     b += path(`M${px - 7} ${py} h14 M${px} ${py - 7} v14`, { s: C.white, w: 4 });
   }
@@ -136,8 +165,15 @@ export function plate(w: number, h: number, icon: (cx: number, cy: number, s: nu
 }
 
 /** The star meter's plate: the plate with a dark trough for the bar. */
-export function starPlate(w: number, h: number, trough: { x: number; w: number; h: number }, icon: (cx: number, cy: number, s: number) => string): string {
-  const top = 10, ph = h - 20, left = 18;
+export function starPlate(
+  w: number,
+  h: number,
+  trough: { x: number; w: number; h: number },
+  icon: (cx: number, cy: number, s: number) => string,
+): string {
+  const top = 10,
+    ph = h - 20,
+    left = 18;
   let b = rect(left, top + 3, w - left - 4, ph, ph / 2, { f: C.line, s: null, o: 0.3 });
   b += rect(left, top, w - left - 4, ph, ph / 2, { f: '#8A5A34', s: C.line, w: LW });
   b += rect(trough.x, h / 2 - trough.h / 2, trough.w, trough.h, trough.h / 2, { f: '#4E2F18', s: null });
@@ -156,12 +192,16 @@ export function starBar(w: number, h: number): string {
 
 /** Rays behind a prize, alternating sun-yellow and clear, with a soft core. */
 export function sunburst(size: number, rays = 12): string {
-  const c = size / 2, R = size / 2 - 1;
+  const c = size / 2,
+    R = size / 2 - 1;
   let b = circle(c, c, R * 0.62, { f: '#FFF3B0', s: null, o: 0.7 });
   for (let i = 0; i < rays; i++) {
-    const a0 = (i / rays) * Math.PI * 2, a1 = a0 + Math.PI / rays;
-    b += path(`M${c} ${c} L${(c + Math.cos(a0) * R).toFixed(1)} ${(c + Math.sin(a0) * R).toFixed(1)} A${R} ${R} 0 0 1 ${(c + Math.cos(a1) * R).toFixed(1)} ${(c + Math.sin(a1) * R).toFixed(1)}Z`,
-      { f: '#FFD84A', s: null, o: 0.75 });
+    const a0 = (i / rays) * Math.PI * 2,
+      a1 = a0 + Math.PI / rays;
+    b += path(
+      `M${c} ${c} L${(c + Math.cos(a0) * R).toFixed(1)} ${(c + Math.sin(a0) * R).toFixed(1)} A${R} ${R} 0 0 1 ${(c + Math.cos(a1) * R).toFixed(1)} ${(c + Math.sin(a1) * R).toFixed(1)}Z`,
+      { f: '#FFD84A', s: null, o: 0.75 },
+    );
   }
   b += circle(c, c, R * 0.36, { f: C.white, s: null, o: 0.75 });
   return svgDoc(size, size, b);

@@ -40,7 +40,8 @@ export function coin(x = 0, y = 0, s = 1): string {
 
 /** A plump red heart with a shine: the praise (好感度) of the guests. */
 export function heart(x = 0, y = 0, s = 1): string {
-  const d = 'M0 30 C-14 20 -36 6 -36 -10 C-36 -24 -26 -32 -16 -32 C-8 -32 -2 -27 0 -20 C2 -27 8 -32 16 -32 C26 -32 36 -24 36 -10 C36 6 14 20 0 30Z';
+  const d =
+    'M0 30 C-14 20 -36 6 -36 -10 C-36 -24 -26 -32 -16 -32 C-8 -32 -2 -27 0 -20 C2 -27 8 -32 16 -32 C26 -32 36 -24 36 -10 C36 6 14 20 0 30Z';
   let b = path(d, { f: '#C93A2E', s: null, a: { transform: 'translate(0 4)' } });
   b += path(d, { f: C.tomato });
   b += path('M-24 -14 C-24 -22 -18 -25 -13 -24', { s: '#FFB3A6', w: 5 });
@@ -76,7 +77,8 @@ export function star(x = 0, y = 0, s = 1): string {
 /** A cog wheel: settings. */
 export function gear(x = 0, y = 0, s = 1): string {
   const teeth = 8;
-  let outline = '', fill = '';
+  let outline = '',
+    fill = '';
   for (let i = 0; i < teeth; i++) {
     const rot = (i * 360) / teeth;
     const tooth = `<rect x="-8" y="-36" width="16" height="16" rx="4" transform="rotate(${rot})"`;
@@ -151,7 +153,9 @@ export function shop(x = 0, y = 0, s = 1): string {
   // awning: red and cream stripes with a scalloped edge
   b += path('M-38 -12 L-30 -32 L30 -32 L38 -12Z', { f: C.cream });
   for (let i = 0; i < 8; i += 2) {
-    const x0 = -30 + i * 7.5, x1 = x0 + 7.5, k = 38 / 30;
+    const x0 = -30 + i * 7.5,
+      x1 = x0 + 7.5,
+      k = 38 / 30;
     b += poly([x0, -32, x1, -32, x1 * k, -12, x0 * k, -12], { f: C.tomato, s: null });
   }
   let scallop = 'M-38 -12';
@@ -254,14 +258,17 @@ function ticketShape(fill: string, stub: string, mark: string): string {
 
 /** The ad-skip coupon: a ticket with a fast-forward mark. */
 export function coupon(x = 0, y = 0, s = 1): string {
-  const mark = path('M4 -9 L14 0 L4 9Z M16 -9 L26 0 L16 9Z', { f: C.white, w: LW_S }) +
+  const mark =
+    path('M4 -9 L14 0 L4 9Z M16 -9 L26 0 L16 9Z', { f: C.white, w: LW_S }) +
     text(-24, 0, '免', { size: 14, fill: C.white, stroke: C.line, strokeWidth: 3, weight: 900 });
   return place(x, y, s, ticketShape(C.tomato, '#F27B63', mark));
 }
 
 /** A fair ticket: a green ticket with a little flag. */
 export function fairTicket(x = 0, y = 0, s = 1): string {
-  const mark = line(10, -11, 10, 11, { s: C.line, w: LW_S }) + path('M10 -11 L24 -6 L10 -1Z', { f: C.sun, w: LW_S }) +
+  const mark =
+    line(10, -11, 10, 11, { s: C.line, w: LW_S }) +
+    path('M10 -11 L24 -6 L10 -1Z', { f: C.sun, w: LW_S }) +
     text(-24, 0, '集', { size: 14, fill: C.white, stroke: C.line, strokeWidth: 3, weight: 900 });
   return place(x, y, s, ticketShape(LEAF, '#7FCB67', mark));
 }

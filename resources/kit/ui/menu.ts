@@ -6,15 +6,25 @@ import { C, LW, LW_S, at, circle, g, path, rect, svgDoc } from '../svg';
 import { slicedDoc } from './frames';
 import { coin, padlock, tickBadge } from './icons';
 
-const DARK = '#8A5A34', DARKER = '#6E4526', DEEP = '#553418';
-const ORANGE = '#F0A048', ORANGE_D = '#C46E22', ORANGE_L = '#FFD08E';
-const FRAME = '#F6C744', FRAME_D = '#C9962A';
+const DARK = '#8A5A34',
+  DARKER = '#6E4526',
+  DEEP = '#553418';
+const ORANGE = '#F0A048',
+  ORANGE_D = '#C46E22',
+  ORANGE_L = '#FFD08E';
+const FRAME = '#F6C744',
+  FRAME_D = '#C9962A';
 
 /** A tab of the tab bar, rounded at the top: orange wood when selected, dark wood when not. */
 export function tabFrame(w: number, h: number, selected: boolean): string {
-  const body = selected ? ORANGE : DARK, lip = selected ? ORANGE_D : DARKER, shine = selected ? ORANGE_L : '#A87248';
-  const r = 22, top = 4, bot = h - 4;
-  const shape = (dy: number) => `M3 ${bot + dy} V${top + r + dy} Q3 ${top + dy} ${3 + r} ${top + dy} H${w - 3 - r} Q${w - 3} ${top + dy} ${w - 3} ${top + r + dy} V${bot + dy}Z`;
+  const body = selected ? ORANGE : DARK,
+    lip = selected ? ORANGE_D : DARKER,
+    shine = selected ? ORANGE_L : '#A87248';
+  const r = 22,
+    top = 4,
+    bot = h - 4;
+  const shape = (dy: number) =>
+    `M3 ${bot + dy} V${top + r + dy} Q3 ${top + dy} ${3 + r} ${top + dy} H${w - 3 - r} Q${w - 3} ${top + dy} ${w - 3} ${top + r + dy} V${bot + dy}Z`;
   let b = path(shape(0), { f: lip, w: LW });
   b += path(shape(-5), { f: body, w: LW });
   b += path(`M${3 + r} ${top + 4} H${w - 3 - r}`, { s: shine, w: 4, o: 0.9 });
@@ -24,7 +34,9 @@ export function tabFrame(w: number, h: number, selected: boolean): string {
 
 /** An area button: a cream pill when selected, a brown one when not. */
 export function sceneFrame(w: number, h: number, selected: boolean): string {
-  const face = selected ? C.cream : DARK, rim = selected ? C.wood : DEEP, shade = selected ? C.creamD : DARKER;
+  const face = selected ? C.cream : DARK,
+    rim = selected ? C.wood : DEEP,
+    shade = selected ? C.creamD : DARKER;
   let b = rect(3, 7, w - 6, h - 10, (h - 10) / 2, { f: rim, s: null, o: 0.55 });
   b += rect(3, 3, w - 6, h - 10, (h - 10) / 2, { f: face, s: rim, w: LW });
   b += rect(10, h - 20, w - 20, 6, 3, { f: shade, s: null, o: 0.8 });
@@ -34,7 +46,8 @@ export function sceneFrame(w: number, h: number, selected: boolean): string {
 
 /** The list's recessed sheet (nine-slice). */
 export function listSheet(): string {
-  const w = 100, h = 100;
+  const w = 100,
+    h = 100;
   let b = rect(2, 2, 96, 96, 22, { f: '#E9CF9E', s: C.woodD, w: LW });
   b += rect(8, 10, 84, 82, 16, { f: '#F3E2BD', s: null });
   b += path('M18 8 H82', { s: '#C9A46A', w: 4, o: 0.7 });
@@ -43,7 +56,8 @@ export function listSheet(): string {
 
 /** A facility row's card: a light plank with a darker base line (nine-slice). */
 export function rowCard(): string {
-  const w = 120, h = 120;
+  const w = 120,
+    h = 120;
   let b = rect(3, 8, 114, 108, 20, { f: C.woodD, s: null, o: 0.35 });
   b += rect(3, 3, 114, 108, 20, { f: '#FBEFD3', s: C.wood, w: LW });
   b += rect(10, 10, 100, 94, 14, { f: 'none', s: '#EAD3A4', w: LW_S });
@@ -63,7 +77,8 @@ export function titleTag(w: number, h: number): string {
 
 /** A cell's tile: cream with a wooden rim and a soft floor for the picture (nine-slice). */
 export function cellTile(): string {
-  const w = 100, h = 100;
+  const w = 100,
+    h = 100;
   let b = rect(3, 7, 94, 90, 18, { f: C.woodD, s: null, o: 0.3 });
   b += rect(3, 3, 94, 90, 18, { f: C.cream, s: C.wood, w: LW });
   b += rect(9, 9, 82, 78, 13, { f: 'none', s: C.creamD, w: LW_S });
@@ -73,7 +88,8 @@ export function cellTile(): string {
 
 /** The frame of a bought level, a learned dish or a hired member: a golden rim (nine-slice). */
 export function boughtFrame(): string {
-  const w = 100, h = 100;
+  const w = 100,
+    h = 100;
   let b = rect(3, 3, 94, 90, 18, { f: 'none', s: FRAME_D, w: 8 });
   b += rect(3, 3, 94, 90, 18, { f: 'none', s: FRAME, w: 4 });
   b += path('M16 6 H40', { s: C.white, w: 2.5, o: 0.9 });
@@ -82,7 +98,8 @@ export function boughtFrame(): string {
 
 /** The cover of a locked level: dimmed wood with diagonal slats (nine-slice). */
 export function lockCover(): string {
-  const w = 100, h = 100;
+  const w = 100,
+    h = 100;
   let b = rect(3, 3, 94, 90, 18, { f: DEEP, s: null, o: 0.55 });
   b += path('M20 3 L3 20 M50 3 L3 50 M80 3 L3 80 M97 16 L16 93 M97 46 L46 93 M97 76 L76 93', { s: C.white, w: 3, o: 0.12 });
   b += rect(3, 3, 94, 90, 18, { f: 'none', s: C.line, w: LW_S, o: 0.6 });
@@ -107,7 +124,11 @@ export function redDot(d: number): string {
   const r = d / 2 - 2;
   let b = circle(d / 2, d / 2 + 1.5, r, { f: C.tomatoD, s: null });
   b += circle(d / 2, d / 2, r, { f: C.tomato, s: C.white, w: LW_S });
-  b += path(`M${d / 2 - r * 0.55} ${d / 2 - r * 0.25} A${r * 0.6} ${r * 0.6} 0 0 1 ${d / 2 - r * 0.1} ${d / 2 - r * 0.62}`, { s: C.white, w: 2.2, o: 0.9 });
+  b += path(`M${d / 2 - r * 0.55} ${d / 2 - r * 0.25} A${r * 0.6} ${r * 0.6} 0 0 1 ${d / 2 - r * 0.1} ${d / 2 - r * 0.62}`, {
+    s: C.white,
+    w: 2.2,
+    o: 0.9,
+  });
   return svgDoc(d, d, b);
 }
 

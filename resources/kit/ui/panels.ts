@@ -32,7 +32,8 @@ function moneyBag(x: number, y: number, s = 1): string {
 
 /** The four coin packs of the bank, growing from a stack to a heap. */
 export function packIcon(row: number): string {
-  const w = 170, h = 150;
+  const w = 170,
+    h = 150;
   let b = ellipse(w / 2, h - 14, 62, 10, { f: C.woodD, s: null, o: 0.2 });
   if (row === 0) {
     b += coinStack(w / 2 - 10, h - 52, 3);
@@ -46,7 +47,11 @@ export function packIcon(row: number): string {
     b += coin(w / 2 - 40, h - 90, 0.5) + coin(w / 2 + 2, h - 104, 0.55) + coin(w / 2 + 40, h - 88, 0.5);
   } else {
     b += path(`M${w / 2 - 74} ${h - 16} C${w / 2 - 60} ${h - 96} ${w / 2 + 60} ${h - 96} ${w / 2 + 74} ${h - 16}Z`, { f: GOLD, w: LW });
-    b += path(`M${w / 2 - 40} ${h - 64} C${w / 2 - 16} ${h - 80} ${w / 2 + 20} ${h - 80} ${w / 2 + 40} ${h - 66}`, { s: C.sunL, w: 4, o: 0.9 });
+    b += path(`M${w / 2 - 40} ${h - 64} C${w / 2 - 16} ${h - 80} ${w / 2 + 20} ${h - 80} ${w / 2 + 40} ${h - 66}`, {
+      s: C.sunL,
+      w: 4,
+      o: 0.9,
+    });
     b += moneyBag(w / 2 - 40, h - 66, 0.7) + moneyBag(w / 2 + 42, h - 62, 0.62);
     b += coin(w / 2 - 50, h - 28, 0.55) + coin(w / 2 + 52, h - 26, 0.5) + coin(w / 2, h - 96, 0.8) + coin(w / 2 + 4, h - 36, 0.6);
     b += diamond(w / 2 - 8, h - 126, 0.36);
@@ -56,7 +61,8 @@ export function packIcon(row: number): string {
 
 /** Three gems on a small mound: the free diamonds. */
 export function gemHeap(): string {
-  const w = 130, h = 100;
+  const w = 130,
+    h = 100;
   let b = ellipse(w / 2, h - 12, 50, 9, { f: C.woodD, s: null, o: 0.25 });
   b += diamond(w / 2 - 28, h - 34, 0.55) + diamond(w / 2 + 28, h - 32, 0.5) + diamond(w / 2, h - 52, 0.72);
   return svgDoc(w, h, b);
@@ -64,7 +70,8 @@ export function gemHeap(): string {
 
 /** A list card: a pale sheet in a thin wooden rim (nine-slice). */
 export function listCard(): string {
-  const w = 100, h = 100;
+  const w = 100,
+    h = 100;
   let b = rect(3, 7, 94, 90, 18, { f: C.woodD, s: null, o: 0.3 });
   b += rect(3, 3, 94, 90, 18, { f: '#FCEBC4', s: C.wood, w: LW });
   b += rect(10, 10, 80, 76, 12, { f: 'none', s: C.white, w: LW_S, o: 0.7 });
@@ -73,7 +80,8 @@ export function listCard(): string {
 
 /** The groove of a volume bar (stretches along x). */
 export function barTrack(): string {
-  const w = 80, h = 40;
+  const w = 80,
+    h = 40;
   let b = rect(2, 4, 76, 34, 17, { f: C.woodD, s: null, o: 0.35 });
   b += rect(2, 2, 76, 34, 17, { f: '#8A5A34', w: LW });
   b += rect(8, 6, 64, 8, 4, { f: C.line, s: null, o: 0.35 });
@@ -82,7 +90,8 @@ export function barTrack(): string {
 
 /** The fill of a volume bar: a green pill with a shine (stretches along x). */
 export function barFill(): string {
-  const w = 60, h = 28;
+  const w = 60,
+    h = 28;
   let b = rect(2, 2, 56, 24, 12, { f: '#6CB84E', s: '#3F8A33', w: LW_S });
   b += rect(8, 5, 44, 7, 3.5, { f: '#A6DE8F', s: null, o: 0.9 });
   return slicedDoc(w, h, [12, 14, 12, 14], b);
@@ -90,7 +99,8 @@ export function barFill(): string {
 
 /** The knob of a volume bar: a round wooden button with grip lines. */
 export function barKnob(): string {
-  const w = 64, h = 64;
+  const w = 64,
+    h = 64;
   let b = circle(32, 36, 26, { f: C.woodD, s: null, o: 0.45 });
   b += circle(32, 32, 26, { f: C.sun, w: LW });
   b += circle(32, 32, 18, { f: '#FFE08A', s: GOLD_D, w: LW_S });
@@ -101,7 +111,8 @@ export function barKnob(): string {
 
 /** A music note on a wooden disc. */
 export function musicIcon(): string {
-  const w = 72, h = 72;
+  const w = 72,
+    h = 72;
   let b = circle(36, 38, 30, { f: C.woodD, s: null, o: 0.4 });
   b += circle(36, 36, 30, { f: C.wood, w: LW });
   b += path('M30 46 V20 L50 15 V41', { s: C.line, w: 9 }) + path('M30 46 V20 L50 15 V41', { s: C.cream, w: 4 });
@@ -111,7 +122,8 @@ export function musicIcon(): string {
 
 /** A loudspeaker with sound waves on a wooden disc. */
 export function soundIcon(): string {
-  const w = 72, h = 72;
+  const w = 72,
+    h = 72;
   let b = circle(36, 38, 30, { f: C.woodD, s: null, o: 0.4 });
   b += circle(36, 36, 30, { f: C.wood, w: LW });
   b += poly([18, 30, 26, 30, 38, 20, 38, 52, 26, 42, 18, 42], { f: C.cream });
@@ -122,7 +134,8 @@ export function soundIcon(): string {
 
 /** A wooden crate full of vegetables: the warehouse's total. */
 export function crate(): string {
-  const w = 90, h = 80;
+  const w = 90,
+    h = 80;
   let b = ellipse(45, 74, 38, 5, { f: C.woodD, s: null, o: 0.25 });
   b += circle(30, 28, 12, { f: C.tomato }) + circle(52, 24, 13, { f: '#7BC96F' }) + path('M62 30 l14 -14', { s: '#F39A3A', w: 9 });
   b += rect(10, 30, 70, 40, 6, { f: C.wood });

@@ -7,7 +7,8 @@ import { slicedDoc } from './frames';
 
 /** A task row: a cream card with a wooden rim (nine-slice). */
 export function rowFrame(): string {
-  const w = 120, h = 100;
+  const w = 120,
+    h = 100;
   let b = rect(3, 7, 114, 90, 18, { f: C.woodD, s: null, o: 0.3 });
   b += rect(3, 3, 114, 90, 18, { f: '#FCEBC4', s: C.wood, w: LW });
   b += rect(9, 9, 102, 78, 12, { f: 'none', s: C.white, w: LW_S, o: 0.7 });
@@ -16,7 +17,8 @@ export function rowFrame(): string {
 
 /** The progress trough (nine-slice). */
 export function troughFrame(): string {
-  const w = 60, h = 24;
+  const w = 60,
+    h = 24;
   let b = rect(2, 2, 56, 20, 10, { f: '#6E4526', s: C.line, w: LW_S });
   b += rect(5, 5, 50, 6, 3, { f: '#4E2F18', s: null, o: 0.6 });
   return slicedDoc(w, h, [11, 14, 11, 14], b);
@@ -24,7 +26,8 @@ export function troughFrame(): string {
 
 /** The progress bar: grass green with a light band (nine-slice). */
 export function barFrame(): string {
-  const w = 40, h = 16;
+  const w = 40,
+    h = 16;
   let b = rect(0, 0, 40, 16, 8, { f: '#6CB84E', s: null });
   b += rect(4, 2, 32, 5, 2.5, { f: '#C4EDB0', s: null, o: 0.9 });
   return slicedDoc(w, h, [7, 9, 7, 9], b);
@@ -39,7 +42,8 @@ export function goArrow(): string {
 
 /** The wooden plate of the main-task panel (nine-slice). */
 export function plateFrame(): string {
-  const w = 120, h = 120;
+  const w = 120,
+    h = 120;
   let b = rect(3, 9, 114, 108, 24, { f: C.woodD, s: null, o: 0.35 });
   b += rect(3, 3, 114, 108, 24, { f: C.woodL, w: LW });
   b += rect(12, 12, 96, 90, 16, { f: C.cream, s: C.woodD, w: LW_S });
@@ -49,7 +53,8 @@ export function plateFrame(): string {
 
 /** The mentor, an old farmer with a straw hat, white beard and a pipe. */
 export function mentor(): string {
-  const w = 220, h = 260;
+  const w = 220,
+    h = 260;
   let b = '';
   // shirt and shoulders
   b += path('M22 258 Q26 186 110 178 Q194 186 198 258Z', { f: '#5C8FC7' });

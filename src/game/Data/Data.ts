@@ -6,8 +6,16 @@ export { REWARDTYPE } from './ids';
 
 /** The ten material keys in their fixed order. */
 export const MATERIAL_KEYS = [
-  'carrot', 'lettuce', 'potato', 'cabbage', 'greens',
-  'tomato', 'eggplant', 'pepper', 'cucumber', 'beans',
+  'carrot',
+  'lettuce',
+  'potato',
+  'cabbage',
+  'greens',
+  'tomato',
+  'eggplant',
+  'pepper',
+  'cucumber',
+  'beans',
 ] as const;
 export type MaterialKey = (typeof MATERIAL_KEYS)[number];
 export type MaterialMap = Record<MaterialKey, number>;

@@ -28,8 +28,12 @@ const BANK_ATLAS = 'img/bank/bank';
 
 /** A pack row of three finite numbers, price above 0; anything else is left out. */
 function isOffer(row: unknown): row is BankOffer {
-  return Array.isArray(row) && row.length >= 3 && row.slice(0, 3).every((v) => typeof v === 'number' && Number.isFinite(v)) &&
-    (row[0] as number) > 0;
+  return (
+    Array.isArray(row) &&
+    row.length >= 3 &&
+    row.slice(0, 3).every((v) => typeof v === 'number' && Number.isFinite(v)) &&
+    (row[0] as number) > 0
+  );
 }
 
 export class Bank {
@@ -51,9 +55,13 @@ export class Bank {
   private readonly slot = new PopupSlot('grow');
 
   /** The popup's root; a placeholder while its prefabs load; null when closed. */
-  get Bank(): Node | null { return this.slot.node; }
+  get Bank(): Node | null {
+    return this.slot.node;
+  }
   /** The popup's scaled "UI". */
-  get UI(): Node | null { return this.slot.ui; }
+  get UI(): Node | null {
+    return this.slot.ui;
+  }
 
   create(): void {
     this.slot.open(['prefabs/cell/bank', 'prefabs/Bank'], ([cell], node, ui) => this.init(cell, node, ui));
@@ -68,17 +76,29 @@ export class Bank {
   /** Fills the popup that has just been placed. */
   init(cell: Prefab, node: Node, ui: Node): void {
     sdk.showBanner();
-    Tools.onButton(ui.getChildByName('Btn_Close'), () => {
-      if (this.slot.isLive(node)) this.close();
-    }, 'button');
+    Tools.onButton(
+      ui.getChildByName('Btn_Close'),
+      () => {
+        if (this.slot.isLive(node)) this.close();
+      },
+      'button',
+    );
     const free = this.freeButton();
     if (free) this.showFree(free, this.isFreeDiamond === true);
-    Tools.onButton(free, () => {
-      if (this.slot.isLive(node)) this.onBtnFree();
-    }, 'button');
-    Tools.onButton(ui.getChildByPath('skip/Btn_Skip'), () => {
-      if (this.slot.isLive(node)) this.onBtnSkip();
-    }, 'button');
+    Tools.onButton(
+      free,
+      () => {
+        if (this.slot.isLive(node)) this.onBtnFree();
+      },
+      'button',
+    );
+    Tools.onButton(
+      ui.getChildByPath('skip/Btn_Skip'),
+      () => {
+        if (this.slot.isLive(node)) this.onBtnSkip();
+      },
+      'button',
+    );
     const rows = Array.isArray(this.bankData) ? this.bankData : [];
     rows.forEach((row, i) => {
       if (isOffer(row)) this.initBankCell(cell, row, i, node);
@@ -97,9 +117,13 @@ export class Bank {
     setText(cell.getChildByName('quantity'), 'x' + coins);
     setText(cell.getChildByPath('tag/give'), '送' + bonus);
     showFrame(cell.getChildByName('icon'), BANK_ATLAS, 'Q' + Math.min(index, 3), ICON_SIZE);
-    Tools.onButton(cell, () => {
-      if (this.slot.isLive(popup)) this.buyPack(price, coins + bonus, cell);
-    }, 'button');
+    Tools.onButton(
+      cell,
+      () => {
+        if (this.slot.isLive(popup)) this.buyPack(price, coins + bonus, cell);
+      },
+      'button',
+    );
   }
 
   /** Diamonds out and coins in, both saved now; then the coins fly from the cell. */
@@ -124,11 +148,15 @@ export class Bank {
       if (free) this.showFree(free, false);
       return;
     }
-    sdk.showVideo(BANK_SLOT, (state: number) => {
-      if (state === callFunState.success) this.grantDiamonds();
-      else if (state === callFunState.fail) Tips.I().createTipAuto('广告未播放结束!');
-      else Tips.I().createTipAuto('没有获取到广告,请稍候在试!');
-    }, true);
+    sdk.showVideo(
+      BANK_SLOT,
+      (state: number) => {
+        if (state === callFunState.success) this.grantDiamonds();
+        else if (state === callFunState.fail) Tips.I().createTipAuto('广告未播放结束!');
+        else Tips.I().createTipAuto('没有获取到广告,请稍候在试!');
+      },
+      true,
+    );
   }
 
   /** Ten diamonds, saved now; they fly from the free button while the popup is open. */

@@ -44,9 +44,12 @@ export class Barrage {
       map.addChild(root);
       root.zIndex = UI_LAYER.max;
       this.initBarrage();
-      timers.setTimeout(() => {
-        if (this.BarrageNode === root) this.initBarrage();
-      }, (2 + Tools.GetRandom(2)) * 1000);
+      timers.setTimeout(
+        () => {
+          if (this.BarrageNode === root) this.initBarrage();
+        },
+        (2 + Tools.GetRandom(2)) * 1000,
+      );
     });
   }
 

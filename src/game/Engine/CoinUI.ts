@@ -101,7 +101,8 @@ export class CoinUI {
     set(this.diamondNode, shown(Data.DIAMOND, this.inFlight.diamond));
     const full = Data.STAR >= this.condition;
     set(this.starNode, full ? '开启热卖' : Data.STAR + '/' + this.condition);
-    const bar = this.starNode?.getChildByName('di')?.getComponent(ProgressBar) ??
+    const bar =
+      this.starNode?.getChildByName('di')?.getComponent(ProgressBar) ??
       this.starNode?.getChildByName('di')?.getComponentInChildren(ProgressBar);
     if (bar) bar.progress = this.condition > 0 ? Data.STAR / this.condition : 0;
     if (full) {

@@ -9,7 +9,20 @@
 // has not started closing, so a panel makes at most one purchase.
 
 import {
-  Button, Color, Label, Node, Prefab, ScrollView, Sprite, SpriteAtlas, SpriteFrame, Tween, director, instantiate, resources, timers,
+  Button,
+  Color,
+  Label,
+  Node,
+  Prefab,
+  ScrollView,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  Tween,
+  director,
+  instantiate,
+  resources,
+  timers,
   tween,
 } from '../../platform';
 import { Data, type FacilityEntry, type LevelTable } from '../Data/Data';
@@ -57,7 +70,9 @@ const TEACH_OK_STEPS = [5, 11, 16];
 /** The video slot of a purchase despite a coin shortfall. */
 export const DETAIL_VIDEO_SLOT = 7;
 /** Shortfalls the video may pay: in coins, and as a share of the price. */
-const AD_MIN = 600, AD_MAX = 5000, AD_SHARE = 0.35;
+const AD_MIN = 600,
+  AD_MAX = 5000,
+  AD_SHARE = 0.35;
 const RED = new Color(245, 55, 55);
 const VIDEO_FAIL = '广告未播放结束!';
 const VIDEO_NONE = '没有获取到广告,请稍候在试!';
@@ -128,10 +143,13 @@ export class DecorateDetails {
       this.UI = ui;
       const rest = ui.y;
       ui.y = rest + SLIDE_Y;
-      tween(ui).to(SLIDE_S, { y: rest }).call(() => {
-        if (!this.isOpen(p)) return;
-        if (TEACH_OK_STEPS.includes(Teach.TeachID + 1)) Teach.I().createTeachaForMask(ui.getChildByName('Btn_OK'));
-      }).start();
+      tween(ui)
+        .to(SLIDE_S, { y: rest })
+        .call(() => {
+          if (!this.isOpen(p)) return;
+          if (TEACH_OK_STEPS.includes(Teach.TeachID + 1)) Teach.I().createTeachaForMask(ui.getChildByName('Btn_OK'));
+        })
+        .start();
       fill(ui, p);
     });
   }
@@ -158,11 +176,14 @@ export class DecorateDetails {
       if (b) b.interactable = false;
     }
     Tween.stopAllByTarget(ui);
-    tween(ui).to(SLIDE_S, { y: ui.y - SLIDE_Y }).call(() => {
-      p.node.destroy();
-      this.forget(p);
-      p.done?.();
-    }).start();
+    tween(ui)
+      .to(SLIDE_S, { y: ui.y - SLIDE_Y })
+      .call(() => {
+        p.node.destroy();
+        this.forget(p);
+        p.done?.();
+      })
+      .start();
   }
 
   /** The panel is the open one and not closing. */
@@ -181,9 +202,13 @@ export class DecorateDetails {
 
   /** A tap handler that acts only while the panel is open. */
   onTap(panel: DetailPanel, node: Node | null | undefined, handler: () => void): void {
-    Tools.onButton(node, () => {
-      if (this.isOpen(panel)) handler();
-    }, 'button');
+    Tools.onButton(
+      node,
+      () => {
+        if (this.isOpen(panel)) handler();
+      },
+      'button',
+    );
   }
 
   /** The dimmed background closes the panel without buying. */
@@ -207,9 +232,13 @@ export class DecorateDetails {
   listenTeach(panel: DetailPanel, handler: (step: number) => void): void {
     const bus = NoticeCenter.I();
     bus.off(EventType.teach);
-    bus.on(EventType.teach, (step: unknown) => {
-      if (this.isOpen(panel)) handler(Number(step));
-    }, this);
+    bus.on(
+      EventType.teach,
+      (step: unknown) => {
+        if (this.isOpen(panel)) handler(Number(step));
+      },
+      this,
+    );
   }
 
   /** The OK button shows a text, centred, without the coin. */
@@ -290,7 +319,10 @@ export class DecorateDetails {
         if (row.isValid && num && pic) num.x = pic.x + pic.width * pic.scaleX + 5;
       };
       // an icon arriving after the line-up takes its width: the value moves past it
-      if (pic) setRowIcon(pic, icon, scale, () => { if (lined) placeValue(); });
+      if (pic)
+        setRowIcon(pic, icon, scale, () => {
+          if (lined) placeValue();
+        });
       setText(cap, caption);
       if (value !== '') setText(num, value);
       // the labels take their measured widths before the pieces are lined up

@@ -2,7 +2,18 @@
 // explosion, the build and hiring effects with their overlay, and star trails.
 
 import {
-  Component, Mask, Node, Prefab, type Skeleton, SkeletonData, Sprite, SpriteAtlas, director, instantiate, resources, timers,
+  Component,
+  Mask,
+  Node,
+  Prefab,
+  type Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteAtlas,
+  director,
+  instantiate,
+  resources,
+  timers,
 } from '../../platform';
 import { Map as GameMap } from '../Map/Map';
 import { SceneShared } from '../Scene/SceneShared';
@@ -42,7 +53,14 @@ interface Run {
  * A skeletal effect through Tools.createSpineAnimation: the rig is loaded first so
  * that a failure is known (it logs "加载spine资源失败" and calls onFail).
  */
-function spine(path: string, parent: Node, clip: string, loop: boolean, onReady: (node: Node, skel: Skeleton) => void, onFail?: () => void): void {
+function spine(
+  path: string,
+  parent: Node,
+  clip: string,
+  loop: boolean,
+  onReady: (node: Node, skel: Skeleton) => void,
+  onFail?: () => void,
+): void {
   resources.load(path, SkeletonData, (err, data) => {
     if (err || !data) {
       console.warn('加载spine资源失败');
@@ -53,9 +71,18 @@ function spine(path: string, parent: Node, clip: string, loop: boolean, onReady:
       onFail?.();
       return;
     }
-    Tools.createSpineAnimation({
-      path, parent, animationName: clip, trackIndex: 0, isLoop: loop, premultipliedAlpha: false, position: { x: 0, y: 0 },
-    }, (skel) => onReady(skel.node, skel));
+    Tools.createSpineAnimation(
+      {
+        path,
+        parent,
+        animationName: clip,
+        trackIndex: 0,
+        isLoop: loop,
+        premultipliedAlpha: false,
+        position: { x: 0, y: 0 },
+      },
+      (skel) => onReady(skel.node, skel),
+    );
   });
 }
 
@@ -225,7 +252,8 @@ export class Effect extends Component {
         return;
       }
       const P = Tools.localConvertWorldPoint(target);
-      const w = target.width, h = target.height;
+      const w = target.width,
+        h = target.height;
       const mask = overlay.getComponent(Mask) ?? overlay.addComponent(Mask);
       if (name === 'roadSign') {
         mask.type = Mask.Type.SPRITE_STENCIL;
@@ -254,10 +282,17 @@ export class Effect extends Component {
         overlay.x -= 0.75 * w;
       }
       this.addLight(run, root, wide ? P.x - 80 : P.x, P.y - 60, wide ? 2 : 1);
-      spine(EFFECT_PATHS.build, target, 'animation', false, (node, skel) => {
-        node.setPosition(dx, dy - node.height);
-        this.endAfterClip(run, node, skel);
-      }, () => this.end(run));
+      spine(
+        EFFECT_PATHS.build,
+        target,
+        'animation',
+        false,
+        (node, skel) => {
+          node.setPosition(dx, dy - node.height);
+          this.endAfterClip(run, node, skel);
+        },
+        () => this.end(run),
+      );
     });
   }
 
@@ -272,10 +307,17 @@ export class Effect extends Component {
       }
       const P = Tools.localConvertWorldPoint(person);
       this.addLight(run, root, P.x, P.y, scaleX);
-      spine(EFFECT_PATHS.build, root, 'animation', false, (node, skel) => {
-        node.setPosition(P.x, P.y - node.height);
-        this.endAfterClip(run, node, skel);
-      }, () => this.end(run));
+      spine(
+        EFFECT_PATHS.build,
+        root,
+        'animation',
+        false,
+        (node, skel) => {
+          node.setPosition(P.x, P.y - node.height);
+          this.endAfterClip(run, node, skel);
+        },
+        () => this.end(run),
+      );
     });
   }
 }

@@ -12,6 +12,10 @@ export class GoneWatch extends Component {
     fn?.();
   }
 
-  override onDisable(): void { this.fire(); }
-  override onDestroy(): void { this.fire(); }
+  override onDisable(): void {
+    this.fire();
+  }
+  override onDestroy(): void {
+    this.fire();
+  }
 }

@@ -6,8 +6,21 @@
 // (updateFacilities, updateRecipes, updateStaff, close).
 
 import {
-  Color, Component, Layout, type Node, Prefab, ScrollView, Sprite, SpriteFrame, Tween, Vec2, director, instantiate,
-  resources, tween, view,
+  Color,
+  Component,
+  Layout,
+  type Node,
+  Prefab,
+  ScrollView,
+  Sprite,
+  SpriteFrame,
+  Tween,
+  Vec2,
+  director,
+  instantiate,
+  resources,
+  tween,
+  view,
 } from '../../platform';
 import { FACILITY_NAMES } from '../Data/artNames';
 import { Data, type LevelTable } from '../Data/Data';
@@ -21,8 +34,18 @@ import { NoticeCenter } from '../Utils/NoticeCenter';
 import { Tools } from '../Utils/Tools';
 import { DecorateDetails } from './DecorateDetails';
 import {
-  atlasPicture, checkBuy, drawRecipe, drawStaff, facilityPicture, holderOf, isLostRecipe, RECIPE_ATLAS, setText,
-  shakeLock, staffFigure, type LevelHolder,
+  atlasPicture,
+  checkBuy,
+  drawRecipe,
+  drawStaff,
+  facilityPicture,
+  holderOf,
+  isLostRecipe,
+  RECIPE_ATLAS,
+  setText,
+  shakeLock,
+  staffFigure,
+  type LevelHolder,
 } from './menuCells';
 import { Teach } from './Teach';
 import { Tips } from './Tips/Tips';
@@ -35,13 +58,18 @@ export const TOAST_DOWN = '渔市建设中...';
 export const TOAST_MEAT = '开启养殖场后解锁';
 export const TOAST_LOCKED = '需要解锁上一级设备';
 
-const TAB_ON = 'img/menu/btn_Type0', TAB_OFF = 'img/menu/btn_Type1';
-const TAB_ON_COLOR = new Color(255, 255, 255), TAB_OFF_COLOR = new Color(209, 185, 138);
-const SCENE_ON = 'img/menu/btn_Scene0', SCENE_OFF = 'img/menu/btn_Scene1';
-const SCENE_ON_COLOR = new Color(156, 123, 83), SCENE_OFF_COLOR = new Color(211, 187, 139);
+const TAB_ON = 'img/menu/btn_Type0',
+  TAB_OFF = 'img/menu/btn_Type1';
+const TAB_ON_COLOR = new Color(255, 255, 255),
+  TAB_OFF_COLOR = new Color(209, 185, 138);
+const SCENE_ON = 'img/menu/btn_Scene0',
+  SCENE_OFF = 'img/menu/btn_Scene1';
+const SCENE_ON_COLOR = new Color(156, 123, 83),
+  SCENE_OFF_COLOR = new Color(211, 187, 139);
 const OPEN_S = 0.15;
 /** Slice budgets of the list builds (ms). */
-const FACILITY_SLICE_MS = 50, RECIPE_SLICE_MS = 100;
+const FACILITY_SLICE_MS = 50,
+  RECIPE_SLICE_MS = 100;
 /** The bridge's row and the content offset that brings it into view (tutorial step 4). */
 const BRIDGE_ROW = 13;
 const BRIDGE_OFFSET = { x: 0, y: 3200 };
@@ -130,9 +158,12 @@ export class Menu extends Component {
     const ui = this.UI;
     if (ui) {
       ui.scale = 0;
-      tween(ui).to(OPEN_S, { scale: 1 }).call(() => {
-        if (this.live() && Teach.TeachID + 1 === 9) Teach.I().createTeachaForMask(this.find('Btn_Type2'));
-      }).start();
+      tween(ui)
+        .to(OPEN_S, { scale: 1 })
+        .call(() => {
+          if (this.live() && Teach.TeachID + 1 === 9) Teach.I().createTeachaForMask(this.find('Btn_Type2'));
+        })
+        .start();
     }
     // 3.
     this.hook(this.find('Btn_Close'), () => this.close());
@@ -395,7 +426,8 @@ export class Menu extends Component {
 
   /** After a facility purchase from this menu: the menu closes (the next opening lists anew). */
   updateFacilities(scene?: SceneType, row?: number): void {
-    void scene; void row;
+    void scene;
+    void row;
     this.close();
   }
 
@@ -506,7 +538,10 @@ export class Menu extends Component {
       return;
     }
     Tween.stopAllByTarget(ui);
-    tween(ui).to(OPEN_S, { scale: 0 }).call(() => this.finishClose()).start();
+    tween(ui)
+      .to(OPEN_S, { scale: 0 })
+      .call(() => this.finishClose())
+      .start();
   }
 
   private finishClose(): void {

@@ -34,17 +34,19 @@ export function showRemind(text: string, at: RemindPlace, onTap: () => void): vo
     GameEngine.Remind = bubble;
     bubble.setPosition(at.outX, at.y);
     at.parent.addChild(bubble);
-    const label = bubble.getChildByName('talk')?.getComponent(Label) ??
-      bubble.getChildByName('talk')?.getComponentInChildren(Label);
+    const label = bubble.getChildByName('talk')?.getComponent(Label) ?? bubble.getChildByName('talk')?.getComponentInChildren(Label);
     if (label) label.string = text;
     tween(bubble).to(0.2, { x: at.inX }).start();
     at.later(() => {
       const r = GameEngine.Remind;
       if (!r || (at.ownOnly && r !== bubble)) return;
-      tween(r).to(0.2, { x: at.outX }).call(() => {
-        r.destroy();
-        if (GameEngine.Remind === r) GameEngine.Remind = null;
-      }).start();
+      tween(r)
+        .to(0.2, { x: at.outX })
+        .call(() => {
+          r.destroy();
+          if (GameEngine.Remind === r) GameEngine.Remind = null;
+        })
+        .start();
     }, 10);
     Tools.onButton(bubble.getChildByName('frame'), () => {
       bubble.destroy();

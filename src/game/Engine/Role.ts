@@ -14,16 +14,24 @@ import { initDaweiwang } from './Role/bigEater';
 import { BASE_SPEED } from './Role/pace';
 import { initRoleMood } from './Role/setup';
 import { type Point, getPoint } from './Role/shared';
-import {
-  STAFF_FILES, cookAI, getTableID, getZaotaiID, initNpc, setDiningTable, waiterAI,
-} from './Role/staff';
+import { STAFF_FILES, cookAI, getTableID, getZaotaiID, initNpc, setDiningTable, waiterAI } from './Role/staff';
 import { dropStar, setTalk } from './Role/talk';
+import { flyDish, initRole, leaveAngry, order, takeMaterials, visitorRule } from './Role/visitor';
 import {
-  flyDish, initRole, leaveAngry, order, takeMaterials, visitorRule,
-} from './Role/visitor';
-import {
-  checkRole, checkRoleForShop, daweiwangMove, goTable, goTarget, moveLeaveTo, moveRole, moveTo, newWalk,
-  reMoveRole, retryWalk, setLeft, setRoleDir, setStatus,
+  checkRole,
+  checkRoleForShop,
+  daweiwangMove,
+  goTable,
+  goTarget,
+  moveLeaveTo,
+  moveRole,
+  moveTo,
+  newWalk,
+  reMoveRole,
+  retryWalk,
+  setLeft,
+  setRoleDir,
+  setStatus,
 } from './Role/walk';
 import { OCCUPATION, ROLE, STAFF, STATUS } from './RoleEnums';
 import { must } from '../Utils/must';
@@ -103,9 +111,20 @@ export class Role {
     this.lineUpIndex = 0;
     this.leaveIndex = 0;
     this.moveIndex = 0;
-    this.lineUpPos = [{ x: 700, y: -450 }, { x: 330, y: -400 }];
-    this.leavePos = [{ x: 750, y: -420 }, { x: 800, y: -2000 }];
-    this.movePos = [{ x: 330, y: 120 }, { x: 0, y: 120 }, { x: 0, y: -100 }, { x: -330, y: -100 }];
+    this.lineUpPos = [
+      { x: 700, y: -450 },
+      { x: 330, y: -400 },
+    ];
+    this.leavePos = [
+      { x: 750, y: -420 },
+      { x: 800, y: -2000 },
+    ];
+    this.movePos = [
+      { x: 330, y: 120 },
+      { x: 0, y: 120 },
+      { x: 0, y: -100 },
+      { x: -330, y: -100 },
+    ];
     this.fileName = [];
     for (let i = 0; i < ROLE.len; i++) this.fileName.push(must(ROLE[i], 'person look'));
     this.buyTime = 500;
@@ -116,10 +135,18 @@ export class Role {
     this.isDropStar = false;
   }
 
-  initRole(): void { initRole(this); }
-  initDaweiwang(): void { initDaweiwang(this); }
-  initNpc(staffId: number, effect = false): void { initNpc(this, staffId, effect); }
-  initRoleMood(): void { initRoleMood(this); }
+  initRole(): void {
+    initRole(this);
+  }
+  initDaweiwang(): void {
+    initDaweiwang(this);
+  }
+  initNpc(staffId: number, effect = false): void {
+    initNpc(this, staffId, effect);
+  }
+  initRoleMood(): void {
+    initRoleMood(this);
+  }
 
   // ---- per frame ---------------------------------------------------------------------
 
@@ -131,8 +158,7 @@ export class Role {
     if (GameEngine.hotSale) {
       this.step = 2 * this.normalStep;
       this.eatTime = 200;
-      if (this.index % 300 === 0 &&
-        (st === STATUS.EAT || st === STATUS.WAIT_FOOD || st === STATUS.WAIT_FOOD1 || st === STATUS.ORDER)) {
+      if (this.index % 300 === 0 && (st === STATUS.EAT || st === STATUS.WAIT_FOOD || st === STATUS.WAIT_FOOD1 || st === STATUS.ORDER)) {
         GameEngine.addHotCoin({ x: node.x, y: node.y }, GameEngine.coinNode);
       }
     } else {
@@ -156,51 +182,99 @@ export class Role {
 
   // ---- status and facing -------------------------------------------------------------
 
-  SetStatus(status: STATUS, force = false): void { setStatus(this, status, force); }
-  GetStatus(): STATUS | undefined { return this.curStatus; }
-  setSpeed(value: number): void { this.speed = value; }
+  SetStatus(status: STATUS, force = false): void {
+    setStatus(this, status, force);
+  }
+  GetStatus(): STATUS | undefined {
+    return this.curStatus;
+  }
+  setSpeed(value: number): void {
+    this.speed = value;
+  }
   /** true: mirrored (facing larger x), the bubble kept readable. */
-  setLeft(flag: boolean): void { setLeft(this, flag); }
-  setRoleDir(x: number, node: Node): void { setRoleDir(this, x, node); }
-  getZaotaiID(id: number): number | undefined { return getZaotaiID(id); }
-  getTableID(id: number): number | undefined { return getTableID(id); }
-  getPoint(a: Point, b: Point, d: number): Point { return getPoint(a.x, a.y, b.x, b.y, d, { x: 0, y: 0 }); }
+  setLeft(flag: boolean): void {
+    setLeft(this, flag);
+  }
+  setRoleDir(x: number, node: Node): void {
+    setRoleDir(this, x, node);
+  }
+  getZaotaiID(id: number): number | undefined {
+    return getZaotaiID(id);
+  }
+  getTableID(id: number): number | undefined {
+    return getTableID(id);
+  }
+  getPoint(a: Point, b: Point, d: number): Point {
+    return getPoint(a.x, a.y, b.x, b.y, d, { x: 0, y: 0 });
+  }
 
   // ---- walking -----------------------------------------------------------------------
 
-  goTarget(cell: Cell, flip = false, done?: (result: number) => void): void { goTarget(this, cell, flip, done); }
-  goTable(tableID: number, chair: boolean): void { goTable(this, tableID, chair); }
-  moveRole(node: Node, path: Grid[], flip: boolean): void { moveRole(this, node, path, flip); }
+  goTarget(cell: Cell, flip = false, done?: (result: number) => void): void {
+    goTarget(this, cell, flip, done);
+  }
+  goTable(tableID: number, chair: boolean): void {
+    goTable(this, tableID, chair);
+  }
+  moveRole(node: Node, path: Grid[], flip: boolean): void {
+    moveRole(this, node, path, flip);
+  }
   /** The queue walk toward a queue point (y with the screen-fit offset). */
-  move(p: Point): void { moveTo(this, p.x, p.y); }
+  move(p: Point): void {
+    moveTo(this, p.x, p.y);
+  }
   /** Queue blocking: someone queueing just ahead and higher overlaps this person. */
-  checkRole(): boolean { return checkRole(this); }
+  checkRole(): boolean {
+    return checkRole(this);
+  }
   /** Shop-queue blocking: a shopper ahead (right or higher) overlaps this person. */
-  checkRoleForShop(): boolean { return checkRoleForShop(this); }
+  checkRoleForShop(): boolean {
+    return checkRoleForShop(this);
+  }
   /** The walk off the map along the exit points, then removal. */
-  moveLeave(p: Point): void { moveLeaveTo(this, p.x, p.y); }
+  moveLeave(p: Point): void {
+    moveLeaveTo(this, p.x, p.y);
+  }
   /** One step of the big eater's stroll toward (x, y). */
-  daweiwangMove(x: number, y: number): void { daweiwangMove(this, x, y); }
-  reMoveRole(): void { reMoveRole(this); }
+  daweiwangMove(x: number, y: number): void {
+    daweiwangMove(this, x, y);
+  }
+  reMoveRole(): void {
+    reMoveRole(this);
+  }
 
   // ---- the visitor, talk and stars ---------------------------------------------------
 
   /** The player's tap on the order bubble. Only a visitor waiting in ORDER orders. */
-  order(): void { order(this); }
-  takeMaterials(id: number): void { takeMaterials(id); }
+  order(): void {
+    order(this);
+  }
+  takeMaterials(id: number): void {
+    takeMaterials(id);
+  }
   /** The dish icon flies from the order bubble to the order counter; landed runs once. */
-  flyDish(landed?: () => void): void { flyDish(this, landed); }
+  flyDish(landed?: () => void): void {
+    flyDish(this, landed);
+  }
   /** Leaves without eating: the seat is freed, the anger mark shows. Once per visit. */
-  leaveAngry(): void { leaveAngry(this); }
+  leaveAngry(): void {
+    leaveAngry(this);
+  }
   /** Now and then a visitor on its way drops a star. */
-  dropStar(): void { dropStar(this); }
+  dropStar(): void {
+    dropStar(this);
+  }
   /** With a line: say it for 3 s. Without: now and then a person says a line of its own list. */
-  setTalk(line?: string): void { setTalk(this, line); }
+  setTalk(line?: string): void {
+    setTalk(this, line);
+  }
 
   // ---- staff -------------------------------------------------------------------------
 
   /** Shows the first three finished dishes on the pass counter. */
-  setDiningTable(): void { setDiningTable(); }
+  setDiningTable(): void {
+    setDiningTable();
+  }
 }
 
 /** Install the person factory on the scene controller. */

@@ -12,7 +12,6 @@ import { PopupSlot, showCentred } from './PopupSlot';
 
 export type BarName = 'music' | 'sound';
 
-
 const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : Math.min(v, hi));
 
 /** Where the knob starts for a volume on a bar whose fill is `length` long at full. */
@@ -37,21 +36,33 @@ export class Setting {
   private privacy: Node | null = null;
 
   /** The popup's root; a placeholder while its prefab loads; null when closed. */
-  get setting(): Node | null { return this.slot.node; }
+  get setting(): Node | null {
+    return this.slot.node;
+  }
   /** The popup's scaled "UI". */
-  get UI(): Node | null { return this.slot.ui; }
+  get UI(): Node | null {
+    return this.slot.ui;
+  }
 
   create(): void {
     this.slot.open(['prefabs/Setting'], (_prefabs, node, ui) => {
       sdk.showBanner();
       const privacy = ui.getChildByName('Btn_Privacy');
       if (privacy) privacy.active = Data.Channel === ChannelID.OPPO || Data.Channel === ChannelID.QQ;
-      Tools.onButton(ui.getChildByName('Btn_Close'), () => {
-        if (this.slot.isLive(node)) this.close();
-      }, 'button');
-      Tools.onButton(privacy, () => {
-        if (this.slot.isLive(node)) this.showPrivacy();
-      }, 'button');
+      Tools.onButton(
+        ui.getChildByName('Btn_Close'),
+        () => {
+          if (this.slot.isLive(node)) this.close();
+        },
+        'button',
+      );
+      Tools.onButton(
+        privacy,
+        () => {
+          if (this.slot.isLive(node)) this.showPrivacy();
+        },
+        'button',
+      );
       this.setBar(ui, 'music');
       this.setBar(ui, 'sound');
     });
@@ -121,4 +132,3 @@ export class Setting {
     });
   }
 }
-

@@ -35,14 +35,22 @@ export function placeStar(x: number, y: number): void {
       const size = view.getVisibleSize();
       const scene = director.getScene();
       if (scene) {
-        showRemind(STAR_REMIND, {
-          parent: scene, outX: size.width / 2 - 670, inX: size.width / 2 - 85, y: size.height / 2,
-          later: (fn, s) => timers.setTimeout(fn, s * 1000), ownOnly: true,
-        }, () => {
-          GameMap.I().moveMapTween(SceneType.TWON, 0, 0, () => {
-            if (star.isValid) TipsHand.I().createHand(star, () => collectStar(star), -50);
-          });
-        });
+        showRemind(
+          STAR_REMIND,
+          {
+            parent: scene,
+            outX: size.width / 2 - 670,
+            inX: size.width / 2 - 85,
+            y: size.height / 2,
+            later: (fn, s) => timers.setTimeout(fn, s * 1000),
+            ownOnly: true,
+          },
+          () => {
+            GameMap.I().moveMapTween(SceneType.TWON, 0, 0, () => {
+              if (star.isValid) TipsHand.I().createHand(star, () => collectStar(star), -50);
+            });
+          },
+        );
       }
     }
     map.addChild(star);
@@ -60,7 +68,11 @@ export function placeStar(x: number, y: number): void {
     tween(star)
       .by(0.3, { x: 50, y: -20 })
       .delay(10)
-      .blink(1, 3).blink(1, 3).blink(1, 5).blink(1, 5).blink(1, 6)
+      .blink(1, 3)
+      .blink(1, 3)
+      .blink(1, 5)
+      .blink(1, 5)
+      .blink(1, 6)
       .call(() => star.destroy())
       .start();
   });
@@ -84,8 +96,11 @@ function popMeter(): void {
   const label = CoinUI.I().starNode?.getChildByName('number');
   if (!label?.isValid) return;
   tween(label)
-    .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 })
-    .to(0.1, { scale: 1.05 }).to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 })
+    .to(0.1, { scale: 1.1 })
+    .to(0.1, { scale: 0.9 })
+    .to(0.1, { scale: 1.05 })
+    .to(0.1, { scale: 0.95 })
+    .to(0.1, { scale: 1 })
     .start();
 }
 

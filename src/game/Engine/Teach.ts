@@ -245,8 +245,11 @@ export class Teach {
           if (!button?.isValid) return;
           Tween.stopAllByTarget(button);
           tween(button)
-            .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
-            .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 })
+            .to(0.1, { scale: 1.1 })
+            .to(0.1, { scale: 0.9 })
+            .to(0.1, { scale: 1.05 })
+            .to(0.1, { scale: 0.95 })
+            .to(0.1, { scale: 1 })
             .start();
         })
         .start();
@@ -383,7 +386,11 @@ export class Teach {
       if (this.Teach !== slot) return;
       const size = view.getVisibleSize();
       // the box stands on the screen, not on the map (which a drag may still move)
-      this.init(slot, () => new Vec2(size.width / 2, size.height / 2), (root) => this.fillDialog(root, text, done));
+      this.init(
+        slot,
+        () => new Vec2(size.width / 2, size.height / 2),
+        (root) => this.fillDialog(root, text, done),
+      );
     });
     return true;
   }
@@ -400,20 +407,24 @@ export class Teach {
     this.isNext = false;
     this.textIndex = 1;
     this.showText(talk, text);
-    Tools.onButton(root.getChildByName('touch'), () => {
-      if (this.Teach !== root) return;
-      if (!this.isNext) {
-        // the whole text at once
-        this.typing++;
-        setText(talk, text);
-        this.isNext = true;
-        this.textIndex = 1;
-        return;
-      }
-      this.isNext = false;
-      this.close();
-      done();
-    }, 'button');
+    Tools.onButton(
+      root.getChildByName('touch'),
+      () => {
+        if (this.Teach !== root) return;
+        if (!this.isNext) {
+          // the whole text at once
+          this.typing++;
+          setText(talk, text);
+          this.isNext = true;
+          this.textIndex = 1;
+          return;
+        }
+        this.isNext = false;
+        this.close();
+        done();
+      },
+      'button',
+    );
   }
 
   /** Types the text into the label, one character every 0.1 s, with the "char" sound. */
@@ -442,9 +453,13 @@ export class Teach {
   private spotlight(target: Node, text: string, scale: number, scripted: boolean, done: () => void): boolean {
     const slot = this.reserve();
     if (!slot) return false;
-    this.init(slot, () => (target.isValid ? Tools.localConvertWorldPoint(target) ?? null : null), (root, p) => {
-      this.fillSpotlight(root, p, target, text, scale, scripted, done);
-    });
+    this.init(
+      slot,
+      () => (target.isValid ? (Tools.localConvertWorldPoint(target) ?? null) : null),
+      (root, p) => {
+        this.fillSpotlight(root, p, target, text, scale, scripted, done);
+      },
+    );
     return true;
   }
 
@@ -456,8 +471,10 @@ export class Teach {
     if (ui) ui.active = false;
     if (touch) touch.active = false;
     const size = view.getVisibleSize();
-    const w = target.width * scale, h = target.height * scale;
-    const ax = target.anchorX, ay = target.anchorY;
+    const w = target.width * scale,
+      h = target.height * scale;
+    const ax = target.anchorX,
+      ay = target.anchorY;
     const mesh = root.getChildByName('Mesh');
     if (mesh) {
       mesh.setContentSize(size.width, size.height);
@@ -471,11 +488,15 @@ export class Teach {
       touchMesh.setAnchorPoint(ax, ay);
       touchMesh.setContentSize(w, h);
     }
-    Tools.onButton(touchMesh, () => {
-      if (this.Teach !== root) return;
-      this.close();
-      done();
-    }, 'button');
+    Tools.onButton(
+      touchMesh,
+      () => {
+        if (this.Teach !== root) return;
+        this.close();
+        done();
+      },
+      'button',
+    );
   }
 }
 
@@ -497,7 +518,12 @@ interface Hole {
  * screen's edge at the latest; with no room above the hole it goes below it.
  */
 export function placeCaption(
-  caption: Node | null | undefined, text: string, p: Vec2, hole: Hole, screen: { width: number; height: number }, scripted: boolean,
+  caption: Node | null | undefined,
+  text: string,
+  p: Vec2,
+  hole: Hole,
+  screen: { width: number; height: number },
+  scripted: boolean,
 ): void {
   if (!caption) return;
   const label = caption.getComponent(Label);
@@ -513,9 +539,11 @@ export function placeCaption(
       caption.setContentSize(maxW, caption.height);
     }
   }
-  const cw = caption.width, ch = caption.height;
+  const cw = caption.width,
+    ch = caption.height;
   // the hole's centre, from the target's anchor point
-  const hx = (0.5 - hole.ax) * hole.w, hy = (0.5 - hole.ay) * hole.h;
+  const hx = (0.5 - hole.ax) * hole.w,
+    hy = (0.5 - hole.ay) * hole.h;
   let x = hx;
   let y = hy + hole.h / 2 + CAPTION_GAP + ch / 2;
   if (p.x + x - cw / 2 < 0) {

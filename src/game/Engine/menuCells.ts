@@ -140,17 +140,25 @@ export function atlasPicture(icon: Node, atlasPath: string, frame: string, size:
 
 /** A looping rig under "icon"; `place` sets it up once it stands, unless the cell is gone by then. */
 function loopedRig(icon: Node, path: string, animationName: string, live: () => boolean, place: (n: Node) => void): void {
-  Tools.createSpineAnimation({
-    path, animationName, position: { x: 0, y: 0 },
-    parent: icon, isLoop: true, trackIndex: 0, premultipliedAlpha: false,
-  }, (skel) => {
-    const n = skel.node;
-    if (!live()) {
-      n.destroy();
-      return;
-    }
-    place(n);
-  });
+  Tools.createSpineAnimation(
+    {
+      path,
+      animationName,
+      position: { x: 0, y: 0 },
+      parent: icon,
+      isLoop: true,
+      trackIndex: 0,
+      premultipliedAlpha: false,
+    },
+    (skel) => {
+      const n = skel.node;
+      if (!live()) {
+        n.destroy();
+        return;
+      }
+      place(n);
+    },
+  );
 }
 
 /** A crop at full growth on its soil mound. */
@@ -287,7 +295,11 @@ export function shakeLock(suo: Node | null | undefined): void {
   Tween.stopAllByTarget(suo);
   suo.scale = 1;
   tween(suo)
-    .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
-    .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1.02 }).to(0.1, { scale: 1 })
+    .to(0.1, { scale: 1.1 })
+    .to(0.1, { scale: 0.9 })
+    .to(0.1, { scale: 1.05 })
+    .to(0.1, { scale: 0.95 })
+    .to(0.1, { scale: 1.02 })
+    .to(0.1, { scale: 1 })
     .start();
 }

@@ -66,7 +66,8 @@ export class FindWay {
   private ty = 0;
 
   FindWay(sx: number, sy: number, tx: number, ty: number, onResult: FindWayResult): void {
-    const W = FindWay.MapW, H = FindWay.MapH;
+    const W = FindWay.MapW,
+      H = FindWay.MapH;
     this.openList = [];
     this.closeList = [];
     this.path = [];
@@ -104,7 +105,8 @@ export class FindWay {
 
   findPath(start: Grid, _target: Grid, onResult: FindWayResult): void {
     const open = this.openList;
-    const W = FindWay.MapW, H = FindWay.MapH;
+    const W = FindWay.MapW,
+      H = FindWay.MapH;
     start.opened = true;
     open.push(start);
     while (open.length > 0) {
@@ -114,7 +116,8 @@ export class FindWay {
         onResult(0, this.generatePath(cur));
         return;
       }
-      const cx = cur.x, cy = cur.y;
+      const cx = cur.x,
+        cy = cur.y;
       // left, up, down, right
       if (cx > 0) this.visit(cur, this.cell(cx - 1, cy));
       if (cy > 0) this.visit(cur, this.cell(cx, cy - 1));
@@ -152,7 +155,8 @@ export class FindWay {
     n.opened = true;
     const open = this.openList;
     // the current cell stays at the head until its expansion ends
-    let lo = 1, hi = open.length;
+    let lo = 1,
+      hi = open.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
       const m = open[mid];

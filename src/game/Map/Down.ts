@@ -15,7 +15,9 @@ export class Down extends Component implements DragState {
   override start(): void {
     this.mapY = 0;
     this.moveMap();
-    this.schedule(() => { if (GameMap.I().curScene === SceneType.down) Tools.playSound('water'); }, 3);
+    this.schedule(() => {
+      if (GameMap.I().curScene === SceneType.down) Tools.playSound('water');
+    }, 3);
     const arrow = this.node.getChildByPath('bg/down');
     if (arrow) {
       tween(arrow).by(1, { y: 10 }).by(1, { y: -10 }).union().repeatForever().start();

@@ -30,8 +30,13 @@ export const TOWN_ATLAS = 'img/hud/hud';
 
 /** Objects drawn in their group node itself (the others show in a child of it). */
 const SINGLE: Readonly<Record<string, number>> = {
-  roadSign: HUD.roadSign, fang: HUD.fang, maibu: HUD.maibu, qiao: HUD.qiao,
-  stay: HUD.stay, diningTable: HUD.diningTable, menuTable: HUD.menuTable,
+  roadSign: HUD.roadSign,
+  fang: HUD.fang,
+  maibu: HUD.maibu,
+  qiao: HUD.qiao,
+  stay: HUD.stay,
+  diningTable: HUD.diningTable,
+  menuTable: HUD.menuTable,
 };
 
 /** Offset of a seat from its table's centre. */
@@ -51,14 +56,37 @@ export class Hud extends Component implements DragState {
 
   /** Facility rows 0..16 to object ids. */
   readonly itemID: readonly HUD[] = [
-    HUD.fang, HUD.stay, HUD.zhuozi0, HUD.zhuozi1, HUD.zhuozi2, HUD.diningTable, HUD.menuTable,
-    HUD.maocao, HUD.maibu, HUD.zhuozi3, HUD.zhuozi4, HUD.zhuozi5, HUD.roadSign, HUD.qiao,
-    HUD.zaotai0, HUD.zaotai1, HUD.zaotai2,
+    HUD.fang,
+    HUD.stay,
+    HUD.zhuozi0,
+    HUD.zhuozi1,
+    HUD.zhuozi2,
+    HUD.diningTable,
+    HUD.menuTable,
+    HUD.maocao,
+    HUD.maibu,
+    HUD.zhuozi3,
+    HUD.zhuozi4,
+    HUD.zhuozi5,
+    HUD.roadSign,
+    HUD.qiao,
+    HUD.zaotai0,
+    HUD.zaotai1,
+    HUD.zaotai2,
   ];
 
   /** The ten group nodes under "bg", in object-id order. */
   readonly prefabName: readonly string[] = [
-    'roadSign', 'fang', 'maibu', 'zaotai', 'zhuozi', 'maocao', 'qiao', 'stay', 'diningTable', 'menuTable',
+    'roadSign',
+    'fang',
+    'maibu',
+    'zaotai',
+    'zhuozi',
+    'maocao',
+    'qiao',
+    'stay',
+    'diningTable',
+    'menuTable',
   ];
 
   /** Level in use by object id (1..4, 0 = not built). */
@@ -221,10 +249,14 @@ export class Hud extends Component implements DragState {
         const board = node.getChildByName('table1');
         const bus = NoticeCenter.I();
         bus.off(EventType.cook);
-        bus.on(EventType.cook, (value: unknown) => {
-          const label = board?.getChildByName('Number')?.getComponent(Label);
-          if (label) label.string = String(value);
-        }, this);
+        bus.on(
+          EventType.cook,
+          (value: unknown) => {
+            const label = board?.getChildByName('Number')?.getComponent(Label);
+            if (label) label.string = String(value);
+          },
+          this,
+        );
         if (board) board.active = true;
         break;
       }
@@ -289,14 +321,25 @@ export class Hud extends Component implements DragState {
       l.string = '排队:0人';
       sign.addChild(label);
       tween(sign)
-        .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
-        .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1.02 }).to(0.1, { scale: 1 })
-        .delay(4).union().repeatForever().start();
+        .to(0.1, { scale: 1.1 })
+        .to(0.1, { scale: 0.9 })
+        .to(0.1, { scale: 1.05 })
+        .to(0.1, { scale: 0.95 })
+        .to(0.1, { scale: 1.02 })
+        .to(0.1, { scale: 1 })
+        .delay(4)
+        .union()
+        .repeatForever()
+        .start();
       const bus = NoticeCenter.I();
       bus.off(EventType.lineUp);
-      bus.on(EventType.lineUp, (n: unknown) => {
-        if (label.isValid) l.string = '排队:' + n + '人';
-      }, this);
+      bus.on(
+        EventType.lineUp,
+        (n: unknown) => {
+          if (label.isValid) l.string = '排队:' + n + '人';
+        },
+        this,
+      );
       Hud.onRoadSign?.(sign);
     });
   }

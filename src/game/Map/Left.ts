@@ -21,13 +21,25 @@ export class Left extends Component implements DragState {
     const dog = bg?.getChildByName('dog');
     if (dog) {
       tween(dog)
-        .to(5, { x: 250, y: -245 }).call(() => { dog.scaleX = -1; })
-        .to(5, { x: -500, y: -245 }).call(() => { dog.scaleX = 1; })
-        .union().repeatForever().start();
+        .to(5, { x: 250, y: -245 })
+        .call(() => {
+          dog.scaleX = -1;
+        })
+        .to(5, { x: -500, y: -245 })
+        .call(() => {
+          dog.scaleX = 1;
+        })
+        .union()
+        .repeatForever()
+        .start();
     }
     const shown = () => GameMap.I().curScene === SceneType.left;
-    this.schedule(() => { if (shown()) Tools.playSound('cattle'); }, 10);
-    this.schedule(() => { if (shown()) Tools.playSound('dog'); }, 2);
+    this.schedule(() => {
+      if (shown()) Tools.playSound('cattle');
+    }, 10);
+    this.schedule(() => {
+      if (shown()) Tools.playSound('dog');
+    }, 2);
     const arrow = bg?.getChildByName('left');
     if (arrow) {
       tween(arrow).by(1, { x: 10 }).by(1, { x: -10 }).union().repeatForever().start();

@@ -2,9 +2,7 @@
 // farm to its right, the breeding area to its left, the fish market below).
 // One area is shown at a time; showing another moves the whole map root.
 
-import {
-  DESIGN_HEIGHT, type Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, instantiate, resources, tween, view,
-} from '../../platform';
+import { DESIGN_HEIGHT, type Node, Prefab, Sprite, SpriteAtlas, SpriteFrame, instantiate, resources, tween, view } from '../../platform';
 import { FindWay } from '../FindWay/FindWay';
 import { SceneShared } from '../Scene/SceneShared';
 import { SceneType, UI_LAYER } from '../Scene/GameState';
@@ -13,9 +11,17 @@ import { Tools } from '../Utils/Tools';
 import { WaterWheel } from './waterWheel';
 
 /** A cell of the walk grid: column from the left, row from the top. */
-export interface Cell { x: number; y: number }
+export interface Cell {
+  x: number;
+  y: number;
+}
 
-interface PendingMove { area: SceneType; x: number; y: number; done: () => void }
+interface PendingMove {
+  area: SceneType;
+  x: number;
+  y: number;
+  done: () => void;
+}
 
 /**
  * Draw order of the farm and its fence in the map root: above every person. The
@@ -97,10 +103,14 @@ export class Map {
   areaPosition(area: SceneType): { x: number; y: number } {
     const { width, height } = this.mapSize();
     switch (area) {
-      case SceneType.FIELD: return { x: -width, y: 0 };
-      case SceneType.left: return { x: width, y: 0 };
-      case SceneType.down: return { x: 0, y: height * Tools.getScreenScale() };
-      default: return { x: 0, y: 0 };
+      case SceneType.FIELD:
+        return { x: -width, y: 0 };
+      case SceneType.left:
+        return { x: width, y: 0 };
+      case SceneType.down:
+        return { x: 0, y: height * Tools.getScreenScale() };
+      default:
+        return { x: 0, y: 0 };
     }
   }
 
@@ -121,7 +131,11 @@ export class Map {
         this.curScene = area;
         this.isMoveing = false;
         if (done) {
-          try { done(); } catch (e) { console.error(e); }
+          try {
+            done();
+          } catch (e) {
+            console.error(e);
+          }
         }
         this.runPending();
       })

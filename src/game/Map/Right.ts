@@ -6,7 +6,19 @@
 
 import { rowOfID } from './records';
 import {
-  Component, type EventTouch, type Node, ProgressBar, Skeleton, SkeletonData, TouchType, Tween, audio, director, resources, timers, tween,
+  Component,
+  type EventTouch,
+  type Node,
+  ProgressBar,
+  Skeleton,
+  SkeletonData,
+  TouchType,
+  Tween,
+  audio,
+  director,
+  resources,
+  timers,
+  tween,
 } from '../../platform';
 import { Data, type FacilityEntry } from '../Data/Data';
 import { Effect } from '../Engine/Effect';
@@ -81,23 +93,70 @@ export class Right extends Component implements DragState {
 
   /** Crop folder by facility row ("" for rows that are not plots). */
   static readonly FieldName: readonly string[] = [
-    'luobo', 'woju', 'tudou', 'juancai', 'qingcai', 'fanqie', '', '', 'qiezi', 'lajiao', 'huanggua', 'doujiao', '', '', '',
+    'luobo',
+    'woju',
+    'tudou',
+    'juancai',
+    'qingcai',
+    'fanqie',
+    '',
+    '',
+    'qiezi',
+    'lajiao',
+    'huanggua',
+    'doujiao',
+    '',
+    '',
+    '',
   ];
   /** Material key by facility row ("" for rows that are not plots). */
   static readonly Material: readonly string[] = [
-    'carrot', 'lettuce', 'potato', 'cabbage', 'greens', 'tomato', '', '', 'eggplant', 'pepper', 'cucumber', 'beans', '', '', '',
+    'carrot',
+    'lettuce',
+    'potato',
+    'cabbage',
+    'greens',
+    'tomato',
+    '',
+    '',
+    'eggplant',
+    'pepper',
+    'cucumber',
+    'beans',
+    '',
+    '',
+    '',
   ];
   /** Audio ids of the two looping wheel sounds (kept in WaterWheel for the map). */
-  static get ShuicheOn(): number | undefined { return WaterWheel.ShuicheOn; }
-  static set ShuicheOn(id: number | undefined) { WaterWheel.ShuicheOn = id; }
-  static get ShuicheOff(): number | undefined { return WaterWheel.ShuicheOff; }
-  static set ShuicheOff(id: number | undefined) { WaterWheel.ShuicheOff = id; }
+  static get ShuicheOn(): number | undefined {
+    return WaterWheel.ShuicheOn;
+  }
+  static set ShuicheOn(id: number | undefined) {
+    WaterWheel.ShuicheOn = id;
+  }
+  static get ShuicheOff(): number | undefined {
+    return WaterWheel.ShuicheOff;
+  }
+  static set ShuicheOff(id: number | undefined) {
+    WaterWheel.ShuicheOff = id;
+  }
 
   /** Facility rows 0..13 to object ids. */
   readonly itemID: readonly RIGHT[] = [
-    RIGHT.field0, RIGHT.field1, RIGHT.field2, RIGHT.field3, RIGHT.field4, RIGHT.field5,
-    RIGHT.scarecrow, RIGHT.zhanlan, RIGHT.field6, RIGHT.field7, RIGHT.field8, RIGHT.field9,
-    RIGHT.shibei, RIGHT.shuiche,
+    RIGHT.field0,
+    RIGHT.field1,
+    RIGHT.field2,
+    RIGHT.field3,
+    RIGHT.field4,
+    RIGHT.field5,
+    RIGHT.scarecrow,
+    RIGHT.zhanlan,
+    RIGHT.field6,
+    RIGHT.field7,
+    RIGHT.field8,
+    RIGHT.field9,
+    RIGHT.shibei,
+    RIGHT.shuiche,
   ];
 
   /** Level in use by object id (1..4, 0 = not built). */
@@ -292,14 +351,22 @@ export class Right extends Component implements DragState {
       skel.timeScale = this.isAccelerate ? 1.5 : 1;
       const bus = NoticeCenter.I();
       bus.off(EventType.shuicheSound);
-      bus.on(EventType.shuicheSound, () => {
-        this.stopLoop('on');
-        this.startLoop('off');
-      }, this);
+      bus.on(
+        EventType.shuicheSound,
+        () => {
+          this.stopLoop('on');
+          this.startLoop('off');
+        },
+        this,
+      );
       bus.off(EventType.shuiche);
-      bus.on(EventType.shuiche, () => {
-        if (wheel.isValid) TipsHand.I().createHand(wheel, null);
-      }, this);
+      bus.on(
+        EventType.shuiche,
+        () => {
+          if (wheel.isValid) TipsHand.I().createHand(wheel, null);
+        },
+        this,
+      );
       if (GameMap.I().curScene === SceneType.FIELD) {
         this.stopLoop('on');
         this.stopLoop('off');
@@ -327,7 +394,14 @@ export class Right extends Component implements DragState {
     this.FieldGrow[row] = 0;
     const old = this.planted[row];
     const p: Planting = {
-      plot, row, level, u, entry, stage: 0, crops: [], gen: (old?.gen ?? 0) + 1,
+      plot,
+      row,
+      level,
+      u,
+      entry,
+      stage: 0,
+      crops: [],
+      gen: (old?.gen ?? 0) + 1,
       bar: plot.getChildByPath('field/progress')?.getComponent(ProgressBar) ?? null,
     };
     this.planted[row] = p;
@@ -338,27 +412,42 @@ export class Right extends Component implements DragState {
       slot.removeAllChildren();
       slot.setAnchorPoint(0.5, 0);
       p.crops[i] = null;
-      Tools.createSpineAnimation({
-        path: 'img/right/' + folder + '/' + folder, parent: slot, animationName: STAGE[p.stage] ?? '', trackIndex: 0,
-        isLoop: false, premultipliedAlpha: false, position: { x: 0, y: -15 },
-      }, (skel) => {
-        if (this.planted[row] !== p) {
-          skel.node.destroy();
-          return;
-        }
-        skel.node.zIndex = 1;
-        p.crops[i] = skel;
-        Tools.createSprite('img/right/tu/tu0' + level + '_1', slot, (front) => {
-          if (this.planted[row] !== p) { front.destroy(); return; }
-          front.zIndex = 2;
-          front.y = -15;
-          Tools.createSprite('img/right/tu/tu0' + level + '_0', slot, (back) => {
-            if (this.planted[row] !== p) { back.destroy(); return; }
-            back.zIndex = 0;
-            back.y = front.height / 2 - 15;
+      Tools.createSpineAnimation(
+        {
+          path: 'img/right/' + folder + '/' + folder,
+          parent: slot,
+          animationName: STAGE[p.stage] ?? '',
+          trackIndex: 0,
+          isLoop: false,
+          premultipliedAlpha: false,
+          position: { x: 0, y: -15 },
+        },
+        (skel) => {
+          if (this.planted[row] !== p) {
+            skel.node.destroy();
+            return;
+          }
+          skel.node.zIndex = 1;
+          p.crops[i] = skel;
+          Tools.createSprite('img/right/tu/tu0' + level + '_1', slot, (front) => {
+            if (this.planted[row] !== p) {
+              front.destroy();
+              return;
+            }
+            front.zIndex = 2;
+            front.y = -15;
+            Tools.createSprite('img/right/tu/tu0' + level + '_0', slot, (back) => {
+              if (this.planted[row] !== p) {
+                back.destroy();
+                return;
+              }
+              back.zIndex = 0;
+              back.y = front.height / 2 - 15;
+            });
           });
-        });
-      }, 'private');
+        },
+        'private',
+      );
     });
     if (!(u > 0)) return;
     this.schTimeID[row] = timers.setInterval(() => this.grow(p), 100);
@@ -418,8 +507,13 @@ export class Right extends Component implements DragState {
           .call(() => {
             icon.destroy();
             if (button?.isValid) {
-              tween(button).to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
-                .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 }).start();
+              tween(button)
+                .to(0.1, { scale: 1.1 })
+                .to(0.1, { scale: 0.9 })
+                .to(0.1, { scale: 1.05 })
+                .to(0.1, { scale: 0.95 })
+                .to(0.1, { scale: 1 })
+                .start();
             }
           })
           .start();
@@ -432,9 +526,18 @@ export class Right extends Component implements DragState {
   private installHold(): void {
     const button = this.group('Btn_Shuiche');
     if (!button) return;
-    button.on(TouchType.START, (e: EventTouch) => { e.stopPropagation(); this.holdStart(); });
-    button.on(TouchType.END, (e: EventTouch) => { e.stopPropagation(); this.holdEnd(true); });
-    button.on(TouchType.CANCEL, (e: EventTouch) => { e.stopPropagation(); this.holdEnd(false); });
+    button.on(TouchType.START, (e: EventTouch) => {
+      e.stopPropagation();
+      this.holdStart();
+    });
+    button.on(TouchType.END, (e: EventTouch) => {
+      e.stopPropagation();
+      this.holdEnd(true);
+    });
+    button.on(TouchType.CANCEL, (e: EventTouch) => {
+      e.stopPropagation();
+      this.holdEnd(false);
+    });
   }
 
   private wheelSkeleton(): Skeleton | null {

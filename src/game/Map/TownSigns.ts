@@ -37,7 +37,8 @@ const FEE_SLOT = 5;
 const POPUP_S = 0.15;
 const HAND_DY = -50;
 /** The offer shows on a tap while more than 3 and fewer than 20 queue. */
-const OFFER_MIN = 3, OFFER_MAX = 20;
+const OFFER_MIN = 3,
+  OFFER_MAX = 20;
 /** The WeChat fee-cap notice template. */
 const FEE_CAP_TEMPLATE = 'wx-fee-cap-template';
 const FEE_CAP_TITLE = '住宿费已达到上限，请尽快领取哦！';
@@ -88,16 +89,20 @@ export function useLeaflet(): void {
 export function wireRoadSign(sign: Node): void {
   const button = sign.getComponent(Button) ?? sign.addComponent(Button);
   button.transition = Button.Transition.SCALE;
-  Tools.onButton(sign, () => {
-    useLeaflet();
-    sdk.sendEvent('Loading_page', 'lupai');
-    const n = GameEngine.customer;
-    if (n > OFFER_MIN && n < OFFER_MAX) {
-      const offer = TipsAD.I();
-      offer.init(sign.y);
-      offer.showTime = offer.showTimeMax;
-    }
-  }, 'roadSign');
+  Tools.onButton(
+    sign,
+    () => {
+      useLeaflet();
+      sdk.sendEvent('Loading_page', 'lupai');
+      const n = GameEngine.customer;
+      if (n > OFFER_MIN && n < OFFER_MAX) {
+        const offer = TipsAD.I();
+        offer.init(sign.y);
+        offer.showTime = offer.showTimeMax;
+      }
+    },
+    'roadSign',
+  );
   const bus = NoticeCenter.I();
   const hand = () => {
     if (sign.isValid) TipsHand.I().createHand(sign, useLeaflet, HAND_DY);
@@ -105,7 +110,13 @@ export function wireRoadSign(sign: Node): void {
   bus.off(EventType.leaflet);
   bus.on(EventType.leaflet, hand, sign);
   bus.off(EventType.freeTime1);
-  bus.on(EventType.freeTime1, (v: unknown) => { if (v === 0) hand(); }, sign);
+  bus.on(
+    EventType.freeTime1,
+    (v: unknown) => {
+      if (v === 0) hand();
+    },
+    sign,
+  );
 }
 
 // ---- the lodging sign ---------------------------------------------------------------------------
@@ -152,9 +163,13 @@ export function wireStay(stay: Node): void {
   }
   const bus = NoticeCenter.I();
   bus.off(EventType.breakfastsHand);
-  bus.on(EventType.breakfastsHand, () => {
-    if (stay.isValid) TipsHand.I().createHand(stay, () => showBreakfasts(), HAND_DY);
-  }, stay);
+  bus.on(
+    EventType.breakfastsHand,
+    () => {
+      if (stay.isValid) TipsHand.I().createHand(stay, () => showBreakfasts(), HAND_DY);
+    },
+    stay,
+  );
   bus.off(EventType.breakfasts);
   bus.on(EventType.breakfasts, (v: unknown) => showFeeBadge(Number(v)), stay);
 }
@@ -192,15 +207,23 @@ export function showBreakfasts(): void {
     setText(ui.getChildByName('title'), FEE_TITLE);
     setText(ui.getChildByName('content'), FEE_CONTENT);
     Tools.onButton(node.getChildByName('Mesh'), () => closeBreakfasts(popup, false), 'button');
-    Tools.onButton(ui.getChildByName('Btn_Get'), () => {
-      if (popup.closed) return;
-      payFee(1);
-      closeBreakfasts(popup, true);
-    }, 'button');
-    Tools.onButton(ui.getChildByName('Btn_Double'), () => {
-      if (popup.closed) return;
-      sdk.showVideo(FEE_SLOT, (state: number) => doubleBreakfasts(popup, state));
-    }, 'button');
+    Tools.onButton(
+      ui.getChildByName('Btn_Get'),
+      () => {
+        if (popup.closed) return;
+        payFee(1);
+        closeBreakfasts(popup, true);
+      },
+      'button',
+    );
+    Tools.onButton(
+      ui.getChildByName('Btn_Double'),
+      () => {
+        if (popup.closed) return;
+        sdk.showVideo(FEE_SLOT, (state: number) => doubleBreakfasts(popup, state));
+      },
+      'button',
+    );
   });
 }
 
@@ -236,7 +259,10 @@ export function closeBreakfasts(popup: FeePopup, collected: boolean): void {
   popup.node = null;
   if (!node?.isValid) return;
   const ui = node.getChildByName('UI') ?? node;
-  tween(ui).to(POPUP_S, { scale: 0 }).call(() => node.destroy()).start();
+  tween(ui)
+    .to(POPUP_S, { scale: 0 })
+    .call(() => node.destroy())
+    .start();
 }
 
 /** WeChat only: ask once a day to be told when the fee reaches its cap. */
@@ -264,9 +290,16 @@ function askSubscription(): void {
       success: (res: unknown) => {
         if (jsonAt(res, FEE_CAP_TEMPLATE) !== 'accept') return;
         Tools.SetLocalStorage('subscribe', 0);
-        Tools.sendMsg('subscribeWX', {
-          userid: Data.useID, template_id: FEE_CAP_TEMPLATE, title: FEE_CAP_TITLE, reward: house?.increaseMax,
-        }, (reply) => console.log('收到回来的消息:', reply));
+        Tools.sendMsg(
+          'subscribeWX',
+          {
+            userid: Data.useID,
+            template_id: FEE_CAP_TEMPLATE,
+            title: FEE_CAP_TITLE,
+            reward: house?.increaseMax,
+          },
+          (reply) => console.log('收到回来的消息:', reply),
+        );
       },
       fail: (res: unknown) => console.log('订阅失败 res  ', res),
     });

@@ -6,9 +6,7 @@
 // around its centre (the walk grid's space) with the screen-fit offset taken
 // off; on taller screens the extra height opens at the top, over the sky.
 
-import {
-  Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteAtlas, SpriteFrame, resources, view,
-} from '../../platform';
+import { Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteAtlas, SpriteFrame, resources, view } from '../../platform';
 import { Tools } from '../Utils/Tools';
 import { Down } from './Down';
 import { Hud, TOWN_ATLAS } from './Hud';
@@ -53,7 +51,18 @@ function art(name: string, b: Box, atlas: string, frame: string, parent: Node | 
   return n;
 }
 
-function label(name: string, text: string, size: number, w: number, h: number, x: number, y: number, parent: Node, color = '#FFFFFF', outline = '#5A3B22'): Node {
+function label(
+  name: string,
+  text: string,
+  size: number,
+  w: number,
+  h: number,
+  x: number,
+  y: number,
+  parent: Node,
+  color = '#FFFFFF',
+  outline = '#5A3B22',
+): Node {
   const n = node(name, 0, 0, x, y, parent);
   const l = n.addComponent(Label);
   l.fontSize = size;

@@ -52,41 +52,49 @@ function noteStart(s: DragState) {
 /** The town: sideways to the farm or the breeding area, upwards to the fish market. */
 export function wireTownDrag(node: Node, s: DragState): void {
   const map = GameMap.I();
-  onTouches(node, noteStart(s), (e) => {
-    const m = mapRoot();
-    if (s.mapY === DONE || !m) return;
-    const p = e.getLocation();
-    const dx = p.x - s.mapX, dy = p.y - s.mapY;
-    const { W, H, f } = size();
-    if (Math.abs(dx) > Math.abs(dy)) {
-      // only the shift waits for the map to stand level; the hold and the switch do not
-      if (m.y === 0) m.x += dx;
-      m.x = clamp(m.x, -node.width, node.width);
-      if (dx < -map.TouchWidth) {
-        map.moveMapTween(SceneType.FIELD, -W, 0);
-        s.mapY = DONE;
-      } else if (dx > map.TouchWidth) {
-        map.moveMapTween(SceneType.left, W, 0);
-        s.mapY = DONE;
+  onTouches(
+    node,
+    noteStart(s),
+    (e) => {
+      const m = mapRoot();
+      if (s.mapY === DONE || !m) return;
+      const p = e.getLocation();
+      const dx = p.x - s.mapX,
+        dy = p.y - s.mapY;
+      const { W, H, f } = size();
+      if (Math.abs(dx) > Math.abs(dy)) {
+        // only the shift waits for the map to stand level; the hold and the switch do not
+        if (m.y === 0) m.x += dx;
+        m.x = clamp(m.x, -node.width, node.width);
+        if (dx < -map.TouchWidth) {
+          map.moveMapTween(SceneType.FIELD, -W, 0);
+          s.mapY = DONE;
+        } else if (dx > map.TouchWidth) {
+          map.moveMapTween(SceneType.left, W, 0);
+          s.mapY = DONE;
+        }
+      } else {
+        if (m.x === 0) m.y += dy;
+        m.y = clamp(m.y, 0, node.height);
+        if (dy > map.TouchWidth) {
+          map.moveMapTween(SceneType.down, 0, H * f);
+          s.mapY = DONE;
+        }
       }
-    } else {
-      if (m.x === 0) m.y += dy;
-      m.y = clamp(m.y, 0, node.height);
-      if (dy > map.TouchWidth) {
-        map.moveMapTween(SceneType.down, 0, H * f);
-        s.mapY = DONE;
-      }
-    }
-  }, () => {
-    const m = mapRoot();
-    if (!m) return;
-    const { W, H, f } = size();
-    const x = m.x, y = m.y, settle = map.moveMinSpeed;
-    if (x > settle) map.moveMapTween(SceneType.left, W, 0);
-    else if (x < -settle) map.moveMapTween(SceneType.FIELD, -W, 0);
-    else if (y > settle) map.moveMapTween(SceneType.down, 0, H * f);
-    if (Math.abs(x) <= settle) map.moveMapTween(SceneType.TWON, 0, 0);
-  });
+    },
+    () => {
+      const m = mapRoot();
+      if (!m) return;
+      const { W, H, f } = size();
+      const x = m.x,
+        y = m.y,
+        settle = map.moveMinSpeed;
+      if (x > settle) map.moveMapTween(SceneType.left, W, 0);
+      else if (x < -settle) map.moveMapTween(SceneType.FIELD, -W, 0);
+      else if (y > settle) map.moveMapTween(SceneType.down, 0, H * f);
+      if (Math.abs(x) <= settle) map.moveMapTween(SceneType.TWON, 0, 0);
+    },
+  );
 }
 
 /**
@@ -98,30 +106,34 @@ export function wireTownDrag(node: Node, s: DragState): void {
 function wireSideDrag(node: Node, s: DragState, side: 1 | -1, area: SceneType): void {
   const map = GameMap.I();
   const back = -side; // the drag direction that returns to the town
-  onTouches(node, noteStart(s), (e) => {
-    const m = mapRoot();
-    if (s.mapY === DONE || !m) return;
-    const p = e.getLocation();
-    const dx = p.x - s.mapX, dy = p.y - s.mapY;
-    s.lastDx = dx;
-    if (!(Math.abs(dx) > dy)) return;
-    const slack = map.moveMinSpeed;
-    if (m.y === 0) m.x += dx;
-    m.x = back > 0
-      ? clamp(m.x, -node.width, node.width + slack)
-      : clamp(m.x, -node.width - slack, node.width);
-    if (dx * back > map.TouchWidth) {
-      map.moveMapTween(SceneType.TWON, 0, 0);
-      s.mapY = DONE;
-    }
-  }, () => {
-    const m = mapRoot();
-    if (!m || !((s.lastDx ?? 0) * back > 0)) return;
-    const { W } = size();
-    const x = m.x * back; // distance measured towards the town side
-    if (x < W && x - map.moveMinSpeed > -W) map.moveMapTween(SceneType.TWON, 0, 0);
-    else map.moveMapTween(area, side * W, 0);
-  });
+  onTouches(
+    node,
+    noteStart(s),
+    (e) => {
+      const m = mapRoot();
+      if (s.mapY === DONE || !m) return;
+      const p = e.getLocation();
+      const dx = p.x - s.mapX,
+        dy = p.y - s.mapY;
+      s.lastDx = dx;
+      if (!(Math.abs(dx) > dy)) return;
+      const slack = map.moveMinSpeed;
+      if (m.y === 0) m.x += dx;
+      m.x = back > 0 ? clamp(m.x, -node.width, node.width + slack) : clamp(m.x, -node.width - slack, node.width);
+      if (dx * back > map.TouchWidth) {
+        map.moveMapTween(SceneType.TWON, 0, 0);
+        s.mapY = DONE;
+      }
+    },
+    () => {
+      const m = mapRoot();
+      if (!m || !((s.lastDx ?? 0) * back > 0)) return;
+      const { W } = size();
+      const x = m.x * back; // distance measured towards the town side
+      if (x < W && x - map.moveMinSpeed > -W) map.moveMapTween(SceneType.TWON, 0, 0);
+      else map.moveMapTween(area, side * W, 0);
+    },
+  );
 }
 
 /** The farm: back to the town on a rightward drag. */
@@ -137,21 +149,28 @@ export function wireLeftDrag(node: Node, s: DragState): void {
 /** The fish market: up and down only, back to the town on a downward drag. */
 export function wireDownDrag(node: Node, s: DragState): void {
   const map = GameMap.I();
-  onTouches(node, (e) => { s.mapY = e.getLocation().y; }, (e) => {
-    const m = mapRoot();
-    if (s.mapY === DONE || !m) return;
-    const dy = e.getLocation().y - s.mapY;
-    // held at the fish market's own position: its node already spans the stretched height
-    m.y = clamp(m.y + dy, 0, map.areaPosition(SceneType.down).y);
-    if (dy < -map.TouchWidth) {
-      map.moveMapTween(SceneType.TWON, 0, 0);
-      s.mapY = DONE;
-    }
-  }, () => {
-    const m = mapRoot();
-    if (!m) return;
-    const { H, f } = size();
-    if (m.y < H - map.moveMinSpeed) map.moveMapTween(SceneType.TWON, 0, 0);
-    else map.moveMapTween(SceneType.down, 0, H * f);
-  });
+  onTouches(
+    node,
+    (e) => {
+      s.mapY = e.getLocation().y;
+    },
+    (e) => {
+      const m = mapRoot();
+      if (s.mapY === DONE || !m) return;
+      const dy = e.getLocation().y - s.mapY;
+      // held at the fish market's own position: its node already spans the stretched height
+      m.y = clamp(m.y + dy, 0, map.areaPosition(SceneType.down).y);
+      if (dy < -map.TouchWidth) {
+        map.moveMapTween(SceneType.TWON, 0, 0);
+        s.mapY = DONE;
+      }
+    },
+    () => {
+      const m = mapRoot();
+      if (!m) return;
+      const { H, f } = size();
+      if (m.y < H - map.moveMinSpeed) map.moveMapTween(SceneType.TWON, 0, 0);
+      else map.moveMapTween(SceneType.down, 0, H * f);
+    },
+  );
 }

@@ -2,12 +2,19 @@
 // in the space of "bg", as in the town: origin at the centre of the design frame
 // (750 x 1334), y up; on taller screens the extra height opens over the sky.
 
-export interface Box { x: number; y: number; w: number; h: number }
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
 
-export const FARM_W = 750, FARM_H = 1334;
+export const FARM_W = 750,
+  FARM_H = 1334;
 
 /** A plot: the bed, its lock look, the crops, the flag and the growth bar. */
-export const PLOT_W = 290, PLOT_H = 104;
+export const PLOT_W = 290,
+  PLOT_H = 104;
 const PLOT_X = [-160, 160];
 const PLOT_Y = [150, 38, -74, -186, -298];
 
@@ -21,7 +28,8 @@ export const FOOD_POS = { x: 24, y: -6 };
 /** Crop slots inside the container. */
 export const SLOT_X = [-60, 18, 96];
 /** Soil mounds under each crop: back (behind it) and front (before it). */
-export const SOIL_W = 84, SOIL_H = 30;
+export const SOIL_W = 84,
+  SOIL_H = 30;
 /** The plot's flag with its vegetable icon. */
 export const FLAG: Box = { x: -114, y: 18, w: 60, h: 84 };
 export const FLAG_ICON: Box = { x: 0, y: 16, w: 40, h: 40 };
@@ -39,4 +47,5 @@ export const FENCE: Box = { x: 0, y: -472, w: 750, h: 116 };
 /** The arrow back to the town, on the left edge (where the town has its own). */
 export const ARROW: Box = { x: -338, y: 30, w: 64, h: 80 };
 /** The river's banks. */
-export const RIVER_TOP = 424, RIVER_BOTTOM = 296;
+export const RIVER_TOP = 424,
+  RIVER_BOTTOM = 296;

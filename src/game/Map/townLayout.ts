@@ -11,8 +11,16 @@
 // the road sign the two closed cells at the right edge, and the bridge the
 // crossing at the queue's head, over the creek.
 
-export interface Spot { x: number; y: number }
-export interface Box extends Spot { w: number; h: number; ax: number; ay: number }
+export interface Spot {
+  x: number;
+  y: number;
+}
+export interface Box extends Spot {
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+}
 
 const box = (x: number, y: number, w: number, h: number, ax = 0.5, ay = 0.5): Box => ({ x, y, w, h, ax, ay });
 
@@ -37,9 +45,12 @@ export const TOWN = {
   menuBoard: { x: 30, y: 58 } as Spot,
   /** Tables "0".."5": left column at x -159 (rows 14, 17, 20), right at x 177 (rows 13, 16, 19). */
   zhuozi: [
-    box(-159, -20, 132, 100), box(177, 28, 132, 100),
-    box(-159, -164, 132, 100), box(177, -116, 132, 100),
-    box(-159, -308, 132, 100), box(177, -260, 132, 100),
+    box(-159, -20, 132, 100),
+    box(177, 28, 132, 100),
+    box(-159, -164, 132, 100),
+    box(177, -116, 132, 100),
+    box(-159, -308, 132, 100),
+    box(177, -260, 132, 100),
   ],
   /** Stools "0" (left) and "1" (right), relative to their table. */
   dengzi: [box(-80, -14, 48, 44), box(80, -14, 48, 44)],

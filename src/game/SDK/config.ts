@@ -27,13 +27,17 @@ export function buildConfig(): Record<string, ChannelConfig> {
     wx: {
       appid: settings.wx.appid,
       titleData: SHARE_TITLES.slice(),
-      get imageUrl() { return shareImages(); },
+      get imageUrl() {
+        return shareImages();
+      },
       video: settings.wx.video.slice(),
     },
     qq: {
       appid: settings.qq.appid,
       titleData: SHARE_TITLES.slice(),
-      get imageUrl() { return shareImages(); },
+      get imageUrl() {
+        return shareImages();
+      },
       video: settings.qq.video.slice(),
     },
     vivo: { video: settings.vivo.video.slice() },

@@ -9,16 +9,24 @@ function interstitial(): void {
   const ad: AdObject = platform('gamebox').createInterstitialAd();
   AdState.interstitialAd = ad;
   settle(ad.show(), undefined, () => {
-    settle(ad.load?.(), () => {
-      settle(ad.show(), undefined, (err) => console.log('InterstitialAd 广告显示失败', err));
-    }, (err) => console.log('InterstitialAd 广告显示失败', err));
+    settle(
+      ad.load?.(),
+      () => {
+        settle(ad.show(), undefined, (err) => console.log('InterstitialAd 广告显示失败', err));
+      },
+      (err) => console.log('InterstitialAd 广告显示失败', err),
+    );
   });
 }
 
 export const gameboxBranch: Branch = {
   video(req) {
     if (AdState.videoAd) {
-      try { AdState.videoAd.destroy?.(); } catch (e) { console.warn(e); }
+      try {
+        AdState.videoAd.destroy?.();
+      } catch (e) {
+        console.warn(e);
+      }
       AdState.videoAd = null;
     }
     const ad: AdObject = platform('gamebox').createRewardedVideoAd();

@@ -62,9 +62,15 @@ export function showNativeCard(onShown: (() => void) | undefined, reload: () => 
     timers.setTimeout(() => {
       if (!card.isValid || !icon) return;
       const y = icon.y + icon.height;
-      if (close) { close.x = icon.width / 2; close.y = y; }
+      if (close) {
+        close.x = icon.width / 2;
+        close.y = y;
+      }
       if (title) title.y = y;
-      if (logo) { logo.x -= icon.width / 2; logo.y = y; }
+      if (logo) {
+        logo.x -= icon.width / 2;
+        logo.y = y;
+      }
     }, 0);
     if (logo) {
       if (!entry.logoUrl) logo.active = false;

@@ -120,7 +120,9 @@ export function callNative(className: string, method: string, ...args: string[])
 export function settle<T>(result: T | PromiseLike<T>, onOk?: (v: T) => void, onFail?: (e: unknown) => void): void {
   if (isThenable(result)) {
     // a handler that throws, or returns a refused promise, is logged, not left unhandled
-    Promise.resolve(result).then(onOk, onFail).then(undefined, (e) => console.error(e));
+    Promise.resolve(result)
+      .then(onOk, onFail)
+      .then(undefined, (e) => console.error(e));
   } else {
     onOk?.(result);
   }
@@ -133,6 +135,14 @@ function isThenable<T>(v: T | PromiseLike<T>): v is PromiseLike<T> {
 /** Hide and destroy an ad object, ignoring platform errors. */
 export function dispose(ad: AdObject | null | undefined): void {
   if (!ad) return;
-  try { ad.hide?.(); } catch (e) { console.warn(e); }
-  try { ad.destroy?.(); } catch (e) { console.warn(e); }
+  try {
+    ad.hide?.();
+  } catch (e) {
+    console.warn(e);
+  }
+  try {
+    ad.destroy?.();
+  } catch (e) {
+    console.warn(e);
+  }
 }

@@ -18,7 +18,11 @@ function interstitial(adUnitId: string): void {
   ad.onError?.((err) => console.log('插屏-广告加载失败', err));
   ad.onClose?.(() => {
     console.log('插屏-关闭广告');
-    try { ad.destroy?.(); } catch (e) { console.warn(e); }
+    try {
+      ad.destroy?.();
+    } catch (e) {
+      console.warn(e);
+    }
     if (AdState.interstitialAd === ad) AdState.interstitialAd = null;
   });
   ad.load?.();
@@ -44,7 +48,14 @@ export const qqBranch: Branch = {
       console.log(err);
       req.finish(callFunState.noAD);
     });
-    settle(ad.load?.(), () => ad.show(), (err) => { console.log(err); req.finish(callFunState.noAD); });
+    settle(
+      ad.load?.(),
+      () => ad.show(),
+      (err) => {
+        console.log(err);
+        req.finish(callFunState.noAD);
+      },
+    );
   },
 
   showBanner() {
@@ -90,9 +101,17 @@ export const qqBranch: Branch = {
   showGameBox(adUnitId) {
     const box: AdObject = platform('qq').createAppBox({ adUnitId });
     box.onClose?.(() => box.destroy?.());
-    settle(box.load?.(), () => {
-      console.log('游戏盒子加载成功');
-      settle(box.show(), () => console.log('游戏盒子 显示成功'), (err) => console.log('游戏盒子 显示失败 ', err));
-    }, (err) => console.log('游戏盒子加载失败 ', err));
+    settle(
+      box.load?.(),
+      () => {
+        console.log('游戏盒子加载成功');
+        settle(
+          box.show(),
+          () => console.log('游戏盒子 显示成功'),
+          (err) => console.log('游戏盒子 显示失败 ', err),
+        );
+      },
+      (err) => console.log('游戏盒子加载失败 ', err),
+    );
   },
 };

@@ -18,11 +18,19 @@ function initScreen(): void {
 }
 
 function showLogged(ad: AdObject): void {
-  settle(ad.show(), () => console.log('banner 广告显示成功'), (err) => console.log('banner 广告显示失败', err));
+  settle(
+    ad.show(),
+    () => console.log('banner 广告显示成功'),
+    (err) => console.log('banner 广告显示失败', err),
+  );
 }
 
 function destroy(ad: AdObject): void {
-  try { ad.destroy?.(); } catch (e) { console.warn(e); }
+  try {
+    ad.destroy?.();
+  } catch (e) {
+    console.warn(e);
+  }
 }
 
 export const oppoBranch: Branch = {
@@ -102,7 +110,9 @@ export const oppoBranch: Branch = {
       path: '?page=pageB',
       extraData: { from: 'pageA' },
       success() {},
-      fail(err: unknown) { console.log(JSON.stringify(err)); },
+      fail(err: unknown) {
+        console.log(JSON.stringify(err));
+      },
     });
   },
 
@@ -111,7 +121,10 @@ export const oppoBranch: Branch = {
     if (!(Number(qg.getSystemInfoSync().platformVersionCode) >= 1076)) return;
     const ad: AdObject = qg.createGamePortalAd({ adUnitId });
     ad.onClose?.(() => destroy(ad));
-    ad.onError?.((err) => { console.log(err); destroy(ad); });
+    ad.onError?.((err) => {
+      console.log(err);
+      destroy(ad);
+    });
     ad.onLoad?.(() => ad.show());
     ad.load?.();
   },
@@ -124,7 +137,9 @@ export const vivoBranch: Branch = {
     const ad: AdObject = platform('qg').createRewardedVideoAd({ posId: AdState.getVideoID(req.slot) });
     req.pauseMusic();
     // vivo hands out one video object: detach this request's handlers when it ends
-    const onLoad = (): void => { ad.show(); };
+    const onLoad = (): void => {
+      ad.show();
+    };
     const onClose = (res?: { isEnded?: boolean }): void => {
       off();
       const ended = !!res?.isEnded;
@@ -172,7 +187,10 @@ export const vivoBranch: Branch = {
     const ad: AdObject = platform('qg').createInterstitialAd({ posId: id });
     AdState.interstitialAd = ad;
     ad.onError?.((err) => console.log('插屏广告出错 ' + err?.errMsg + ' ' + err?.errCode));
-    settle(ad.show(), () => console.log('插屏广告展示完成'),
-      (err) => console.log('插屏广告展示失败 ' + jsonAt(err, 'errMsg') + ' ' + jsonAt(err, 'errCode')));
+    settle(
+      ad.show(),
+      () => console.log('插屏广告展示完成'),
+      (err) => console.log('插屏广告展示失败 ' + jsonAt(err, 'errMsg') + ' ' + jsonAt(err, 'errCode')),
+    );
   },
 };

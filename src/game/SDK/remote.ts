@@ -22,9 +22,17 @@ const netLoader: RemoteLoader = {
     req.open('GET', url);
     req.onreadystatechange = () => {
       if (req.readyState !== 4 || req.status === 0) return;
-      if (req.status < 200 || req.status > 299) { end(new Error('HTTP ' + req.status + ' ' + url), null); return; }
+      if (req.status < 200 || req.status > 299) {
+        end(new Error('HTTP ' + req.status + ' ' + url), null);
+        return;
+      }
       let json: unknown;
-      try { json = JSON.parse(req.responseText); } catch (e) { end(e as Error, null); return; }
+      try {
+        json = JSON.parse(req.responseText);
+      } catch (e) {
+        end(e as Error, null);
+        return;
+      }
       end(null, json);
     };
     req.onerror = () => end(new Error('network error ' + url), null);

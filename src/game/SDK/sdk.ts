@@ -63,44 +63,96 @@ export class sdk {
   static videoRequest: VideoRequest | null = null;
   // The state the channel branches share lives in AdState; these show it here.
   /** Per-channel ad ids and share material. */
-  static get Config(): Record<string, ChannelConfig> { return AdState.Config; }
-  static set Config(v: Record<string, ChannelConfig>) { AdState.Config = v; }
+  static get Config(): Record<string, ChannelConfig> {
+    return AdState.Config;
+  }
+  static set Config(v: Record<string, ChannelConfig>) {
+    AdState.Config = v;
+  }
   /** The channel's current rewarded-video object. */
-  static get videoAd(): AdObject | null { return AdState.videoAd; }
-  static set videoAd(v: AdObject | null) { AdState.videoAd = v; }
+  static get videoAd(): AdObject | null {
+    return AdState.videoAd;
+  }
+  static set videoAd(v: AdObject | null) {
+    AdState.videoAd = v;
+  }
   /** The channel's banner object; the marker "android" on ANDROID. */
-  static get bannerAd(): AdObject | 'android' | null { return AdState.bannerAd; }
-  static set bannerAd(v: AdObject | 'android' | null) { AdState.bannerAd = v; }
+  static get bannerAd(): AdObject | 'android' | null {
+    return AdState.bannerAd;
+  }
+  static set bannerAd(v: AdObject | 'android' | null) {
+    AdState.bannerAd = v;
+  }
   /** WeChat: the custom ad shown in place of the banner. */
-  static get customNAd(): AdObject | null { return AdState.customNAd; }
-  static set customNAd(v: AdObject | null) { AdState.customNAd = v; }
-  static get interstitialAd(): AdObject | null { return AdState.interstitialAd; }
-  static set interstitialAd(v: AdObject | null) { AdState.interstitialAd = v; }
+  static get customNAd(): AdObject | null {
+    return AdState.customNAd;
+  }
+  static set customNAd(v: AdObject | null) {
+    AdState.customNAd = v;
+  }
+  static get interstitialAd(): AdObject | null {
+    return AdState.interstitialAd;
+  }
+  static set interstitialAd(v: AdObject | null) {
+    AdState.interstitialAd = v;
+  }
   /** OPPO: the native-ad loader. */
-  static get nativeAd(): AdObject | null { return AdState.nativeAd; }
-  static set nativeAd(v: AdObject | null) { AdState.nativeAd = v; }
+  static get nativeAd(): AdObject | null {
+    return AdState.nativeAd;
+  }
+  static set nativeAd(v: AdObject | null) {
+    AdState.nativeAd = v;
+  }
   /** vivo, WeChat: the custom ad used as native ad. */
-  static get customAd(): AdObject | null { return AdState.customAd; }
-  static set customAd(v: AdObject | null) { AdState.customAd = v; }
+  static get customAd(): AdObject | null {
+    return AdState.customAd;
+  }
+  static set customAd(v: AdObject | null) {
+    AdState.customAd = v;
+  }
   /** OPPO: entries of the last native-ad load. */
-  static get nativeData(): unknown[] { return AdState.nativeData; }
-  static set nativeData(v: unknown[]) { AdState.nativeData = v; }
+  static get nativeData(): unknown[] {
+    return AdState.nativeData;
+  }
+  static set nativeData(v: unknown[]) {
+    AdState.nativeData = v;
+  }
   /** The player's region is shielded, or the check has not cleared it. */
-  static get isShield(): boolean { return AdState.isShield; }
-  static set isShield(v: boolean) { AdState.isShield = v; }
+  static get isShield(): boolean {
+    return AdState.isShield;
+  }
+  static set isShield(v: boolean) {
+    AdState.isShield = v;
+  }
   /** The channel's entries of the remote switch file. */
-  static get configData(): SwitchEntry[] { return AdState.configData; }
-  static set configData(v: SwitchEntry[]) { AdState.configData = v; }
+  static get configData(): SwitchEntry[] {
+    return AdState.configData;
+  }
+  static set configData(v: SwitchEntry[]) {
+    AdState.configData = v;
+  }
   /** WeChat: remote switch statuses by id. */
-  static get JudgeConfig(): Record<string, { status?: number }> | undefined { return AdState.JudgeConfig; }
-  static set JudgeConfig(v: Record<string, { status?: number }> | undefined) { AdState.JudgeConfig = v; }
+  static get JudgeConfig(): Record<string, { status?: number }> | undefined {
+    return AdState.JudgeConfig;
+  }
+  static set JudgeConfig(v: Record<string, { status?: number }> | undefined) {
+    AdState.JudgeConfig = v;
+  }
   /** The version given to initSDK, kept by checkSwitch. */
-  static get appVersion(): string | undefined { return AdState.appVersion; }
-  static set appVersion(v: string | undefined) { AdState.appVersion = v; }
+  static get appVersion(): string | undefined {
+    return AdState.appVersion;
+  }
+  static set appVersion(v: string | undefined) {
+    AdState.appVersion = v;
+  }
 
   /** Was the lock's name; kept for callers that read it. */
-  static get isVideoLock(): boolean { return !!sdk.isLock; }
-  static set isVideoLock(v: boolean) { sdk.isLock = v; }
+  static get isVideoLock(): boolean {
+    return !!sdk.isLock;
+  }
+  static set isVideoLock(v: boolean) {
+    sdk.isLock = v;
+  }
 
   // ---- start-up ----------------------------------------------------------------
 
@@ -125,20 +177,25 @@ export class sdk {
   /** Ask for a rewarded video; onResult gets a callFunState (0 = grant the reward). */
   static showVideo(slot: number, onResult: (state: number) => void, noSkip = false): void {
     if (sdk.SkipAD > 0 && !noSkip) {
-      Tips.I().SkipAD(slot, sdk.SkipAD, () => {
-        sdk._showVideo(slot, onResult, noSkip);
-        sdk.sendEvent('Loading_page', 'begin_ad', slot);
-      }, () => {
-        sdk.sendEvent('Loading_page', 'skip_ad', slot);
-        try {
-          onResult(callFunState.success);
-        } finally {
-          // the coupon is spent even when the handler throws
-          sdk.SkipAD = Math.max(0, sdk.SkipAD - 1);
-          Tools.SetLocalStorage('SkipAD', sdk.SkipAD);
-          Tips.I().createTipAuto('广告跳过券剩余:' + sdk.SkipAD + '张');
-        }
-      });
+      Tips.I().SkipAD(
+        slot,
+        sdk.SkipAD,
+        () => {
+          sdk._showVideo(slot, onResult, noSkip);
+          sdk.sendEvent('Loading_page', 'begin_ad', slot);
+        },
+        () => {
+          sdk.sendEvent('Loading_page', 'skip_ad', slot);
+          try {
+            onResult(callFunState.success);
+          } finally {
+            // the coupon is spent even when the handler throws
+            sdk.SkipAD = Math.max(0, sdk.SkipAD - 1);
+            Tools.SetLocalStorage('SkipAD', sdk.SkipAD);
+            Tips.I().createTipAuto('广告跳过券剩余:' + sdk.SkipAD + '张');
+          }
+        },
+      );
       return;
     }
     sdk._showVideo(slot, onResult, noSkip);
@@ -191,7 +248,12 @@ export class sdk {
     if (ad === 'android') {
       androidBranch.hideBanner?.();
     } else if (ad) {
-      try { ad.hide?.(); ad.destroy?.(); } catch (e) { console.warn(e); }
+      try {
+        ad.hide?.();
+        ad.destroy?.();
+      } catch (e) {
+        console.warn(e);
+      }
     }
   }
 
@@ -232,7 +294,11 @@ export class sdk {
     if (sdk.interstitialAd) {
       const ad = sdk.interstitialAd;
       sdk.interstitialAd = null;
-      try { ad.destroy?.(); } catch (e) { console.warn(e); }
+      try {
+        ad.destroy?.();
+      } catch (e) {
+        console.warn(e);
+      }
     }
     branch().showNative?.(id, onShown);
   }

@@ -13,8 +13,12 @@ export const toutiaoBranch: Branch = {
       title: '分享标题',
       imageUrl: '',
       query: '',
-      success() { console.log('分享成功'); },
-      fail(err: unknown) { console.log('分享失败', err); },
+      success() {
+        console.log('分享成功');
+      },
+      fail(err: unknown) {
+        console.log('分享失败', err);
+      },
     }));
     const info = tt.getSystemInfoSync();
     Data.SCREEN_WIDTH = info.windowWidth;
@@ -31,10 +35,14 @@ export const toutiaoBranch: Branch = {
       else req.finish(callFunState.fail);
     };
     ad.onClose?.(ad.closeFunc);
-    settle(ad.load?.(), () => ad.show(), (err) => {
-      console.log(err);
-      req.finish(callFunState.noAD);
-    });
+    settle(
+      ad.load?.(),
+      () => ad.show(),
+      (err) => {
+        console.log(err);
+        req.finish(callFunState.noAD);
+      },
+    );
   },
 
   showBanner(id) {
@@ -60,11 +68,23 @@ export const toutiaoBranch: Branch = {
     ad.onError?.((err) => console.log('插屏广告出错', err));
     ad.onClose?.(() => {
       console.log('插屏广告关闭');
-      try { ad.destroy?.(); } catch (e) { console.warn(e); }
+      try {
+        ad.destroy?.();
+      } catch (e) {
+        console.warn(e);
+      }
       if (AdState.interstitialAd === ad) AdState.interstitialAd = null;
     });
-    settle(ad.load?.(), () => {
-      settle(ad.show(), () => console.log('插屏广告展示成功'), (err) => console.log('插屏广告展示失败', err));
-    }, (err) => console.log('插屏广告加载失败', err));
+    settle(
+      ad.load?.(),
+      () => {
+        settle(
+          ad.show(),
+          () => console.log('插屏广告展示成功'),
+          (err) => console.log('插屏广告展示失败', err),
+        );
+      },
+      (err) => console.log('插屏广告加载失败', err),
+    );
   },
 };

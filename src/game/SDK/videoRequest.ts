@@ -32,7 +32,9 @@ export class VideoRequest {
   ) {}
 
   /** True until the final answer (or the watchdog, or abandon). */
-  get open(): boolean { return !this.ended; }
+  get open(): boolean {
+    return !this.ended;
+  }
 
   arm(ms = VIDEO_TIMEOUT_MS): void {
     this.clearWatchdog();
@@ -53,7 +55,11 @@ export class VideoRequest {
   private tellGiveUp(): void {
     const fn = this.giveUp;
     this.giveUp = null;
-    try { fn?.(); } catch (e) { console.error(e); }
+    try {
+      fn?.();
+    } catch (e) {
+      console.error(e);
+    }
   }
 
   pauseMusic(): void {
@@ -80,7 +86,11 @@ export class VideoRequest {
     if (opts.unlockFirst) this.unlock(this);
     try {
       if (opts.count) {
-        try { TaskEngine.addProgress(Task.AD, 1, true); } catch (e) { console.error(e); }
+        try {
+          TaskEngine.addProgress(Task.AD, 1, true);
+        } catch (e) {
+          console.error(e);
+        }
       }
       if (state !== null) this.onResult(state);
     } finally {

@@ -40,7 +40,9 @@ function login(appVersion: string): void {
       kit.sendUserInfo({ openId: Data.useID, gender: 1 });
       kit.init({ hideRequestLog: false, appVersion });
       timers.setTimeout(() => {
-        settle(tmSDK().getJudgeConfig(), (table) => { AdState.JudgeConfig = judgeTable(table); });
+        settle(tmSDK().getJudgeConfig(), (table) => {
+          AdState.JudgeConfig = judgeTable(table);
+        });
       }, JUDGE_CONFIG_DELAY_MS);
     });
   };
@@ -82,7 +84,11 @@ export const wechatBranch: Branch = {
     ad.onClose?.(ad.closeFunc);
     ad.onError?.(ad.errorFunc);
     settle(ad.show(), undefined, () => {
-      settle(ad.load?.(), () => ad.show(), (err) => ad.errorFunc?.(err));
+      settle(
+        ad.load?.(),
+        () => ad.show(),
+        (err) => ad.errorFunc?.(err),
+      );
     });
   },
 

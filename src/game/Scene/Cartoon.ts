@@ -76,18 +76,9 @@ export class Cartoon extends Component {
       this.ID++;
       this.showCartoon();
     };
-    const settle = () =>
-      tween(panel).parallel(
-        tween(panel).to(0.5, { scale: 1 }),
-        tween(panel).to(0.1, { x: home.x, y: home.y }),
-      );
+    const settle = () => tween(panel).parallel(tween(panel).to(0.5, { scale: 1 }), tween(panel).to(0.1, { x: home.x, y: home.y }));
     if (count === 0) {
-      tween(panel)
-        .to(0.1, { scale: fit })
-        .delay(1)
-        .then(settle())
-        .call(next)
-        .start();
+      tween(panel).to(0.1, { scale: fit }).delay(1).then(settle()).call(next).start();
       return;
     }
     const n = count - 1;
@@ -98,10 +89,11 @@ export class Cartoon extends Component {
           const frame = panel.getChildByName(String(j));
           if (!frame) continue;
           const last = j === n;
-          const t = tween(frame).delay(0.8 * j + 0.2).to(0.1, { opacity: 255 });
+          const t = tween(frame)
+            .delay(0.8 * j + 0.2)
+            .to(0.1, { opacity: 255 });
           if (last) {
-            t.delay(0.5)
-              .call(() => settle().delay(1).call(next).start());
+            t.delay(0.5).call(() => settle().delay(1).call(next).start());
           }
           t.start();
         }

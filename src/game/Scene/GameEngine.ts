@@ -70,34 +70,62 @@ export class GameEngine extends Component {
   static cookCompleteQueues: CookOrder[] = [];
   static dirtyQueues: number[] = [];
   /** Staff levels and learned recipes (kept in SceneShared for the panels). */
-  static get staffLevel(): number[] { return SceneShared.staffLevel; }
-  static set staffLevel(v: number[]) { SceneShared.staffLevel = v; }
-  static get recipesUnLock(): number[] { return SceneShared.recipesUnLock; }
-  static set recipesUnLock(v: number[]) { SceneShared.recipesUnLock = v; }
+  static get staffLevel(): number[] {
+    return SceneShared.staffLevel;
+  }
+  static set staffLevel(v: number[]) {
+    SceneShared.staffLevel = v;
+  }
+  static get recipesUnLock(): number[] {
+    return SceneShared.recipesUnLock;
+  }
+  static set recipesUnLock(v: number[]) {
+    SceneShared.recipesUnLock = v;
+  }
   static DaweiwangTime = 600000;
   static birthTime = 30;
   static customerMax = 30;
   static waiterStep = 2;
   static guestStep = 2;
   /** Lodging fee waiting to be collected (kept in SceneShared for the map). */
-  static get breakfasts(): number { return SceneShared.breakfasts; }
-  static set breakfasts(v: number) { SceneShared.breakfasts = v; }
+  static get breakfasts(): number {
+    return SceneShared.breakfasts;
+  }
+  static set breakfasts(v: number) {
+    SceneShared.breakfasts = v;
+  }
 
   // Set at scene entry.
-  static get MapNode(): Node | null { return SceneShared.MapNode; }
-  static set MapNode(v: Node | null) { SceneShared.MapNode = v; }
-  static get buttonNode(): Node | null { return SceneShared.buttonNode; }
-  static set buttonNode(v: Node | null) { SceneShared.buttonNode = v; }
+  static get MapNode(): Node | null {
+    return SceneShared.MapNode;
+  }
+  static set MapNode(v: Node | null) {
+    SceneShared.MapNode = v;
+  }
+  static get buttonNode(): Node | null {
+    return SceneShared.buttonNode;
+  }
+  static set buttonNode(v: Node | null) {
+    SceneShared.buttonNode = v;
+  }
   static daweiwang: Node | null = null;
   static TaskTishi: Node | null = null;
   static BankTishi: Node | null = null;
   static MenuTishi: Node | null = null;
   static MTaskTishi: Node | null = null;
   static MainTaskArr: Node | null = null;
-  static get npcData(): ScenePerson[] { return SceneShared.npcData; }
-  static set npcData(v: ScenePerson[]) { SceneShared.npcData = v; }
-  static get roleData(): ScenePerson[] { return SceneShared.roleData; }
-  static set roleData(v: ScenePerson[]) { SceneShared.roleData = v; }
+  static get npcData(): ScenePerson[] {
+    return SceneShared.npcData;
+  }
+  static set npcData(v: ScenePerson[]) {
+    SceneShared.npcData = v;
+  }
+  static get roleData(): ScenePerson[] {
+    return SceneShared.roleData;
+  }
+  static set roleData(v: ScenePerson[]) {
+    SceneShared.roleData = v;
+  }
   static roleIndex = 0;
   static customer = 0;
   static GarbageIndex = 0;
@@ -235,9 +263,13 @@ export class GameEngine extends Component {
     this.schedule(this.updateLineUp, 0.1);
     this.schedule(this.updateMenuTishi, 1);
     // 19.
-    bus.on(EventType.TaskEngine, () => {
-      if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = true;
-    }, this);
+    bus.on(
+      EventType.TaskEngine,
+      () => {
+        if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = true;
+      },
+      this,
+    );
     // 20.
     bus.off(EventType.freeTime);
     bus.on(EventType.freeTime, (v: number) => this.onFreeTime(v), this);
@@ -250,8 +282,8 @@ export class GameEngine extends Component {
   private setupHints(): void {
     GameEngine.TaskTishi = this.button('Btn_Task')?.getChildByPath('Background/tishi') ?? null;
     GameEngine.BankTishi = this.button('Btn_Bank')?.getChildByPath('Background/tishi') ?? null;
-    GameEngine.MenuTishi = this.button('Btn_Menu')?.getChildByName('tishi') ??
-      this.button('Btn_Menu')?.getChildByPath('Background/tishi') ?? null;
+    GameEngine.MenuTishi =
+      this.button('Btn_Menu')?.getChildByName('tishi') ?? this.button('Btn_Menu')?.getChildByPath('Background/tishi') ?? null;
     GameEngine.MainTaskArr = this.button('Btn_MainTask')?.getChildByName('MainTaskSelcet') ?? null;
     GameEngine.MTaskTishi = this.button('Btn_MainTask')?.getChildByPath('Background/gth') ?? null;
     const { TaskTishi, BankTishi, MenuTishi, MainTaskArr, MTaskTishi } = GameEngine;
@@ -259,8 +291,12 @@ export class GameEngine extends Component {
     if (BankTishi) BankTishi.active = false;
     if (MenuTishi) {
       tween(MenuTishi)
-        .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 }).to(0.1, { scale: 1.05 })
-        .to(0.1, { scale: 0.95 }).to(0.1, { scale: 1.02 }).to(0.1, { scale: 1 })
+        .to(0.1, { scale: 1.1 })
+        .to(0.1, { scale: 0.9 })
+        .to(0.1, { scale: 1.05 })
+        .to(0.1, { scale: 0.95 })
+        .to(0.1, { scale: 1.02 })
+        .to(0.1, { scale: 1 })
         .delay(2)
         .union()
         .repeatForever()
@@ -335,38 +371,42 @@ export class GameEngine extends Component {
     const name = names[value];
     const target = name ? this.button(name) : null;
     if (!target) return;
-    TipsHand.I().createHand(target, () => {
-      switch (value) {
-        case 3:
-          if (GameEngine.isMenuOpen()) return;
-          sdk.sendEvent('Loading_page', 'guanli');
-          GameEngine.openMenu();
-          break;
-        case 4:
-          Tips.I().createMarket(() => {
+    TipsHand.I().createHand(
+      target,
+      () => {
+        switch (value) {
+          case 3:
+            if (GameEngine.isMenuOpen()) return;
+            sdk.sendEvent('Loading_page', 'guanli');
+            GameEngine.openMenu();
+            break;
+          case 4:
+            Tips.I().createMarket(() => {
+              Tools.playSound('button');
+              sdk.sendEvent('Loading_page', 'ganji');
+              Market.I().create();
+              TaskEngine.marketVisit();
+            });
+            break;
+          case 6:
+            if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = false;
+            sdk.sendEvent('Loading_page', 'renwu');
             Tools.playSound('button');
-            sdk.sendEvent('Loading_page', 'ganji');
-            Market.I().create();
-            TaskEngine.marketVisit();
-          });
-          break;
-        case 6:
-          if (GameEngine.TaskTishi) GameEngine.TaskTishi.active = false;
-          sdk.sendEvent('Loading_page', 'renwu');
-          Tools.playSound('button');
-          TaskEngine.I().create();
-          break;
-        case 7:
-          sdk.sendEvent('Loading_page', 'yinghang');
-          Tools.playSound('button');
-          Bank.I().create();
-          break;
-        case 8:
-          Tools.playSound('button');
-          Warehouse.I().create();
-          break;
-      }
-    }, 0);
+            TaskEngine.I().create();
+            break;
+          case 7:
+            sdk.sendEvent('Loading_page', 'yinghang');
+            Tools.playSound('button');
+            Bank.I().create();
+            break;
+          case 8:
+            Tools.playSound('button');
+            Warehouse.I().create();
+            break;
+        }
+      },
+      0,
+    );
   }
 
   private showPrivacy(prefab: Prefab): void {
@@ -484,9 +524,8 @@ export class GameEngine extends Component {
     const text = label?.getComponent(Label);
     if (Market.MarketIndex < Market.MarketMax && Market.MarkeTime > Market.MarkeTime1) {
       if (text) {
-        text.string = Market.MarketIndex <= 0
-          ? Tools.getTime(Market.MarkeTime - Market.MarkeTime1)
-          : Market.MarketIndex + '/' + Market.MarketMax;
+        text.string =
+          Market.MarketIndex <= 0 ? Tools.getTime(Market.MarkeTime - Market.MarkeTime1) : Market.MarketIndex + '/' + Market.MarketMax;
       }
       if (Market.MarkeTime - Market.MarkeTime1 <= 1) {
         Market.MarketIndex += 1;

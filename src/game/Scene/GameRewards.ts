@@ -16,16 +16,8 @@ type Point = { x: number; y: number };
 /** [material key, number] */
 export type MaterialPair = [MaterialKey, number];
 
-
 /** Cumulative percentage bounds by number of candidates, highest recipe first. */
-export const FOOD_BOUNDS: readonly (readonly number[])[] = [
-  [],
-  [100],
-  [65, 100],
-  [40, 75, 100],
-  [40, 70, 90, 100],
-  [40, 65, 85, 95, 100],
-];
+export const FOOD_BOUNDS: readonly (readonly number[])[] = [[], [100], [65, 100], [40, 75, 100], [40, 70, 90, 100], [40, 65, 85, 95, 100]];
 
 const ICONS = 5;
 /** The icon whose arrival shows the amount on the counter. */
@@ -96,7 +88,9 @@ function fly(f: Flight): void {
         let landed = false;
         if (carries) {
           const watch = node.addComponent(GoneWatch);
-          watch.onGone = () => { if (!landed) pay(); };
+          watch.onGone = () => {
+            if (!landed) pay();
+          };
         }
         node.scale = 0.6;
         node.setPosition(f.from.x + Tools.GetRandom(40) - 20, f.from.y + Tools.GetRandom(40) - 20);
@@ -124,10 +118,13 @@ function worldOf(node: Node | null | undefined): Vec2 {
 function coinFlight(from: Point, amount: number): void {
   const ui = CoinUI.I();
   fly({
-    sound: 'money', image: 'img/money',
-    from: { x: from.x, y: from.y }, to: worldOf(ui.coinNode),
+    sound: 'money',
+    image: 'img/money',
+    from: { x: from.x, y: from.y },
+    to: worldOf(ui.coinNode),
     label: counterLabel(ui.coinNode),
-    kind: 'coin', amount,
+    kind: 'coin',
+    amount,
   });
 }
 
@@ -135,21 +132,27 @@ function diamondFlight(source: Node | null, amount: number): void {
   const ui = CoinUI.I();
   const end = worldOf(ui.coinNode);
   fly({
-    sound: 'diamonds', image: 'img/diamond',
-    from: worldOf(source), to: { x: end.x + 288, y: end.y },
+    sound: 'diamonds',
+    image: 'img/diamond',
+    from: worldOf(source),
+    to: { x: end.x + 288, y: end.y },
     label: counterLabel(ui.diamondNode),
-    kind: 'diamond', amount,
+    kind: 'diamond',
+    amount,
   });
 }
 
 function praiseFlight(source: Node | null, amount: number): void {
   const ui = CoinUI.I();
   fly({
-    sound: 'money', image: 'img/praise',
+    sound: 'money',
+    image: 'img/praise',
     // the praise counter stands beside the coin counter on this bar, not below it
-    from: worldOf(source), to: worldOf(ui.praiseNode),
+    from: worldOf(source),
+    to: worldOf(ui.praiseNode),
     label: counterLabel(ui.praiseNode),
-    kind: 'praise', amount,
+    kind: 'praise',
+    amount,
   });
 }
 
@@ -319,7 +322,10 @@ export function GetFoodID(): [number, number] {
       const w = weight[i] ?? 0;
       if (w === 0) continue;
       acc += w;
-      if (roll < acc) { at = i; break; }
+      if (roll < acc) {
+        at = i;
+        break;
+      }
     }
     if (at < 0) break;
     pick = cands[at] ?? pick;

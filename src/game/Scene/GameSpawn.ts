@@ -17,7 +17,6 @@ import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
 import { SceneType, UI_LAYER } from './GameState';
 
-
 const GARBAGE_LESSON = '来的游客多了，就会产生垃圾。点击收取垃圾会获得奖励，试试看吧！';
 const GARBAGE_REMIND = '还不快点去打扫垃圾，游客都快被臭味熏走了。';
 /** Coins a pile pays, drawn evenly. */
@@ -27,7 +26,13 @@ export const GARBAGE_STOP = 6;
 
 /** Statuses in which a visitor neither drops garbage nor is made a candidate. */
 const SETTLED = new Set<number>([
-  STATUS.ORDER, STATUS.EAT, STATUS.WAIT_FOOD, STATUS.WAIT_FOOD1, STATUS.LEAVE_TWON, STATUS.GO_TWON, STATUS.LINE_UP,
+  STATUS.ORDER,
+  STATUS.EAT,
+  STATUS.WAIT_FOOD,
+  STATUS.WAIT_FOOD1,
+  STATUS.LEAVE_TWON,
+  STATUS.GO_TWON,
+  STATUS.LINE_UP,
 ]);
 
 /** Piles whose collection has begun. */
@@ -165,14 +170,22 @@ export function pick(pile: Node): void {
 function garbageReminder(pile: Node): void {
   const engine = GameEngine.Instance;
   if (!engine) return;
-  showRemind(GARBAGE_REMIND, {
-    parent: engine.node, outX: -670, inX: -85, y: 0,
-    later: (fn, s) => engine.scheduleOnce(fn, s), ownOnly: false,
-  }, () => {
-    GameMap.I().moveMapTween(SceneType.TWON, 0, 0, () => {
-      if (pile.isValid) TipsHand.I().createHand(pile, () => pick(pile), -50);
-    });
-  });
+  showRemind(
+    GARBAGE_REMIND,
+    {
+      parent: engine.node,
+      outX: -670,
+      inX: -85,
+      y: 0,
+      later: (fn, s) => engine.scheduleOnce(fn, s),
+      ownOnly: false,
+    },
+    () => {
+      GameMap.I().moveMapTween(SceneType.TWON, 0, 0, () => {
+        if (pile.isValid) TipsHand.I().createHand(pile, () => pick(pile), -50);
+      });
+    },
+  );
 }
 
 export function installSpawning(): void {

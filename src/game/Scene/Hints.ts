@@ -18,12 +18,12 @@ export interface LevelRecords {
   getFacilitiesID(row: number): number;
 }
 
-
 const TOWN_ROWS = 17;
 const FARM_ROWS = 14;
 const STAFF_IDS = 7;
 const STAFF_MAX_LEVEL = 3;
-const COOK = 0, CASHIER = 2;
+const COOK = 0,
+  CASHIER = 2;
 
 /** A table value as a number; the empty text (or nothing) counts 0. */
 function num(v: unknown): number {
@@ -110,9 +110,11 @@ export function updateMenuTishi(engine: GameEngine): void {
   const mark = GameEngine.MenuTishi;
   if (mark) mark.active = false;
   engine.setMenuAnimation('1');
-  const hit = anyFacility(Hud.I(), TOWN_ROWS, SceneType.TWON, Data.TOWN) ||
+  const hit =
+    anyFacility(Hud.I(), TOWN_ROWS, SceneType.TWON, Data.TOWN) ||
     anyFacility(Right.I(), FARM_ROWS, SceneType.FIELD, Data.FIELD) ||
-    checkRecipes() || checkStaff();
+    checkRecipes() ||
+    checkStaff();
   if (!hit) return;
   if (mark) mark.active = true;
   engine.setMenuAnimation('2');
@@ -125,8 +127,12 @@ function pulseForever(node: Node): void {
   if (pulsing.has(node)) return;
   pulsing.add(node);
   tween(node)
-    .to(0.12, { scale: 1.2 }).to(0.12, { scale: 0.85 }).to(0.12, { scale: 1.1 })
-    .to(0.12, { scale: 0.9 }).to(0.12, { scale: 1.05 }).to(0.12, { scale: 1 })
+    .to(0.12, { scale: 1.2 })
+    .to(0.12, { scale: 0.85 })
+    .to(0.12, { scale: 1.1 })
+    .to(0.12, { scale: 0.9 })
+    .to(0.12, { scale: 1.05 })
+    .to(0.12, { scale: 1 })
     .delay(0.5)
     .union()
     .repeatForever()

@@ -19,7 +19,6 @@ import { Tools } from '../Utils/Tools';
 import { GameEngine } from './GameEngine';
 import { SceneType, UI_LAYER } from './GameState';
 
-
 export const EATER_IN_TOWN = '大胃王来了,暂时无法开启热卖';
 export const SALE_BUSY = '热卖开启中，无法进行操作哦';
 export const SALE_TITLE = '热卖收益';
@@ -102,8 +101,14 @@ export function startHotSale(): void {
   const effect = ui.starNode?.getChildByName('effect');
   if (effect) effect.active = false;
   const sale: Sale = {
-    index: GameEngine.HotSaleIndex, length: 1000 * ui.condition,
-    endsAt: 0, overlay: null, coinTick: null, visitorTick: null, opened: false, ended: false,
+    index: GameEngine.HotSaleIndex,
+    length: 1000 * ui.condition,
+    endsAt: 0,
+    overlay: null,
+    coinTick: null,
+    visitorTick: null,
+    opened: false,
+    ended: false,
   };
   current = sale;
   const label = starLabel();
@@ -156,7 +161,10 @@ export function endHotSale(sale: Sale): void {
   if (sale.ended) return;
   sale.ended = true;
   const label = starLabel();
-  if (label) tween(label.node).blink(BLINK_MS / 1000, 10).start();
+  if (label)
+    tween(label.node)
+      .blink(BLINK_MS / 1000, 10)
+      .start();
   // counted from the sale's start, so a late firing of the end timer does not lengthen it
   timers.setTimeout(() => finishHotSale(sale), Math.max(0, sale.endsAt - timers.now()));
 }
@@ -245,10 +253,13 @@ export function closeHotSaleReward(panel: Node, state: { closed: boolean }): voi
   if (state.closed) return;
   state.closed = true;
   const ui = panel.getChildByName('UI') ?? panel;
-  tween(ui).to(POPUP_S, { scale: 0 }).call(() => {
-    panel.destroy();
-    releaseEater();
-  }).start();
+  tween(ui)
+    .to(POPUP_S, { scale: 0 })
+    .call(() => {
+      panel.destroy();
+      releaseEater();
+    })
+    .start();
 }
 
 function releaseEater(): void {

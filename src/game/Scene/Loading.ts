@@ -4,7 +4,16 @@
 // where it needs them: the game's code before the first prefab, the art before 100.
 
 import {
-  Component, Label, type Node, Prefab, Skeleton, SpriteFrame, isBrowser, loadResourceModules, resources, trackAsync,
+  Component,
+  Label,
+  type Node,
+  Prefab,
+  Skeleton,
+  SpriteFrame,
+  isBrowser,
+  loadResourceModules,
+  resources,
+  trackAsync,
 } from '../../platform';
 
 type GameCode = typeof import('./StartUp');
@@ -27,14 +36,22 @@ export function gameCode(): Promise<GameCode> {
  * In the browser only: headless runs have nothing to fetch and load modules as asked.
  */
 function fetchArt(): void {
-  if (!isBrowser) { artComplete = true; return; }
+  if (!isBrowser) {
+    artComplete = true;
+    return;
+  }
   if (artStarted) return;
   artStarted = true;
-  void trackAsync(loadResourceModules((done, total) => {
-    artDone = done;
-    artTotal = total;
-    for (const w of artWaiters.splice(0)) w();
-  }).then(() => { artComplete = true; for (const w of artWaiters.splice(0)) w(); }));
+  void trackAsync(
+    loadResourceModules((done, total) => {
+      artDone = done;
+      artTotal = total;
+      for (const w of artWaiters.splice(0)) w();
+    }).then(() => {
+      artComplete = true;
+      for (const w of artWaiters.splice(0)) w();
+    }),
+  );
 }
 
 /** The counter's first step that needs the game's code (prefabs are registered by it). */
@@ -51,15 +68,20 @@ export class Loading extends Component {
   private game: GameCode | null = null;
 
   override start(): void {
-    gameCode().then((g) => {
-      if (!this.node.isValid) return;
-      this.game = g;
-      g.StartUp.begin();
-    }, (e) => console.error('the game failed to load', e));
+    gameCode().then(
+      (g) => {
+        if (!this.node.isValid) return;
+        this.game = g;
+        g.StartUp.begin();
+      },
+      (e) => console.error('the game failed to load', e),
+    );
     fetchArt();
     this.train = this.node.getChildByName('train');
-    this.label = this.node.getChildByName('loading')?.getComponent(Label) ??
-      this.node.getChildByName('loading')?.getComponentInChildren(Label) ?? null;
+    this.label =
+      this.node.getChildByName('loading')?.getComponent(Label) ??
+      this.node.getChildByName('loading')?.getComponentInChildren(Label) ??
+      null;
     this.carWidth = this.train?.children[0]?.width ?? 0;
     this.loadIndex = 0;
     this.schedule(() => {
@@ -102,28 +124,54 @@ export class Loading extends Component {
   showLoading(): void {
     if (!this.node.isValid || this.loadIndex >= 100) return;
     const i = this.loadIndex + 1;
-    if (i >= GAME_STEP && !this.game) { this.waitFor(gameCode()); return; }
-    if (i >= ART_FROM && !artIn(i)) { artWaiters.push(() => this.scheduleOnce(() => this.showLoading(), 0.01)); return; }
+    if (i >= GAME_STEP && !this.game) {
+      this.waitFor(gameCode());
+      return;
+    }
+    if (i >= ART_FROM && !artIn(i)) {
+      artWaiters.push(() => this.scheduleOnce(() => this.showLoading(), 0.01));
+      return;
+    }
     this.loadIndex = i;
     if (this.label) this.label.string = '正在加载' + i + '%';
     const next = () => this.showLoading();
     const game = this.game;
     switch (i) {
-      case 5: resources.load('img/sky0', SpriteFrame, next); break;
-      case 35: resources.load('prefabs/map/hud', Prefab, next); break;
-      case 41: resources.load('prefabs/cell/facilitiesCell', Prefab, next); break;
-      case 42: resources.load('prefabs/cell/menuCell', Prefab, next); break;
-      case 50: resources.load('img/hud/di01', SpriteFrame, next); break;
-      case 65: game?.StartUp.loadFile(next); break;
-      case 70: game?.StartUp.loadData(next); break;
-      case 100: resources.load('prefabs/Menu', Prefab, () => this.endLoading()); break;
-      default: this.scheduleOnce(next, 0.01);
+      case 5:
+        resources.load('img/sky0', SpriteFrame, next);
+        break;
+      case 35:
+        resources.load('prefabs/map/hud', Prefab, next);
+        break;
+      case 41:
+        resources.load('prefabs/cell/facilitiesCell', Prefab, next);
+        break;
+      case 42:
+        resources.load('prefabs/cell/menuCell', Prefab, next);
+        break;
+      case 50:
+        resources.load('img/hud/di01', SpriteFrame, next);
+        break;
+      case 65:
+        game?.StartUp.loadFile(next);
+        break;
+      case 70:
+        game?.StartUp.loadData(next);
+        break;
+      case 100:
+        resources.load('prefabs/Menu', Prefab, () => this.endLoading());
+        break;
+      default:
+        this.scheduleOnce(next, 0.01);
     }
   }
 
   /** Carry on one frame after the job is in. */
   private waitFor(job: Promise<unknown>): void {
-    job.then(() => this.scheduleOnce(() => this.showLoading(), 0.01), () => {});
+    job.then(
+      () => this.scheduleOnce(() => this.showLoading(), 0.01),
+      () => {},
+    );
   }
 
   private endLoading(): void {

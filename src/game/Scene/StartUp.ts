@@ -4,8 +4,18 @@
 
 import { JsonAsset, type READ_FAILED, aesDecrypt, audio, director, resources, storage, sys, timers } from '../../platform';
 import {
-  type ConfigTable, Data, type FacilityName, initialMaterial, type LevelTable, MATERIAL_KEYS, type MaterialMap, type RecipeEntry,
-  type StaffLevelEntry, type StaffMember, type TalkTable, type TaskTable,
+  type ConfigTable,
+  Data,
+  type FacilityName,
+  initialMaterial,
+  type LevelTable,
+  MATERIAL_KEYS,
+  type MaterialMap,
+  type RecipeEntry,
+  type StaffLevelEntry,
+  type StaffMember,
+  type TalkTable,
+  type TaskTable,
 } from '../Data/Data';
 import { Bank } from '../Engine/Bank';
 import { Market } from '../Engine/Market/Market';
@@ -93,22 +103,45 @@ export class StartUp {
       for (const asset of assets) {
         const t = asset.json;
         switch (asset.name) {
-          case 'config': config = t as ConfigTable; StartUp.readConfig(config); break;
-          case 'teach': Teach.teachData = t as TeachRow[]; break;
-          case 'facilities': Data.FACILITIES = t as FacilityName[]; break;
-          case 'town': Data.TOWN = t as LevelTable; break;
-          case 'field': Data.FIELD = t as LevelTable; break;
-          case 'staffID': Data.STAFFID = t as StaffMember[]; break;
-          case 'staff': Data.STAFFDATA = t as StaffLevelEntry[][]; break;
-          case 'talk': Data.TALK = t as TalkTable; break;
-          case 'task': StartUp.readTask(t as TaskTable); break;
+          case 'config':
+            config = t as ConfigTable;
+            StartUp.readConfig(config);
+            break;
+          case 'teach':
+            Teach.teachData = t as TeachRow[];
+            break;
+          case 'facilities':
+            Data.FACILITIES = t as FacilityName[];
+            break;
+          case 'town':
+            Data.TOWN = t as LevelTable;
+            break;
+          case 'field':
+            Data.FIELD = t as LevelTable;
+            break;
+          case 'staffID':
+            Data.STAFFID = t as StaffMember[];
+            break;
+          case 'staff':
+            Data.STAFFDATA = t as StaffLevelEntry[][];
+            break;
+          case 'talk':
+            Data.TALK = t as TalkTable;
+            break;
+          case 'task':
+            StartUp.readTask(t as TaskTable);
+            break;
           case 'recipes': {
             const recipes = t as RecipeEntry[];
             Data.RECIPES = recipes;
-            GameEngine.recipesUnLock = Tools.GetLocalStorage('recipesUnLock', recipes.map((_, i) => (i === 0 ? 1 : 0)));
+            GameEngine.recipesUnLock = Tools.GetLocalStorage(
+              'recipesUnLock',
+              recipes.map((_, i) => (i === 0 ? 1 : 0)),
+            );
             break;
           }
-          default: break;
+          default:
+            break;
         }
       }
       if (config) await StartUp.openServerData(config.serverData);
@@ -119,7 +152,9 @@ export class StartUp {
   private static readConfig(t: ConfigTable): void {
     const kept = Number(t.birthTime);
     GameEngine.birthTime = 10;
-    timers.setTimeout(() => { GameEngine.birthTime = kept; }, 60000);
+    timers.setTimeout(() => {
+      GameEngine.birthTime = kept;
+    }, 60000);
     GameEngine.customerMax = Number(t.guestMax);
     Bank.I().bankData = t.bankData;
     GameEngine.waiterStep = Number(t.waiterStep);
@@ -200,11 +235,14 @@ export class StartUp {
     const afterBirthday = () => {
       StartUp.getGameDays(() => {
         Bank.I().isFreeDiamond = Tools.GetLocalStorage('isFreeDiamond', 0);
-        Tools.isToday((sameDay) => {
-          if (sameDay && hasList) Task.keepMultipliers();
-          else if (sameDay) Tools.SetLocalStorageAll(StartUp.dealToday());
-          done();
-        }, () => StartUp.newDay());
+        Tools.isToday(
+          (sameDay) => {
+            if (sameDay && hasList) Task.keepMultipliers();
+            else if (sameDay) Tools.SetLocalStorageAll(StartUp.dealToday());
+            done();
+          },
+          () => StartUp.newDay(),
+        );
       });
     };
     if (Data.BIRTHDAY === 0) {
@@ -230,7 +268,10 @@ export class StartUp {
   /** A new shuffled daily list with the daily-completion row first, and its zero progress. */
   static dealToday(): Array<readonly [string, unknown]> {
     Task.deal(Data.TASK?.[0] ?? []);
-    return [['todayData', Task.todayData], ['taskData', Task.taskData]];
+    return [
+      ['todayData', Task.todayData],
+      ['taskData', Task.taskData],
+    ];
   }
 
   /**
@@ -274,7 +315,6 @@ export class StartUp {
       done();
     });
   }
-
 }
 
 /** The raw text of an item (READ_FAILED when the store cannot be read: not a new player). */

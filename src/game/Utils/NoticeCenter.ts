@@ -71,7 +71,10 @@ export class NoticeCenter {
   /** Reclaim cleared slots while no emit is walking a list; live order is kept. */
   private compact(type: EventType, list: Array<Slot | null>): void {
     if (this.emitting > 0 || list.length < 32) return;
-    this._eventMap.set(type, list.filter((s) => s !== null));
+    this._eventMap.set(
+      type,
+      list.filter((s) => s !== null),
+    );
   }
 
   offByName(type: EventType): void {

@@ -67,8 +67,7 @@ export class Tools {
   /** The running shake: its host, its timer and when it ends at the latest. */
   private static shake: { host: Component; tick: () => void; endsAt: number } | null = null;
   /** Real-time millisecond clock for time budgets (replaceable in tests). */
-  static perfNow: () => number = () =>
-    typeof performance !== 'undefined' ? performance.now() : Date.now();
+  static perfNow: () => number = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
   // ---- save store ----------------------------------------------------------
 
@@ -125,8 +124,9 @@ export class Tools {
   }
 
   static CheckBox(x1: number, y1: number, w1: number, h1: number, x2: number, y2: number, w2: number, h2: number): boolean {
-    return Math.abs(x1 + w1 / 2 - (x2 + w2 / 2)) < Math.abs((w1 + w2) / 2) &&
-      Math.abs(y1 + h1 / 2 - (y2 + h2 / 2)) < Math.abs((h1 + h2) / 2);
+    return (
+      Math.abs(x1 + w1 / 2 - (x2 + w2 / 2)) < Math.abs((w1 + w2) / 2) && Math.abs(y1 + h1 / 2 - (y2 + h2 / 2)) < Math.abs((h1 + h2) / 2)
+    );
   }
 
   // ---- audio -------------------------------------------------------------------
@@ -261,7 +261,12 @@ export class Tools {
       }
       onReply(reply);
     };
-    const gone = () => { if (first) { first = false; overlay.remove(); } };
+    const gone = () => {
+      if (first) {
+        first = false;
+        overlay.remove();
+      }
+    };
     req.onerror = gone;
     req.ontimeout = gone;
     if (params) {
@@ -390,7 +395,12 @@ export class Tools {
     });
   }
 
-  static createSpriteForTextrue(atlasPath: string, frameName: string | number, parent: Node | null | undefined, onReady?: (node: Node) => void): void {
+  static createSpriteForTextrue(
+    atlasPath: string,
+    frameName: string | number,
+    parent: Node | null | undefined,
+    onReady?: (node: Node) => void,
+  ): void {
     if (!parent) {
       console.log('obj is err');
       return;
@@ -449,7 +459,11 @@ export class Tools {
   }
 
   /** Shows an outside texture (a sprite frame) in one slot of a skeleton, in that slot's box. */
-  static changePartialWithExternalTexture(skel: Skeleton | null | undefined, slotName: string, texture: TextureSource | null | undefined): boolean {
+  static changePartialWithExternalTexture(
+    skel: Skeleton | null | undefined,
+    slotName: string,
+    texture: TextureSource | null | undefined,
+  ): boolean {
     return showInSlot(skel, slotName, texture);
   }
 
@@ -545,7 +559,7 @@ export class Tools {
       Data.SCREEN_WIDTH = f.width;
       Data.SCREEN_HEIGHT = f.height;
     }
-    const e = (Data.SCREEN_HEIGHT / Data.SCREEN_WIDTH) / (DESIGN_H / DESIGN_W);
+    const e = Data.SCREEN_HEIGHT / Data.SCREEN_WIDTH / (DESIGN_H / DESIGN_W);
     // biome-ignore lint/complexity/useMathMinMax: a zero-sized frame gives NaN here, which must read as 1
     return e > 1 ? e : 1;
   }
@@ -560,7 +574,7 @@ export class Tools {
       Data.SCREEN_WIDTH = f.width;
       Data.SCREEN_HEIGHT = f.height;
     }
-    return (Data.SCREEN_WIDTH / Data.SCREEN_HEIGHT) / (DESIGN_W / DESIGN_H);
+    return Data.SCREEN_WIDTH / Data.SCREEN_HEIGHT / (DESIGN_W / DESIGN_H);
   }
 
   // ---- work in time slices ------------------------------------------------------------

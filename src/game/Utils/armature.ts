@@ -2,7 +2,15 @@
 // from three files on a server, and outside textures shown in a skeleton's slot.
 
 import {
-  JsonAsset, Node, Skeleton, SpriteFrame, dragonBonesRig, http, isWebAddress, loadRemoteImage, resources,
+  JsonAsset,
+  Node,
+  Skeleton,
+  SpriteFrame,
+  dragonBonesRig,
+  http,
+  isWebAddress,
+  loadRemoteImage,
+  resources,
   type TextureSource,
 } from '../../platform';
 
@@ -104,9 +112,17 @@ function getJson(url: string, done: (json: unknown) => void): void {
   req.send();
 }
 
-export function loadDragonBonesForSever(files: DragonBonesUrls, armatureName: string, animationName: string, onReady: (node: Node) => void): void {
-  let skeleton: unknown, atlas: unknown, image: SpriteFrame | null = null;
-  let left = 3, failed = false;
+export function loadDragonBonesForSever(
+  files: DragonBonesUrls,
+  armatureName: string,
+  animationName: string,
+  onReady: (node: Node) => void,
+): void {
+  let skeleton: unknown,
+    atlas: unknown,
+    image: SpriteFrame | null = null;
+  let left = 3,
+    failed = false;
   const one = (ok: boolean) => {
     if (!ok) failed = true;
     if (--left > 0) return;
@@ -121,9 +137,18 @@ export function loadDragonBonesForSever(files: DragonBonesUrls, armatureName: st
     console.warn(FAILED);
     return;
   }
-  getJson(files.bone_ske, (j) => { skeleton = j; one(j !== null && typeof j === 'object'); });
-  getJson(files.bone_tex, (j) => { atlas = j; one(j !== null && typeof j === 'object'); });
-  loadRemoteImage(files.bone_tex_img, (err, frame) => { image = frame; one(!err && !!frame); });
+  getJson(files.bone_ske, (j) => {
+    skeleton = j;
+    one(j !== null && typeof j === 'object');
+  });
+  getJson(files.bone_tex, (j) => {
+    atlas = j;
+    one(j !== null && typeof j === 'object');
+  });
+  loadRemoteImage(files.bone_tex_img, (err, frame) => {
+    image = frame;
+    one(!err && !!frame);
+  });
 }
 
 /** Shows an outside texture in one slot of a skeleton; false when it has no such slot. */

@@ -103,20 +103,28 @@ function shapeOfValue(def: unknown): Shape {
 /** The fallback of a shape when the reader gave no default for that place. */
 function blank(shape: Shape): unknown {
   switch (shape.kind) {
-    case 'num': return Math.max(0, shape.min ?? 0);
-    case 'bool': return false;
-    case 'text': return '';
-    case 'list': return [];
+    case 'num':
+      return Math.max(0, shape.min ?? 0);
+    case 'bool':
+      return false;
+    case 'text':
+      return '';
+    case 'list':
+      return [];
     case 'record': {
       const out: Record<string, unknown> = {};
       for (const [k, s] of Object.entries(shape.fields)) out[k] = blank(s);
       return out;
     }
-    case 'either': return shape.options[0] ? blank(shape.options[0]) : 0;
+    case 'either':
+      return shape.options[0] ? blank(shape.options[0]) : 0;
   }
 }
 
-interface Fit { value: unknown; sound: boolean }
+interface Fit {
+  value: unknown;
+  sound: boolean;
+}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
@@ -134,7 +142,10 @@ export function fitShape(value: unknown, shape: Shape, def: unknown): Fit {
       if (typeof value !== 'number' || !Number.isFinite(value)) return { value: def, sound: false };
       let n = value;
       let sound = true;
-      if (shape.int && !Number.isInteger(n)) { n = Math.floor(n); sound = false; }
+      if (shape.int && !Number.isInteger(n)) {
+        n = Math.floor(n);
+        sound = false;
+      }
       const lo = shape.min ?? -Infinity;
       const hi = shape.max ?? Infinity;
       if (n < lo || n > hi) {
@@ -156,7 +167,10 @@ export function fitShape(value: unknown, shape: Shape, def: unknown): Fit {
       const out: unknown[] = [];
       for (let i = 0; i < len; i++) {
         const d = i < defList.length ? defList[i] : blank(shape.of);
-        if (i >= value.length) { out.push(d); continue; }
+        if (i >= value.length) {
+          out.push(d);
+          continue;
+        }
         const f = fitShape(value[i], shape.of, d);
         if (!f.sound) sound = false;
         out.push(f.value);
@@ -170,7 +184,11 @@ export function fitShape(value: unknown, shape: Shape, def: unknown): Fit {
       let sound = true;
       for (const [k, s] of Object.entries(shape.fields)) {
         const d = k in defRec ? defRec[k] : blank(s);
-        if (!(k in value)) { out[k] = d; sound = false; continue; }
+        if (!(k in value)) {
+          out[k] = d;
+          sound = false;
+          continue;
+        }
         const f = fitShape(value[k], s, d);
         if (!f.sound) sound = false;
         out[k] = f.value;
@@ -190,10 +208,15 @@ export function fitShape(value: unknown, shape: Shape, def: unknown): Fit {
 /** How a read went: absent (or empty), sound, repaired to fit, or unreadable. */
 export type ReadState = 'absent' | 'ok' | 'repaired' | 'unreadable';
 
-export interface ReadResult<T> { value: T; state: ReadState }
+export interface ReadResult<T> {
+  value: T;
+  state: ReadState;
+}
 
 /** A failed write waiting: one key, or a group written together or not at all. */
-interface Pending { entries: Map<string, string> }
+interface Pending {
+  entries: Map<string, string>;
+}
 
 /** JSON text of a value, or null when it cannot be saved as it is (not finite, a cycle...). */
 function toText(key: string, value: unknown): string | null {

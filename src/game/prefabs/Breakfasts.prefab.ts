@@ -7,8 +7,10 @@ import { PILE_H, PILE_W } from './saleLayout';
 import { SALE_ATLAS } from './HotSale.prefab';
 import { INK, art, buttonIcon, dialogWindow, pushButton, text, titleRibbon } from './ui';
 
-export const REWARD_W = 580, REWARD_H = 600;
-const BTN_W = 230, BTN_H = 88;
+export const REWARD_W = 580,
+  REWARD_H = 600;
+const BTN_W = 230,
+  BTN_H = 88;
 
 export function buildBreakfasts(): Node {
   const { root, ui } = dialogWindow('Breakfasts', REWARD_W, REWARD_H);
@@ -20,10 +22,22 @@ export function buildBreakfasts(): Node {
   tween(glow).by(8, { angle: -360 }).repeatForever().start();
   art({ name: 'pile', atlas: SALE_ATLAS, frame: 'coinPile', w: PILE_W, h: PILE_H, y: 104, parent: ui });
 
-  text({ name: 'Number', str: '+0', size: 56, w: REWARD_W - 80, h: 70, color: '#FFD84A', outline: INK, outlineWidth: 5, y: -22, parent: ui });
+  text({
+    name: 'Number',
+    str: '+0',
+    size: 56,
+    w: REWARD_W - 80,
+    h: 70,
+    color: '#FFD84A',
+    outline: INK,
+    outlineWidth: 5,
+    y: -22,
+    parent: ui,
+  });
   text({ name: 'content', str: '', size: 26, w: REWARD_W - 110, h: 76, wrap: true, color: '#8A5A34', lineHeight: 34, y: -102, parent: ui });
 
-  const by = -REWARD_H / 2 + 78, bx = REWARD_W / 4 - 4;
+  const by = -REWARD_H / 2 + 78,
+    bx = REWARD_W / 4 - 4;
   pushButton({ name: 'Btn_Get', label: '直接领取', color: 'orange', w: BTN_W, h: BTN_H, x: -bx, y: by, parent: ui });
   const double = pushButton({ name: 'Btn_Double', label: '双倍', color: 'green', w: BTN_W, h: BTN_H, x: bx, y: by, parent: ui });
   buttonIcon(double, { name: 'btn_AD', frame: 'adIcon', w: 54, h: 36, x: -48, y: 3 }, 26, 110);

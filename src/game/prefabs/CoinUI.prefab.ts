@@ -17,7 +17,15 @@ export function buildCoinUI(): Node {
     const left = -p.w / 2;
     if (p.name === 'star') {
       // behind the star icon, shown while the meter is full
-      const glow = rig({ name: 'effect', path: RIG.starGlow, w: GLOW_SIZE, h: GLOW_SIZE, clip: 'turn', x: left + BAR_H / 2 - 2, parent: counter });
+      const glow = rig({
+        name: 'effect',
+        path: RIG.starGlow,
+        w: GLOW_SIZE,
+        h: GLOW_SIZE,
+        clip: 'turn',
+        x: left + BAR_H / 2 - 2,
+        parent: counter,
+      });
       glow.active = false;
     }
     const di = art({ name: 'di', atlas: COIN_ATLAS, frame: p.name, w: p.w, h: BAR_H, parent: counter });
@@ -33,7 +41,19 @@ export function buildCoinUI(): Node {
     }
     const nb = p.name === 'star' ? { x0: FILL.x, x1: FILL.x + FILL.w } : numberBox(p.w, p.name === 'coin');
     const size = p.name === 'star' ? 22 : 26;
-    text({ name: 'number', str: p.name === 'star' ? '0/5' : '0', size, w: nb.x1 - nb.x0, h: BAR_H - 16, color: '#FFFFFF', outline: '#4A2A12', outlineWidth: 3, x: left + (nb.x0 + nb.x1) / 2, y: 1, parent: counter });
+    text({
+      name: 'number',
+      str: p.name === 'star' ? '0/5' : '0',
+      size,
+      w: nb.x1 - nb.x0,
+      h: BAR_H - 16,
+      color: '#FFFFFF',
+      outline: '#4A2A12',
+      outlineWidth: 3,
+      x: left + (nb.x0 + nb.x1) / 2,
+      y: 1,
+      parent: counter,
+    });
   }
   return root;
 }

@@ -7,7 +7,23 @@
 
 import { type Node, Sprite } from '../../platform';
 import {
-  AD_H, AD_W, AD_Y, DETAILS_ATLAS, LIST_H, LIST_W, LIST_Y, NOMONEY_Y, OK_H, OK_W, OK_Y, PANEL_H, PANEL_W, PICTURE, PLATE, PLATE_Y, ROW_GAP,
+  AD_H,
+  AD_W,
+  AD_Y,
+  DETAILS_ATLAS,
+  LIST_H,
+  LIST_W,
+  LIST_Y,
+  NOMONEY_Y,
+  OK_H,
+  OK_W,
+  OK_Y,
+  PANEL_H,
+  PANEL_W,
+  PICTURE,
+  PLATE,
+  PLATE_Y,
+  ROW_GAP,
 } from './detailsLayout';
 import { INK, TIPS_ATLAS, art, box, columnLayout, dialogWindow, pushButton, text, titleRibbon, verticalScroll } from './ui';
 
@@ -29,7 +45,20 @@ function okButton(parent: Node): void {
   const ok = box({ name: 'Btn_OK', w: OK_W, h: OK_H, y: OK_Y, parent });
   const bg = art({ name: 'Background', atlas: TIPS_ATLAS, frame: 'btnGreen', w: OK_W, h: OK_H, parent: ok, sliced: true });
   art({ name: 'money', atlas: DETAILS_ATLAS, frame: 'coin', w: 44, h: 44, x: -68, y: 4, parent: bg });
-  text({ name: 'number', str: '', size: 34, w: 150, h: 48, color: '#FFFFFF', outline: INK, outlineWidth: 3, align: 'left', x: 32, y: 4, parent: bg });
+  text({
+    name: 'number',
+    str: '',
+    size: 34,
+    w: 150,
+    h: 48,
+    color: '#FFFFFF',
+    outline: INK,
+    outlineWidth: 3,
+    align: 'left',
+    x: 32,
+    y: 4,
+    parent: bg,
+  });
 }
 
 /** "Btn_AD": the orange video button, hidden until the panel offers it. */
@@ -61,7 +90,19 @@ export function buildDecorateDetails(): Node {
   const icon = box({ name: 'icon', w: PICTURE, h: PICTURE, y: PLATE_Y, parent: ui });
   icon.addComponent(Sprite);
 
-  text({ name: 'desc', str: '', size: 24, w: PANEL_W - 110, h: 84, wrap: true, color: '#8A5A34', lineHeight: 30, bold: false, y: PLATE_Y - PLATE / 2 - 50, parent: ui });
+  text({
+    name: 'desc',
+    str: '',
+    size: 24,
+    w: PANEL_W - 110,
+    h: 84,
+    wrap: true,
+    color: '#8A5A34',
+    lineHeight: 30,
+    bold: false,
+    y: PLATE_Y - PLATE / 2 - 50,
+    parent: ui,
+  });
   attributeList(ui);
   noMoney(ui);
   adButton(ui);

@@ -10,8 +10,10 @@ import { spriteNode } from '../Scene/scenes/art';
 export const SALE_ATLAS = 'img/gameui/sale';
 export const SALE_TEXT = '本次热卖收益';
 
-const PLATE_W = 430, PLATE_H = 84;
-const BULB = 28, BULB_GAP = 92;
+const PLATE_W = 430,
+  PLATE_H = 84;
+const BULB = 28,
+  BULB_GAP = 92;
 
 /** Bulbs along the frame's band, alternate ones lit in turn. */
 function bulbs(frame: Node, w: number, h: number): void {
@@ -42,7 +44,8 @@ function bulbs(frame: Node, w: number, h: number): void {
 
 export function buildHotSale(): Node {
   const win = view.getVisibleSize();
-  const w = win.width, h = win.height;
+  const w = win.width,
+    h = win.height;
   const root = box({ name: 'HotSale', w, h });
 
   const frame = art({ name: 'frame', atlas: SALE_ATLAS, frame: 'frame', w, h, parent: root, sliced: true });
@@ -54,11 +57,44 @@ export function buildHotSale(): Node {
   const banner = art({ name: 'banner', atlas: SALE_ATLAS, frame: 'banner', w: BANNER_W, h: BANNER_H, y: top - BANNER_H / 2, parent: root });
   tween(banner).to(0.6, { angle: 2 }).to(1.2, { angle: -2 }).to(0.6, { angle: 0 }).union().repeatForever().start();
 
-  const bg = art({ name: 'bg', atlas: SALE_ATLAS, frame: 'plate', w: PLATE_W, h: PLATE_H, y: top - BANNER_H - PLATE_H / 2 + 6, parent: root, sliced: true });
+  const bg = art({
+    name: 'bg',
+    atlas: SALE_ATLAS,
+    frame: 'plate',
+    w: PLATE_W,
+    h: PLATE_H,
+    y: top - BANNER_H - PLATE_H / 2 + 6,
+    parent: root,
+    sliced: true,
+  });
   const money = spriteNode('money', 'img/money', undefined, { width: 66, height: 66 });
   money.setPosition(-PLATE_W / 2 + 38, 4);
   bg.addChild(money);
-  text({ name: 'label', str: SALE_TEXT, size: 26, w: 170, h: 40, color: '#8A5A34', align: 'left', x: -PLATE_W / 2 + 160, y: 4, parent: bg });
-  text({ name: 'number', str: '0', size: 38, w: 150, h: 50, color: '#FFE08A', outline: INK, outlineWidth: 4, align: 'left', x: PLATE_W / 2 - 100, y: 5, parent: bg });
+  text({
+    name: 'label',
+    str: SALE_TEXT,
+    size: 26,
+    w: 170,
+    h: 40,
+    color: '#8A5A34',
+    align: 'left',
+    x: -PLATE_W / 2 + 160,
+    y: 4,
+    parent: bg,
+  });
+  text({
+    name: 'number',
+    str: '0',
+    size: 38,
+    w: 150,
+    h: 50,
+    color: '#FFE08A',
+    outline: INK,
+    outlineWidth: 4,
+    align: 'left',
+    x: PLATE_W / 2 - 100,
+    y: 5,
+    parent: bg,
+  });
   return root;
 }

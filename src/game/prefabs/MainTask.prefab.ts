@@ -9,7 +9,8 @@ import { TASK_ATLAS } from '../Engine/Task/taskCell';
 import { DIALOG_H, DIALOG_W, INK, TIPS_ATLAS, art, box, closeButton, mesh, text } from './ui';
 import { spriteNode } from '../Scene/scenes/art';
 
-export const MAIN_W = 660, MAIN_H = 470;
+export const MAIN_W = 660,
+  MAIN_H = 470;
 
 export function buildMainTask(): Node {
   const root = box({ name: 'MainTask', w: DIALOG_W, h: DIALOG_H });
@@ -30,7 +31,20 @@ export function buildMainTask(): Node {
   const icon = spriteNode('icon', TASK_ATLAS, 'UIQ1');
   icon.setPosition(-30, ry);
   ui.addChild(icon);
-  text({ name: 'reward', str: '0', size: 32, w: 180, h: 42, color: '#C0661C', outline: '#FFF6E0', outlineWidth: 3, align: 'left', x: 90, y: ry, parent: ui });
+  text({
+    name: 'reward',
+    str: '0',
+    size: 32,
+    w: 180,
+    h: 42,
+    color: '#C0661C',
+    outline: '#FFF6E0',
+    outlineWidth: 3,
+    align: 'left',
+    x: 90,
+    y: ry,
+    parent: ui,
+  });
   const ok = box({ name: 'Btn_OK', w: 250, h: 88, y: -MAIN_H / 2 + 72, parent: ui });
   const face = art({ name: 'Background', atlas: TASK_ATLAS, frame: 'go', w: 250, h: 88, parent: ok, sliced: true });
   text({ name: 'Label', str: '前往', size: 34, w: 200, h: 60, color: '#FFFFFF', outline: INK, outlineWidth: 3, y: 3, parent: face });

@@ -70,8 +70,10 @@ export function buildNative(): Node {
   x.stroke();
   x.strokeColor = Color.WHITE;
   x.lineWidth = 5;
-  x.moveTo(-10, -10); x.lineTo(10, 10);
-  x.moveTo(10, -10); x.lineTo(-10, 10);
+  x.moveTo(-10, -10);
+  x.lineTo(10, 10);
+  x.moveTo(10, -10);
+  x.lineTo(-10, 10);
   x.stroke();
 
   const ok = child(root, 'Btn_OK', 300, 80, 0, -240);

@@ -17,8 +17,10 @@ export const PRIVACY_TEXT = [
   '点击“同意”即表示您已阅读并同意本协议；点击“拒绝”将退出游戏。',
 ].join('\n');
 
-const W = 620, H = 820;
-const VIEW_W = 520, VIEW_H = 520;
+const W = 620,
+  H = 820;
+const VIEW_W = 520,
+  VIEW_H = 520;
 
 export function buildPrivacy(): Node {
   const { root, ui } = dialogWindow('Privacy', W, H, { title: '用户隐私协议', uiName: 'bg' });
@@ -28,7 +30,19 @@ export function buildPrivacy(): Node {
   const scroll = box({ name: 'scroll', w: VIEW_W, h: VIEW_H, y: 10, parent: root });
   art({ name: 'sheet', atlas: TIPS_ATLAS, frame: 'toast', w: VIEW_W + 30, h: VIEW_H + 24, parent: scroll, sliced: true }).opacity = 140;
   const view = box({ name: 'view', w: VIEW_W, h: VIEW_H, parent: scroll });
-  const content = text({ name: 'content', str: PRIVACY_TEXT, size: 26, w: VIEW_W - 20, h: VIEW_H, wrap: true, align: 'left', bold: false, lineHeight: 40, y: VIEW_H / 2 - 8, parent: view });
+  const content = text({
+    name: 'content',
+    str: PRIVACY_TEXT,
+    size: 26,
+    w: VIEW_W - 20,
+    h: VIEW_H,
+    wrap: true,
+    align: 'left',
+    bold: false,
+    lineHeight: 40,
+    y: VIEW_H / 2 - 8,
+    parent: view,
+  });
   content.anchorY = 1;
   mustComponent(content, Label).overflow = Label.Overflow.RESIZE_HEIGHT;
   verticalScroll(scroll, content);

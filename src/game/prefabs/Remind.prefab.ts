@@ -13,6 +13,19 @@ export function buildRemind(): Node {
   const frame = art({ name: 'frame', atlas: STAR_ATLAS, frame: 'bubble', w: W, h: H, parent: root });
   frame.addComponent(Button);
   // the words sit right of the hint badge
-  text({ name: 'talk', str: '', size: 26, w: W - 150, h: H - 34, color: INK, wrap: true, align: 'left', lineHeight: 34, x: 52, y: 2, parent: root });
+  text({
+    name: 'talk',
+    str: '',
+    size: 26,
+    w: W - 150,
+    h: H - 34,
+    color: INK,
+    wrap: true,
+    align: 'left',
+    lineHeight: 34,
+    x: 52,
+    y: 2,
+    parent: root,
+  });
   return root;
 }

@@ -30,10 +30,14 @@ export const BUBBLE = {
   fontSize: 20,
 } as const;
 
-const PAD_X = 26, PAD_Y = 16, MIN_W = 56, MIN_H = 40;
+const PAD_X = 26,
+  PAD_Y = 16,
+  MIN_W = 56,
+  MIN_H = 40;
 
 /** The band along the top of the screen under the currency bar, and the side margin (clear of the hot-sale frame). */
-const TOP_BAND = 90, EDGE = 28;
+const TOP_BAND = 90,
+  EDGE = 28;
 
 /** Keeps the speech bubble around its text and clear of the dish plate. */
 export class TalkBubble extends Component {
@@ -43,9 +47,13 @@ export class TalkBubble extends Component {
   private overPlate = false;
 
   /** Each showing is placed anew: the person may have moved since the last line. */
-  override onEnable(): void { this.shown = null; }
+  override onEnable(): void {
+    this.shown = null;
+  }
 
-  override update(): void { this.fit(); }
+  override update(): void {
+    this.fit();
+  }
 
   /** Resize to the current text (cheap when nothing changed). */
   fit(): void {
@@ -88,10 +96,12 @@ export class TalkBubble extends Component {
     const o = map.convertToWorldSpaceAR({ x: 0, y: 0 });
     const a = n.convertToWorldSpaceAR({ x: -w / 2, y: 0 });
     const b = n.convertToWorldSpaceAR({ x: w / 2, y: h });
-    const kx = (b.x - a.x) / w, ky = (b.y - a.y) / h;
+    const kx = (b.x - a.x) / w,
+      ky = (b.y - a.y) / h;
     if (!kx || !ky) return;
     const vis = view.getVisibleSize();
-    const left = Math.min(a.x, b.x) - o.x, right = Math.max(a.x, b.x) - o.x;
+    const left = Math.min(a.x, b.x) - o.x,
+      right = Math.max(a.x, b.x) - o.x;
     const top = Math.max(a.y, b.y) - o.y;
     const limit = vis.height / 2 - TOP_BAND;
     if (top > limit) {
@@ -100,7 +110,8 @@ export class TalkBubble extends Component {
       if (tail) tail.active = false;
     }
     const col = Math.round((left + right) / 2 / vis.width);
-    const lo = col * vis.width - vis.width / 2 + EDGE, hi = lo + vis.width - 2 * EDGE;
+    const lo = col * vis.width - vis.width / 2 + EDGE,
+      hi = lo + vis.width - 2 * EDGE;
     const shift = left < lo ? lo - left : right > hi ? hi - right : 0;
     if (shift === 0) return;
     n.x += shift / kx;
@@ -108,7 +119,8 @@ export class TalkBubble extends Component {
   }
 }
 
-const headMat = new Mat2D(), holderMat = new Mat2D();
+const headMat = new Mat2D(),
+  holderMat = new Mat2D();
 
 /**
  * Holds a person's speech bubble in a node of its own (in the map root, drawn above the
@@ -118,10 +130,14 @@ const headMat = new Mat2D(), holderMat = new Mat2D();
 export class BubbleHolder extends Component {
   head: Node | null = null;
 
-  override update(): void { this.follow(); }
+  override update(): void {
+    this.follow();
+  }
 
   follow(): void {
-    const n = this.node, head = this.head, parent = n.parent;
+    const n = this.node,
+      head = this.head,
+      parent = n.parent;
     if (!head?.isValid) {
       n.destroy();
       return;

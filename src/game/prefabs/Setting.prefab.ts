@@ -9,7 +9,8 @@ export const SETTING_ATLAS = 'img/setting/setting';
 /** The knob's travel: the bar node's width and the fill's full length; the knob stays within ±KNOB_LIMIT. */
 export const BAR_TRAVEL = 330;
 export const KNOB_LIMIT = BAR_TRAVEL / 2;
-const W = 600, H = 500;
+const W = 600,
+  H = 500;
 
 function volumeBar(ui: Node, name: string, caption: string, y: number): void {
   const row = box({ name: name + 'Row', w: W - 60, h: 110, y, parent: ui });
@@ -17,7 +18,17 @@ function volumeBar(ui: Node, name: string, caption: string, y: number): void {
   text({ name: 'caption', str: caption, size: 28, w: 90, h: 40, color: INK, align: 'left', x: -130, y: 0, parent: row });
   const bar = box({ name, w: BAR_TRAVEL, h: 40, x: 72, y: y, parent: ui });
   art({ name: 'track', atlas: SETTING_ATLAS, frame: 'track', w: BAR_TRAVEL + 24, h: 40, parent: bar, sliced: true });
-  const fill = art({ name: 'bar', atlas: SETTING_ATLAS, frame: 'fill', w: BAR_TRAVEL, h: 26, x: -KNOB_LIMIT, y: 1, parent: bar, sliced: true });
+  const fill = art({
+    name: 'bar',
+    atlas: SETTING_ATLAS,
+    frame: 'fill',
+    w: BAR_TRAVEL,
+    h: 26,
+    x: -KNOB_LIMIT,
+    y: 1,
+    parent: bar,
+    sliced: true,
+  });
   fill.anchorX = 0;
   const progress = bar.addComponent(ProgressBar);
   progress.mode = ProgressBar.Mode.HORIZONTAL;

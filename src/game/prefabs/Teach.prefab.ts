@@ -10,9 +10,13 @@ import { TASK_ATLAS } from '../Engine/Task/taskCell';
 import { CREAM, INK, TIPS_ATLAS, art, box, text } from './ui';
 
 /** Reach of the root's touch block and of the tap area of a dialog: past any screen, wherever the root stands. */
-const REACH_W = 4000, REACH_H = 6000;
-const BACKDROP_MARGIN = 20, BACKDROP_W = 750 + 2 * BACKDROP_MARGIN, BACKDROP_H = 2400;
-export const TEACH_BOX_W = 700, TEACH_BOX_H = 250;
+const REACH_W = 4000,
+  REACH_H = 6000;
+const BACKDROP_MARGIN = 20,
+  BACKDROP_W = 750 + 2 * BACKDROP_MARGIN,
+  BACKDROP_H = 2400;
+export const TEACH_BOX_W = 700,
+  TEACH_BOX_H = 250;
 const BACKDROP = new Color(20, 12, 6, 200);
 
 export function buildTeach(): Node {
@@ -58,6 +62,17 @@ export function buildTeach(): Node {
   text({ name: 'name', str: '王大爷', size: 28, w: 120, h: 38, color: CREAM, outline: INK, outlineWidth: 4, y: 5, parent: ribbon });
   const tx = 95;
   text({ name: 'talk', str: '', size: 30, w: 430, h: 150, wrap: true, align: 'left', lineHeight: 40, x: tx, y: 18, parent: ui });
-  text({ name: 'tip', str: '点击任意位置跳过', size: 22, w: 300, h: 30, color: '#8A5A34', align: 'right', x: tx + 65, y: -TEACH_BOX_H / 2 + 30, parent: ui });
+  text({
+    name: 'tip',
+    str: '点击任意位置跳过',
+    size: 22,
+    w: 300,
+    h: 30,
+    color: '#8A5A34',
+    align: 'right',
+    x: tx + 65,
+    y: -TEACH_BOX_H / 2 + 30,
+    parent: ui,
+  });
   return root;
 }

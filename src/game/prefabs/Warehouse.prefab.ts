@@ -7,10 +7,15 @@ import { Layout, type Node } from '../../platform';
 import { INK, art, box, dialogWindow, text, verticalScroll } from './ui';
 
 export const WAREHOUSE_ATLAS = 'img/warehouse/warehouse';
-export const WH_CELL_W = 150, WH_CELL_H = 176;
-const W = 620, H = 860;
-const COLS = 3, GAP = 20, PAD = 12;
-const VIEW_W = COLS * WH_CELL_W + (COLS - 1) * GAP + 20, VIEW_H = 3 * WH_CELL_H + 2 * GAP + 2 * PAD;
+export const WH_CELL_W = 150,
+  WH_CELL_H = 176;
+const W = 620,
+  H = 860;
+const COLS = 3,
+  GAP = 20,
+  PAD = 12;
+const VIEW_W = COLS * WH_CELL_W + (COLS - 1) * GAP + 20,
+  VIEW_H = 3 * WH_CELL_H + 2 * GAP + 2 * PAD;
 
 export function buildWarehouse(): Node {
   const { root, ui } = dialogWindow('Warehouse', W, H, { title: '仓库', close: true });
@@ -36,7 +41,20 @@ export function buildWarehouse(): Node {
   const total = box({ name: 'total', w: 360, h: 90, y: -H / 2 + 84, parent: ui });
   art({ name: 'crate', atlas: WAREHOUSE_ATLAS, frame: 'crate', w: 90, h: 80, x: -150, parent: total });
   text({ name: 'caption', str: '库存总数:', size: 30, w: 150, h: 44, align: 'left', x: -10, parent: total });
-  text({ name: 'number', str: '0', size: 36, w: 120, h: 48, color: '#4E9A47', outline: '#FFF6E0', outlineWidth: 3, align: 'left', x: 130, y: total.y, parent: ui });
+  text({
+    name: 'number',
+    str: '0',
+    size: 36,
+    w: 120,
+    h: 48,
+    color: '#4E9A47',
+    outline: '#FFF6E0',
+    outlineWidth: 3,
+    align: 'left',
+    x: 130,
+    y: total.y,
+    parent: ui,
+  });
   return root;
 }
 
@@ -46,6 +64,17 @@ export function buildWarehouseCell(): Node {
   // the vegetable's picture arrives with its key; sized when it does
   box({ name: 'icon', w: 80, h: 80, y: 34, parent: cell });
   text({ name: 'name', str: '', size: 26, w: WH_CELL_W - 20, h: 36, color: INK, y: -28, parent: cell });
-  text({ name: 'num', str: '0', size: 28, w: WH_CELL_W - 20, h: 38, color: '#E8553D', outline: '#FFF6E0', outlineWidth: 3, y: -60, parent: cell });
+  text({
+    name: 'num',
+    str: '0',
+    size: 28,
+    w: WH_CELL_W - 20,
+    h: 38,
+    color: '#E8553D',
+    outline: '#FFF6E0',
+    outlineWidth: 3,
+    y: -60,
+    parent: cell,
+  });
   return cell;
 }

@@ -1,9 +1,14 @@
 // Layout of the currency bar, shared by its tree and its art. The bar's root is
 // anchored at its left end; the four counters sit side by side to the right.
 
-export const BAR_W = 680, BAR_H = 56;
+export const BAR_W = 680,
+  BAR_H = 56;
 
-export interface PlateBox { name: 'coin' | 'praise' | 'diamond' | 'star'; left: number; w: number }
+export interface PlateBox {
+  name: 'coin' | 'praise' | 'diamond' | 'star';
+  left: number;
+  w: number;
+}
 
 export const PLATES: readonly PlateBox[] = [
   { name: 'coin', left: 0, w: 170 },

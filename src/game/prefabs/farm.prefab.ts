@@ -2,13 +2,41 @@
 // "prefabs/Effect", "prefabs/Barrage" and "particle/star".
 
 import {
-  BlockInputEvents, Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, ParticleSystem, ProgressBar, Skeleton, Sprite, SpriteAtlas,
-  SpriteFrame, resources, tween, view,
+  BlockInputEvents,
+  Button,
+  Color,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  Mask,
+  Node,
+  ParticleSystem,
+  ProgressBar,
+  Skeleton,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  resources,
+  tween,
+  view,
 } from '../../platform';
 import { buildBarrage } from '../Engine/Barrage';
 import { Right } from '../Map/Right';
 import {
-  ARROW, BAR, BTN_SHUICHE, type Box, FENCE, FLAG, FLAG_ICON, FOOD_POS, PLOT_H, PLOT_W, SCARECROW, SHIBEI, SLOT_X, WHEEL, plotPos,
+  ARROW,
+  BAR,
+  BTN_SHUICHE,
+  type Box,
+  FENCE,
+  FLAG,
+  FLAG_ICON,
+  FOOD_POS,
+  PLOT_H,
+  PLOT_W,
+  SCARECROW,
+  SHIBEI,
+  SLOT_X,
+  WHEEL,
+  plotPos,
 } from '../Map/farmLayout';
 import { mustComponent } from '../Utils/must';
 
@@ -68,7 +96,9 @@ export function buildRightPrefab(): Node {
   const sky = node('sky', { x: 0, y: win.height / 2 - DESIGN_HEIGHT / 2, w: DESIGN_WIDTH, h: win.height }, bg);
   const skySprite = sky.addComponent(Sprite);
   skySprite.sizeMode = Sprite.SizeMode.CUSTOM;
-  resources.load('img/sky0', SpriteFrame, (err, f) => { if (!err && f && skySprite.isValid) skySprite.spriteFrame = f; });
+  resources.load('img/sky0', SpriteFrame, (err, f) => {
+    if (!err && f && skySprite.isValid) skySprite.spriteFrame = f;
+  });
   art('ground', { x: 0, y: 0, w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, bg, 'ground');
 
   const wheel = node('shuiche', WHEEL, bg);
@@ -103,12 +133,21 @@ export function buildEffectOverlay(): Node {
   const glow = node('Background', { x: 0, y: 0, w: win.width, h: win.height }, root);
   const sprite = glow.addComponent(Sprite);
   sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-  resources.load('img/engine/white', SpriteFrame, (err, f) => { if (!err && f && sprite.isValid) sprite.spriteFrame = f; });
+  resources.load('img/engine/white', SpriteFrame, (err, f) => {
+    if (!err && f && sprite.isValid) sprite.spriteFrame = f;
+  });
   glow.color = Color.fromHex('#FFF3C2');
   glow.opacity = 0;
   // the glow follows the overlay's size
   root.on('size-changed', () => glow.setContentSize(root.width, root.height));
-  tween(glow).to(0.25, { opacity: 190 }).to(0.3, { opacity: 70 }).to(0.3, { opacity: 170 }).to(0.35, { opacity: 40 }).union().repeatForever().start();
+  tween(glow)
+    .to(0.25, { opacity: 190 })
+    .to(0.3, { opacity: 70 })
+    .to(0.3, { opacity: 170 })
+    .to(0.35, { opacity: 40 })
+    .union()
+    .repeatForever()
+    .start();
   return root;
 }
 
@@ -129,5 +168,3 @@ export function registerFarmPrefabs(): void {
   resources.registerPrefab('prefabs/Barrage', buildBarrage);
   resources.registerPrefab('particle/star', buildStarParticle);
 }
-
-

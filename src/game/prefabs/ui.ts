@@ -101,7 +101,8 @@ export function text(o: TextOpts): Node {
   l.lineHeight = o.lineHeight ?? Math.round(o.size * 1.3);
   l.bold = o.bold ?? true;
   l.enableWrapText = !!o.wrap;
-  l.horizontalAlign = o.align === 'left' ? Label.HorizontalAlign.LEFT : o.align === 'right' ? Label.HorizontalAlign.RIGHT : Label.HorizontalAlign.CENTER;
+  l.horizontalAlign =
+    o.align === 'left' ? Label.HorizontalAlign.LEFT : o.align === 'right' ? Label.HorizontalAlign.RIGHT : Label.HorizontalAlign.CENTER;
   l.verticalAlign = Label.VerticalAlign.CENTER;
   n.color = Color.fromHex(o.color ?? INK);
   if (o.outline) {
@@ -129,7 +130,18 @@ export interface ButtonOpts extends BoxOpts {
 export function pushButton({ name, label, color, w, h, x = 0, y = 0, parent }: ButtonOpts): Node {
   const n = box({ name, w, h, x, y, parent });
   const bg = art({ name: 'Background', atlas: TIPS_ATLAS, frame: BUTTON_FRAME[color], w, h, parent: n, sliced: true });
-  text({ name: 'Label', str: label, size: Math.round(h * 0.4), w: w - 36, h: h - 24, color: '#FFFFFF', outline: INK, outlineWidth: 3, y: 3, parent: bg });
+  text({
+    name: 'Label',
+    str: label,
+    size: Math.round(h * 0.4),
+    w: w - 36,
+    h: h - 24,
+    color: '#FFFFFF',
+    outline: INK,
+    outlineWidth: 3,
+    y: 3,
+    parent: bg,
+  });
   return n;
 }
 
@@ -140,7 +152,8 @@ export function buttonParts(button: Node): { face: Node; label: Node } {
 }
 
 /** The dimmed background of a question dialog: swallows every touch, tall enough for any screen. */
-export const MESH_W = 750, MESH_H = 3000;
+export const MESH_W = 750,
+  MESH_H = 3000;
 export function mesh(parent?: Node): Node {
   const n = box({ name: 'Mesh', w: MESH_W, h: MESH_H, parent });
   n.addComponent(BlockInputEvents);
@@ -166,7 +179,8 @@ export function rig({ name, path, w, h, clip, x = 0, y = 0, parent }: RigOpts): 
 }
 
 /** The design frame every dialog root covers (its children centred on it). */
-export const DIALOG_W = 750, DIALOG_H = 1334;
+export const DIALOG_W = 750,
+  DIALOG_H = 1334;
 
 /** A dialog panel with a title ribbon over its top edge. */
 export function panel(ui: Node, w: number, h: number, title?: string): void {
@@ -212,7 +226,12 @@ export function dialogWindow(name: string, w: number, h: number, o: DialogOpts =
  * An icon on a push button's face left of its label (atlas TIPS_ATLAS); the
  * label moves right to `labelX` and narrows to `labelW`.
  */
-export function buttonIcon(button: Node, icon: { name: string; frame: string; w: number; h: number; x: number; y: number }, labelX: number, labelW: number): Node {
+export function buttonIcon(
+  button: Node,
+  icon: { name: string; frame: string; w: number; h: number; x: number; y: number },
+  labelX: number,
+  labelW: number,
+): Node {
   const { face, label } = buttonParts(button);
   const n = art({ ...icon, atlas: TIPS_ATLAS, parent: face });
   label.setPosition(labelX, 3);
@@ -244,5 +263,16 @@ export function columnLayout(content: Node, spacing: number, paddingTop: number,
 export function titleRibbon(ui: Node, h: number, ribbonW: number, label: string): Node {
   const y = h / 2 - 4;
   art({ name: 'ribbon', atlas: TIPS_ATLAS, frame: 'ribbon', w: ribbonW, h: 78, y, parent: ui, sliced: true });
-  return text({ name: label, str: '', size: 34, w: ribbonW - 120, h: 48, color: CREAM, outline: INK, outlineWidth: 4, y: y + 8, parent: ui });
+  return text({
+    name: label,
+    str: '',
+    size: 34,
+    w: ribbonW - 120,
+    h: 48,
+    color: CREAM,
+    outline: INK,
+    outlineWidth: 4,
+    y: y + 8,
+    parent: ui,
+  });
 }

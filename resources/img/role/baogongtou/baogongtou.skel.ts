@@ -3,7 +3,18 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'baogongtou', job: 'visitor', build: 'round', skin: '#F2C29B', hair: '#3B2A1E', hairStyle: 'short', beard: 'moustache',
+export default personRig({
+  name: 'baogongtou',
+  job: 'visitor',
+  build: 'round',
+  skin: '#F2C29B',
+  hair: '#3B2A1E',
+  hairStyle: 'short',
+  beard: 'moustache',
   hat: { kind: 'hardhat', color: '#F6C744' },
-  top: { kind: 'vest', color: '#F28A2E', color2: '#FFFFFF' }, bottom: { kind: 'pants', color: '#5B6B82' }, shoes: '#7A4E2A',
-  hold: { near: 'blueprint' }, alt: { '#F28A2E': '#7BC96F' } });
+  top: { kind: 'vest', color: '#F28A2E', color2: '#FFFFFF' },
+  bottom: { kind: 'pants', color: '#5B6B82' },
+  shoes: '#7A4E2A',
+  hold: { near: 'blueprint' },
+  alt: { '#F28A2E': '#7BC96F' },
+});

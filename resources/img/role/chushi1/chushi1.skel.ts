@@ -3,7 +3,20 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'chushi1', job: 'cook', stoop: 4, hair: '#EDEBE6', hairStyle: 'short', brows: 'bushy', wrinkles: true, eyes: 'smiley', beard: 'moustache',
+export default personRig({
+  name: 'chushi1',
+  job: 'cook',
+  stoop: 4,
+  hair: '#EDEBE6',
+  hairStyle: 'short',
+  brows: 'bushy',
+  wrinkles: true,
+  eyes: 'smiley',
+  beard: 'moustache',
   hat: { kind: 'chefCap', color: '#E8553D' },
-  top: { kind: 'chef', color: '#FFFFFF' }, bottom: { kind: 'pants', color: '#4A4F57' }, shoes: '#2F3540',
-  apron: { color: '#B07A45', half: true }, chest: ['neckerchief'] });
+  top: { kind: 'chef', color: '#FFFFFF' },
+  bottom: { kind: 'pants', color: '#4A4F57' },
+  shoes: '#2F3540',
+  apron: { color: '#B07A45', half: true },
+  chest: ['neckerchief'],
+});

@@ -3,7 +3,16 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'chushi2', job: 'cook', build: 'round', hair: '#2E2A3A', hairStyle: 'crew', beard: 'chef',
+export default personRig({
+  name: 'chushi2',
+  job: 'cook',
+  build: 'round',
+  hair: '#2E2A3A',
+  hairStyle: 'crew',
+  beard: 'chef',
   hat: { kind: 'toque', color: '#FFFFFF' },
-  top: { kind: 'chef', color: '#FFFFFF' }, bottom: { kind: 'pants', color: '#3F474F', }, shoes: '#2F3540',
-  chest: ['neckerchief'] });
+  top: { kind: 'chef', color: '#FFFFFF' },
+  bottom: { kind: 'pants', color: '#3F474F' },
+  shoes: '#2F3540',
+  chest: ['neckerchief'],
+});

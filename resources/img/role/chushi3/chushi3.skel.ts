@@ -3,7 +3,17 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'chushi3', job: 'cook', skin: '#F2C29B', hair: '#3B2A1E', hairStyle: 'crew', beard: 'stubble',
+export default personRig({
+  name: 'chushi3',
+  job: 'cook',
+  skin: '#F2C29B',
+  hair: '#3B2A1E',
+  hairStyle: 'crew',
+  beard: 'stubble',
   hat: { kind: 'bandana', color: '#3D7FC8', color2: '#FFFFFF' },
-  top: { kind: 'tee', color: '#F4F1EA' }, bottom: { kind: 'pants', color: '#4A4F57' }, shoes: '#2F3540',
-  apron: { color: '#3D7FC8' }, chest: ['towel'] });
+  top: { kind: 'tee', color: '#F4F1EA' },
+  bottom: { kind: 'pants', color: '#4A4F57' },
+  shoes: '#2F3540',
+  apron: { color: '#3D7FC8' },
+  chest: ['towel'],
+});

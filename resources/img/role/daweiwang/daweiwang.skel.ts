@@ -4,7 +4,18 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'daweiwang', job: 'eater', size: 1.35, grin: true, build: 'big', skin: '#FFD3AE', hair: '#2E2A3A', hairStyle: 'crew',
+export default personRig({
+  name: 'daweiwang',
+  job: 'eater',
+  size: 1.35,
+  grin: true,
+  build: 'big',
+  skin: '#FFD3AE',
+  hair: '#2E2A3A',
+  hairStyle: 'crew',
   hat: { kind: 'eaterBand', color: '#E8553D' },
-  top: { kind: 'tee', color: '#FFC93C' }, bottom: { kind: 'pants', color: '#4F6FA0' }, shoes: '#7A4E2A',
-  chest: ['bib'] });
+  top: { kind: 'tee', color: '#FFC93C' },
+  bottom: { kind: 'pants', color: '#4F6FA0' },
+  shoes: '#7A4E2A',
+  chest: ['bib'],
+});

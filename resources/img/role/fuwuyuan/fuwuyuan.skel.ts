@@ -3,6 +3,15 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'fuwuyuan', job: 'waiter', hair: '#3B2A1E', hairStyle: 'bun', eyes: 'lashes', flower: '#FFC2D1',
-  top: { kind: 'shirt', color: '#F7A8C0' }, bottom: { kind: 'pants', color: '#6B4F3A' }, shoes: '#3F474F',
-  apron: { color: '#FFFFFF', color2: '#E8553D', pattern: 'checks' } });
+export default personRig({
+  name: 'fuwuyuan',
+  job: 'waiter',
+  hair: '#3B2A1E',
+  hairStyle: 'bun',
+  eyes: 'lashes',
+  flower: '#FFC2D1',
+  top: { kind: 'shirt', color: '#F7A8C0' },
+  bottom: { kind: 'pants', color: '#6B4F3A' },
+  shoes: '#3F474F',
+  apron: { color: '#FFFFFF', color2: '#E8553D', pattern: 'checks' },
+});

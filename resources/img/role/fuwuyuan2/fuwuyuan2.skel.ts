@@ -3,7 +3,15 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'fuwuyuan2', job: 'waiter', hair: '#5A3A2A', hairStyle: 'curly', eyes: 'lashes',
+export default personRig({
+  name: 'fuwuyuan2',
+  job: 'waiter',
+  hair: '#5A3A2A',
+  hairStyle: 'curly',
+  eyes: 'lashes',
   hat: { kind: 'headband', color: '#4FA34C' },
-  top: { kind: 'polo', color: '#6CB86A' }, bottom: { kind: 'pants', color: '#3F474F' }, shoes: '#2F3540',
-  apron: { color: '#FFFFFF', half: true } });
+  top: { kind: 'polo', color: '#6CB86A' },
+  bottom: { kind: 'pants', color: '#3F474F' },
+  shoes: '#2F3540',
+  apron: { color: '#FFFFFF', half: true },
+});

@@ -3,7 +3,18 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'fuwuyuan3', job: 'waiter', build: 'round', hair: '#8E8A84', hairStyle: 'lowBun', eyes: 'smiley', wrinkles: true,
+export default personRig({
+  name: 'fuwuyuan3',
+  job: 'waiter',
+  build: 'round',
+  hair: '#8E8A84',
+  hairStyle: 'lowBun',
+  eyes: 'smiley',
+  wrinkles: true,
   hat: { kind: 'kerchief', color: '#4F86C6', color2: '#FFFFFF' },
-  top: { kind: 'shirt', color: '#E8A24A' }, bottom: { kind: 'pants', color: '#4A4F57' }, shoes: '#2F3540',
-  apron: { color: '#FFFFFF' }, chest: ['badge'] });
+  top: { kind: 'shirt', color: '#E8A24A' },
+  bottom: { kind: 'pants', color: '#4A4F57' },
+  shoes: '#2F3540',
+  apron: { color: '#FFFFFF' },
+  chest: ['badge'],
+});

@@ -3,6 +3,20 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'laonainai', job: 'visitor', size: 0.88, stoop: 12, hair: '#DCD8D0', hairStyle: 'bun', brows: 'bushy', wrinkles: true, eyes: 'smiley', glasses: 'round',
-  top: { kind: 'cardigan', color: '#B5485D', color2: '#FFF6E0' }, bottom: { kind: 'pants', color: '#5B5560' }, shoes: '#3F474F',
-  hold: { near: 'cane' }, alt: { '#B5485D': '#6E8F3E' } });
+export default personRig({
+  name: 'laonainai',
+  job: 'visitor',
+  size: 0.88,
+  stoop: 12,
+  hair: '#DCD8D0',
+  hairStyle: 'bun',
+  brows: 'bushy',
+  wrinkles: true,
+  eyes: 'smiley',
+  glasses: 'round',
+  top: { kind: 'cardigan', color: '#B5485D', color2: '#FFF6E0' },
+  bottom: { kind: 'pants', color: '#5B5560' },
+  shoes: '#3F474F',
+  hold: { near: 'cane' },
+  alt: { '#B5485D': '#6E8F3E' },
+});

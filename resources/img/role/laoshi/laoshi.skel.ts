@@ -3,6 +3,16 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'laoshi', job: 'visitor', hair: '#2E2A3A', hairStyle: 'sidePart', glasses: 'square',
-  top: { kind: 'shirt', color: '#CFE3F5' }, bottom: { kind: 'pants', color: '#3F5A7A' }, shoes: '#4A3426',
-  chest: ['tie', 'pen'], hold: { near: 'book' }, alt: { '#CFE3F5': '#F3E2BD' } });
+export default personRig({
+  name: 'laoshi',
+  job: 'visitor',
+  hair: '#2E2A3A',
+  hairStyle: 'sidePart',
+  glasses: 'square',
+  top: { kind: 'shirt', color: '#CFE3F5' },
+  bottom: { kind: 'pants', color: '#3F5A7A' },
+  shoes: '#4A3426',
+  chest: ['tie', 'pen'],
+  hold: { near: 'book' },
+  alt: { '#CFE3F5': '#F3E2BD' },
+});

@@ -3,6 +3,19 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'laoyeye', job: 'visitor', stoop: 8, hair: '#EDEBE6', hairStyle: 'bald', brows: 'bushy', wrinkles: true, eyes: 'smiley', beard: 'long',
-  top: { kind: 'tang', color: '#6E8F6A', color2: '#F3E2BD' }, bottom: { kind: 'pants', color: '#4A4F57' }, shoes: '#2F3540',
-  hold: { near: 'fan' }, alt: { '#6E8F6A': '#B07A45' } });
+export default personRig({
+  name: 'laoyeye',
+  job: 'visitor',
+  stoop: 8,
+  hair: '#EDEBE6',
+  hairStyle: 'bald',
+  brows: 'bushy',
+  wrinkles: true,
+  eyes: 'smiley',
+  beard: 'long',
+  top: { kind: 'tang', color: '#6E8F6A', color2: '#F3E2BD' },
+  bottom: { kind: 'pants', color: '#4A4F57' },
+  shoes: '#2F3540',
+  hold: { near: 'fan' },
+  alt: { '#6E8F6A': '#B07A45' },
+});

@@ -3,7 +3,16 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'liulanghan', job: 'visitor', hair: '#6B4A32', hairStyle: 'messy', beard: 'scruffy',
+export default personRig({
+  name: 'liulanghan',
+  job: 'visitor',
+  hair: '#6B4A32',
+  hairStyle: 'messy',
+  beard: 'scruffy',
   hat: { kind: 'bucket', color: '#B39B68' },
-  top: { kind: 'jacket', color: '#5E7F4A', color2: '#D9C6A2', pattern: 'patches' }, bottom: { kind: 'rolled', color: '#7A6A58' }, shoes: '#6B4A32',
-  back: 'hiker', alt: { '#5E7F4A': '#7E6AA8' } });
+  top: { kind: 'jacket', color: '#5E7F4A', color2: '#D9C6A2', pattern: 'patches' },
+  bottom: { kind: 'rolled', color: '#7A6A58' },
+  shoes: '#6B4A32',
+  back: 'hiker',
+  alt: { '#5E7F4A': '#7E6AA8' },
+});

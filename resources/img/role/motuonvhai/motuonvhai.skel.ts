@@ -3,7 +3,16 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'motuonvhai', job: 'visitor', build: 'slim', hair: '#6B3A2A', hairStyle: 'ponytail', eyes: 'lashes',
+export default personRig({
+  name: 'motuonvhai',
+  job: 'visitor',
+  build: 'slim',
+  hair: '#6B3A2A',
+  hairStyle: 'ponytail',
+  eyes: 'lashes',
   hat: { kind: 'motoHelmet', color: '#F28BB0', color2: '#FFFFFF' },
-  top: { kind: 'jacket', color: '#D9463A', color2: '#FFFFFF' }, bottom: { kind: 'pants', color: '#3F474F' }, shoes: '#2F3540',
-  alt: { '#D9463A': '#3D8FE0' } });
+  top: { kind: 'jacket', color: '#D9463A', color2: '#FFFFFF' },
+  bottom: { kind: 'pants', color: '#3F474F' },
+  shoes: '#2F3540',
+  alt: { '#D9463A': '#3D8FE0' },
+});

@@ -7,7 +7,14 @@ import { C, LWD, LWP, dark, light, part } from './paint';
 import type { Build, Look, Pattern } from './look';
 
 /** Measures of a build: torso half width and height, belly, leg spacing and thickness, arm half width. */
-export interface Geo { tw: number; th: number; belly: number; lx: number; lw: number; aw: number }
+export interface Geo {
+  tw: number;
+  th: number;
+  belly: number;
+  lx: number;
+  lw: number;
+  aw: number;
+}
 
 export const BUILDS: Record<Build, Geo> = {
   slim: { tw: 12, th: 28, belly: 0, lx: 4.6, lw: 5, aw: 4.5 },
@@ -26,14 +33,21 @@ export const skinOf = (l: Look): string => l.skin ?? C.skin;
 // ---- torso ----------------------------------------------------------------
 
 export function torsoPath(G: Geo): string {
-  const L = -G.tw, R = G.tw, T = -G.th, b = G.belly;
+  const L = -G.tw,
+    R = G.tw,
+    T = -G.th,
+    b = G.belly;
   if (b >= 10) {
     // a big round belly, the round bottom tucked under the waist
-    return `M${L + 8} ${T} H${R - 8} C${R + 1} ${T} ${R + 4} ${T + 12} ${R + 4} -9 C${R + 4} 2 ${R - 3} 7 -2 7 ` +
-      `C${L - b + 4} 7 ${L - b} 1 ${L - b} -10 C${L - b} ${T + 14} ${L - 1} ${T} ${L + 8} ${T}Z`;
+    return (
+      `M${L + 8} ${T} H${R - 8} C${R + 1} ${T} ${R + 4} ${T + 12} ${R + 4} -9 C${R + 4} 2 ${R - 3} 7 -2 7 ` +
+      `C${L - b + 4} 7 ${L - b} 1 ${L - b} -10 C${L - b} ${T + 14} ${L - 1} ${T} ${L + 8} ${T}Z`
+    );
   }
-  return `M${L + 5} ${T} H${R - 5} Q${R} ${T} ${R} ${T + 5} L${R + 1} 1 Q${R + 1} 4 ${R - 2} 4 H${L + 1} ` +
-    `Q${L - 2} 4 ${L - 2} 1 C${L - 2 - b} ${-G.th * 0.25} ${L - 1 - b * 0.9} ${T + G.th * 0.45} ${L} ${T + 5} Q${L} ${T} ${L + 5} ${T}Z`;
+  return (
+    `M${L + 5} ${T} H${R - 5} Q${R} ${T} ${R} ${T + 5} L${R + 1} 1 Q${R + 1} 4 ${R - 2} 4 H${L + 1} ` +
+    `Q${L - 2} 4 ${L - 2} 1 C${L - 2 - b} ${-G.th * 0.25} ${L - 1 - b * 0.9} ${T + G.th * 0.45} ${L} ${T + 5} Q${L} ${T} ${L + 5} ${T}Z`
+  );
 }
 
 function pattern(p: Pattern | undefined, color: string, x0: number, y0: number, x1: number, y1: number, seed = 0): string {
@@ -64,7 +78,11 @@ function pattern(p: Pattern | undefined, color: string, x0: number, y0: number, 
     let k = seed;
     for (let y = y0 + 5; y < y1; y += 11) {
       for (let x = x0 + 5 + (k++ % 2) * 5; x < x1; x += 11) {
-        b += path(`M${x - 4} ${y + 3} Q${x - 5} ${y - 3} ${x} ${y - 4} Q${x + 1} ${y + 2} ${x - 4} ${y + 3}Z`, { f: C.grassD, s: null, o: 0.85 });
+        b += path(`M${x - 4} ${y + 3} Q${x - 5} ${y - 3} ${x} ${y - 4} Q${x + 1} ${y + 2} ${x - 4} ${y + 3}Z`, {
+          f: C.grassD,
+          s: null,
+          o: 0.85,
+        });
         for (let a = 0; a < 5; a++) {
           const r = ((a * 72 + 20) * Math.PI) / 180;
           b += circle(x + 1 + Math.cos(r) * 2, y + Math.sin(r) * 2, 1.6, { f: color, s: null });
@@ -96,8 +114,12 @@ function apronBib(l: Look, G: Geo): string {
 
 export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
   const tp = torsoPath(G);
-  const T = -G.th, L = -G.tw, R = G.tw;
-  const top = l.top, col = top.color, c2 = top.color2 ?? C.white;
+  const T = -G.th,
+    L = -G.tw,
+    R = G.tw;
+  const top = l.top,
+    col = top.color,
+    c2 = top.color2 ?? C.white;
   const skin = skinOf(l);
   let inner = '';
   const trousers = l.bottom.kind !== 'skirt' && top.kind !== 'dress' && top.kind !== 'nurse';
@@ -139,7 +161,10 @@ export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
     }
     case 'chef': {
       inner += path(`M-3 ${T} Q-1 ${T + 12} 4 ${T + 14} V4`, { s: '#C9CED3', w: 1.4 });
-      for (const y of [T + 8, T + 14, T + 20]) { inner += circle(-7, y, 1.2, { f: C.greyD, s: null }); inner += circle(4.5, y, 1.2, { f: C.greyD, s: null }); }
+      for (const y of [T + 8, T + 14, T + 20]) {
+        inner += circle(-7, y, 1.2, { f: C.greyD, s: null });
+        inner += circle(4.5, y, 1.2, { f: C.greyD, s: null });
+      }
       break;
     }
     case 'tang': {
@@ -162,7 +187,8 @@ export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
       else inner += path(`M-2 ${T} V${T + 9}`, { s: dark(col), w: 1.2 }) + circle(-2, T + 6, 0.9, { f: C.white, s: null });
       break;
     }
-    default: break;
+    default:
+      break;
   }
 
   inner += pattern(top.pattern, c2, L - 10, T, R + 2, 4, 0);
@@ -181,10 +207,18 @@ export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
 
   let collar = '';
   switch (top.kind) {
-    case 'shirt': case 'polo': case 'nurse':
-      collar = path(`M-10 ${T - 1} L-3 ${T + 6} L-1 ${T} Z M7 ${T - 1} L1 ${T + 6} L-1 ${T} Z`, { f: top.kind === 'nurse' ? c2 : light(col), w: LWD });
+    case 'shirt':
+    case 'polo':
+    case 'nurse':
+      collar = path(`M-10 ${T - 1} L-3 ${T + 6} L-1 ${T} Z M7 ${T - 1} L1 ${T + 6} L-1 ${T} Z`, {
+        f: top.kind === 'nurse' ? c2 : light(col),
+        w: LWD,
+      });
       break;
-    case 'tee': case 'tank': case 'dress': case 'hoodie':
+    case 'tee':
+    case 'tank':
+    case 'dress':
+    case 'hoodie':
       collar = path(`M-9 ${T} Q-2 ${T + (top.kind === 'tank' ? 8 : 5)} 5 ${T}`, { f: skin, s: C.line, w: LWD });
       break;
     case 'tang':
@@ -193,10 +227,16 @@ export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
     case 'chef':
       collar = rect(-9, T - 2, 15, 4, 2, { f: C.white, w: LWD });
       break;
-    case 'jacket': case 'leather': case 'vest':
-      collar = path(`M-10 ${T - 1} L-4 ${T + 5} L-2 ${T} Z M6 ${T - 1} L1 ${T + 5} L-1 ${T} Z`, { f: top.kind === 'vest' ? C.white : dark(col), w: LWD });
+    case 'jacket':
+    case 'leather':
+    case 'vest':
+      collar = path(`M-10 ${T - 1} L-4 ${T + 5} L-2 ${T} Z M6 ${T - 1} L1 ${T + 5} L-1 ${T} Z`, {
+        f: top.kind === 'vest' ? C.white : dark(col),
+        w: LWD,
+      });
       break;
-    default: break;
+    default:
+      break;
   }
 
   let over = '';
@@ -206,28 +246,46 @@ export function torsoPart(l: Look, G: Geo): SkeletonPartJson {
     `<clipPath id="tc"><path d="${tp}"/></clipPath>` +
     path(tp, { f: col, s: null }) +
     `<g clip-path="url(#tc)">${inner}</g>` +
-    path(tp, { f: 'none', w: LWP }) + collar + over;
+    path(tp, { f: 'none', w: LWP }) +
+    collar +
+    over;
   return part(L - 4 - G.belly, T - 6, R + 6, 8, body);
 }
 
 function chestItem(c: string, l: Look, G: Geo): string {
-  const T = -G.th, R = G.tw;
+  const T = -G.th,
+    R = G.tw;
   switch (c) {
     case 'tie':
       return path(`M-4 ${T + 1} H1 L0 ${T + 4} L2 ${T + 17} L-1.5 ${T + 20} L-5 ${T + 17} L-3 ${T + 4}Z`, { f: '#3F5A7A', w: LWD });
     case 'bowtie':
-      return path(`M-1.5 ${T + 2} L-8 ${T - 1} V${T + 5}Z M-1.5 ${T + 2} L5 ${T - 1} V${T + 5}Z`, { f: C.tomato, w: LWD }) + circle(-1.5, T + 2, 1.6, { f: C.tomatoD, s: null });
+      return (
+        path(`M-1.5 ${T + 2} L-8 ${T - 1} V${T + 5}Z M-1.5 ${T + 2} L5 ${T - 1} V${T + 5}Z`, { f: C.tomato, w: LWD }) +
+        circle(-1.5, T + 2, 1.6, { f: C.tomatoD, s: null })
+      );
     case 'camera':
-      return path(`M-9 ${T + 1} Q-9 ${T + 9} -7 ${T + 13} M5 ${T + 1} Q5 ${T + 9} 2 ${T + 13}`, { s: '#4A3426', w: 1.6 }) +
-        rect(-13, T + 12, 18, 12, 2.5, { f: '#4F5660', w: LWD }) + rect(-11, T + 10, 6, 3, 1, { f: '#7E8790', w: 1.2 }) +
-        circle(-4, T + 18, 4.4, { f: '#8FD3F4', w: LWD }) + circle(-5.2, T + 16.8, 1.2, { f: C.white, s: null }) +
-        circle(2.2, T + 14.5, 1, { f: C.sun, s: null });
+      return (
+        path(`M-9 ${T + 1} Q-9 ${T + 9} -7 ${T + 13} M5 ${T + 1} Q5 ${T + 9} 2 ${T + 13}`, { s: '#4A3426', w: 1.6 }) +
+        rect(-13, T + 12, 18, 12, 2.5, { f: '#4F5660', w: LWD }) +
+        rect(-11, T + 10, 6, 3, 1, { f: '#7E8790', w: 1.2 }) +
+        circle(-4, T + 18, 4.4, { f: '#8FD3F4', w: LWD }) +
+        circle(-5.2, T + 16.8, 1.2, { f: C.white, s: null }) +
+        circle(2.2, T + 14.5, 1, { f: C.sun, s: null })
+      );
     case 'towel':
       return rect(R - 8, T - 2, 7.5, 20, 2, { f: C.white, w: LWD }) + rect(R - 8, T + 13, 7.5, 2.4, 0, { f: C.skyD, s: null });
     case 'bib':
-      return path(`M-15 ${T + 1} Q-3 ${T + 5} 10 ${T + 1} Q14 ${T + 22} -2 ${T + 27} Q-19 ${T + 22} -15 ${T + 1}Z`, { f: C.white, s: C.tomato, w: 2.4 }) +
+      return (
+        path(`M-15 ${T + 1} Q-3 ${T + 5} 10 ${T + 1} Q14 ${T + 22} -2 ${T + 27} Q-19 ${T + 22} -15 ${T + 1}Z`, {
+          f: C.white,
+          s: C.tomato,
+          w: 2.4,
+        }) +
         path(`M-15 ${T + 1} Q-3 ${T + 5} 10 ${T + 1}`, { s: C.line, w: LWD }) +
-        circle(-6, T + 13, 1.6, { f: C.tomato, s: null }) + circle(1, T + 17, 1.6, { f: C.tomato, s: null }) + circle(-3, T + 21, 1.6, { f: C.tomato, s: null });
+        circle(-6, T + 13, 1.6, { f: C.tomato, s: null }) +
+        circle(1, T + 17, 1.6, { f: C.tomato, s: null }) +
+        circle(-3, T + 21, 1.6, { f: C.tomato, s: null })
+      );
     case 'neckerchief':
       return path(`M-11 ${T - 1} L6 ${T - 1} L-2 ${T + 9}Z`, { f: C.tomato, w: LWD }) + circle(-2, T + 2, 2.4, { f: C.tomatoD, w: 1.2 });
     case 'badge':
@@ -242,7 +300,8 @@ function chestItem(c: string, l: Look, G: Geo): string {
 // ---- skirt layer (skirt, dress hem, apron's lower half) ------------------------
 
 export function skirtPart(l: Look, G: Geo): SkeletonPartJson | null {
-  const L = -G.tw, R = G.tw;
+  const L = -G.tw,
+    R = G.tw;
   const skirt = l.bottom.kind === 'skirt' || l.top.kind === 'dress' || l.top.kind === 'nurse';
   if (!skirt && !l.apron) return null;
   let b = '';
@@ -250,8 +309,12 @@ export function skirtPart(l: Look, G: Geo): SkeletonPartJson | null {
     const col = l.top.kind === 'dress' || l.top.kind === 'nurse' ? l.top.color : l.bottom.color;
     const d = `M${L + 1} -5 H${R - 1} L${R + 4} 12 Q${R + 4} 14.5 ${R + 1} 14.5 H${L - 3} Q${L - 6.5} 14.5 ${L - 5} 12Z`;
     b += `<clipPath id="sk"><path d="${d}"/></clipPath>` + path(d, { f: col, s: null });
-    b += `<g clip-path="url(#sk)">` + pattern(l.top.kind === 'dress' ? l.top.pattern : undefined, l.top.color2 ?? C.white, L - 8, -5, R + 6, 15, 1) +
-      rect(R - 3, -5, 10, 22, 0, { f: dark(col), s: null, o: 0.5 }) + rect(L - 8, 10, 2 * G.tw + 16, 5, 0, { f: dark(col), s: null, o: 0.6 }) + '</g>';
+    b +=
+      `<g clip-path="url(#sk)">` +
+      pattern(l.top.kind === 'dress' ? l.top.pattern : undefined, l.top.color2 ?? C.white, L - 8, -5, R + 6, 15, 1) +
+      rect(R - 3, -5, 10, 22, 0, { f: dark(col), s: null, o: 0.5 }) +
+      rect(L - 8, 10, 2 * G.tw + 16, 5, 0, { f: dark(col), s: null, o: 0.6 }) +
+      '</g>';
     b += path(d, { f: 'none', w: LWP });
     b += path(`M-4 -2 L-6 12 M4 -2 L5 12`, { s: dark(col), w: 1.2 });
   }
@@ -269,13 +332,17 @@ export function skirtPart(l: Look, G: Geo): SkeletonPartJson | null {
 export function lapPart(l: Look, G: Geo): SkeletonPartJson | null {
   const skirt = l.bottom.kind === 'skirt' || l.top.kind === 'dress' || l.top.kind === 'nurse';
   if (!skirt) return null;
-  const L = -G.tw, R = G.tw;
+  const L = -G.tw,
+    R = G.tw;
   const col = l.top.kind === 'dress' || l.top.kind === 'nurse' ? l.top.color : l.bottom.color;
   const f = -(G.lx + THIGH + G.lw + 2);
   const d = `M${L} -7 H${R - 1} Q${R + 3} -7 ${R + 3} -3 V5 Q${R + 3} 8.5 ${R - 1} 8.5 H${f + 7} Q${f + 1} 11 ${f - 1} 7 Q${f - 3} 2 ${f} -2 Q${f + 2} -7 ${f + 8} -7Z`;
   let b = `<clipPath id="lp"><path d="${d}"/></clipPath>` + path(d, { f: col, s: null });
-  b += `<g clip-path="url(#lp)">` + pattern(l.top.kind === 'dress' ? l.top.pattern : undefined, l.top.color2 ?? C.white, f - 4, -7, R + 4, 10, 1) +
-    rect(f - 4, 4, R - f + 8, 6, 0, { f: dark(col), s: null, o: 0.55 }) + '</g>';
+  b +=
+    `<g clip-path="url(#lp)">` +
+    pattern(l.top.kind === 'dress' ? l.top.pattern : undefined, l.top.color2 ?? C.white, f - 4, -7, R + 4, 10, 1) +
+    rect(f - 4, 4, R - f + 8, 6, 0, { f: dark(col), s: null, o: 0.55 }) +
+    '</g>';
   b += path(d, { f: 'none', w: LWP }) + path(`M${f + 6} -1 Q${f + 12} 1 ${f + 16} -2`, { s: dark(col), w: 1.2 });
   return part(f - 5, -10, R + 6, 12, b);
 }
@@ -329,7 +396,9 @@ export function armPart(l: Look, G: Geo, far: boolean): SkeletonPartJson {
   const aw = G.aw;
   const tone = (c: string) => (far ? dark(c) : c);
   const sleeveCol = l.top.kind === 'vest' ? (l.top.color2 ?? C.white) : l.top.color;
-  const sleeves = l.top.sleeves ?? (l.top.kind === 'tank' ? 'none' : l.top.kind === 'tee' || l.top.kind === 'polo' || l.top.kind === 'dress' ? 'short' : 'long');
+  const sleeves =
+    l.top.sleeves ??
+    (l.top.kind === 'tank' ? 'none' : l.top.kind === 'tee' || l.top.kind === 'polo' || l.top.kind === 'dress' ? 'short' : 'long');
   const skin = tone(skinOf(l));
   let b = rect(-aw + 0.8, 0, 2 * aw - 1.6, 19, aw - 0.8, { f: skin, w: LWP });
   if (l.sleeveCovers && !far) b += rect(-aw - 0.2, 6, 2 * aw + 0.4, 10, 2.5, { f: tone(l.sleeveCovers), w: LWD });
@@ -376,7 +445,8 @@ export function headPart(l: Look): SkeletonPartJson {
   return part(-26, -46, 25, 4, b);
 }
 
-const EYE_N = -6, EYE_F = 6;
+const EYE_N = -6,
+  EYE_F = 6;
 
 export function eyesPart(l: Look): SkeletonPartJson {
   let b = '';
@@ -394,20 +464,31 @@ export function eyesPart(l: Look): SkeletonPartJson {
 }
 
 export function eyesHappyPart(): SkeletonPartJson {
-  const b = path(`M${EYE_N - 3} 1.4 Q${EYE_N} -3 ${EYE_N + 3} 1.4 M${EYE_F - 2.8} 1.4 Q${EYE_F} -2.8 ${EYE_F + 2.8} 1.4`, { s: C.line, w: 2 });
+  const b = path(`M${EYE_N - 3} 1.4 Q${EYE_N} -3 ${EYE_N + 3} 1.4 M${EYE_F - 2.8} 1.4 Q${EYE_F} -2.8 ${EYE_F + 2.8} 1.4`, {
+    s: C.line,
+    w: 2,
+  });
   return part(-12, -6, 11, 5, b);
 }
 
 export function mouthPart(l: Look): SkeletonPartJson {
   if (l.grin) {
-    return part(-7, -4, 7, 6, path('M-5 -1.6 Q0 -0.6 5 -1.6 Q4.4 5 0 5 Q-4.4 5 -5 -1.6Z', { f: '#A8452F', w: 1.5 }) +
-      path('M-2.6 3.6 Q0 1.6 2.6 3.6', { f: '#F08A7A', s: null }) + path('M-4 -1.2 H4 L3.4 0.4 H-3.4Z', { f: C.white, s: null }));
+    return part(
+      -7,
+      -4,
+      7,
+      6,
+      path('M-5 -1.6 Q0 -0.6 5 -1.6 Q4.4 5 0 5 Q-4.4 5 -5 -1.6Z', { f: '#A8452F', w: 1.5 }) +
+        path('M-2.6 3.6 Q0 1.6 2.6 3.6', { f: '#F08A7A', s: null }) +
+        path('M-4 -1.2 H4 L3.4 0.4 H-3.4Z', { f: C.white, s: null }),
+    );
   }
   return part(-6, -4, 6, 4, path('M-3.5 -1 Q0 2.8 3.5 -1', { s: C.line, w: 1.8 }));
 }
 
 export function chewPart(): SkeletonPartJson {
-  const b = path('M-4 -1.6 Q0 -2.6 4 -1.6 Q3.6 4 0 4 Q-3.6 4 -4 -1.6Z', { f: '#A8452F', w: 1.5 }) +
+  const b =
+    path('M-4 -1.6 Q0 -2.6 4 -1.6 Q3.6 4 0 4 Q-3.6 4 -4 -1.6Z', { f: '#A8452F', w: 1.5 }) +
     path('M-2.2 2.6 Q0 0.9 2.2 2.6', { f: '#F08A7A', s: null });
   return part(-6, -4.5, 6, 5.5, b);
 }
@@ -415,4 +496,3 @@ export function chewPart(): SkeletonPartJson {
 export function shadowPart(G: Geo): SkeletonPartJson {
   return { shape: 'ellipse', width: 2 * G.tw + 22, height: 10, fill: 'rgba(90,59,34,0.22)' };
 }
-

@@ -8,7 +8,11 @@ import type { Job, Look } from './look';
 type V2 = [number, number];
 export type Tracks = Record<string, SkeletonBoneTracksJson>;
 
-export interface Clip { dur: number; tracks: Tracks; /** toggled bones shown in this clip */ show: string[] }
+export interface Clip {
+  dur: number;
+  tracks: Tracks /** toggled bones shown in this clip */;
+  show: string[];
+}
 
 export const k = <V>(t: number, value: V, ease: SkeletonEase = 'smooth'): SkeletonKey<V> => ({ t: round(t), value, ease });
 const round = (t: number) => Math.round(t * 1000) / 1000;
@@ -38,11 +42,35 @@ const blink = (when: number, dur: number): SkeletonBoneTracksJson => ({
 });
 
 const breathe = (d: number, amount = 1): Tracks => ({
-  torso: { scale: cycle<V2>(d, [[1, 1], [1 + 0.012 * amount, 1 + 0.028 * amount]]) },
+  torso: {
+    scale: cycle<V2>(d, [
+      [1, 1],
+      [1 + 0.012 * amount, 1 + 0.028 * amount],
+    ]),
+  },
 });
 
 /** Toggled bones that the setup pose shows and each clip switches on or off. */
-export const TOGGLES = ['skirt', 'lap', 'eyes', 'eyesHappy', 'mouth', 'chew', 'holdN', 'holdF', 'chopsticks', 'spatula', 'notepad', 'pencil', 'cloth', 'abacus', 'drumstick', 'steam1', 'steam2', 'sparkle'];
+export const TOGGLES = [
+  'skirt',
+  'lap',
+  'eyes',
+  'eyesHappy',
+  'mouth',
+  'chew',
+  'holdN',
+  'holdF',
+  'chopsticks',
+  'spatula',
+  'notepad',
+  'pencil',
+  'cloth',
+  'abacus',
+  'drumstick',
+  'steam1',
+  'steam2',
+  'sparkle',
+];
 
 export interface Motion {
   /** Leg swing of a walking step in degrees. */
@@ -70,7 +98,8 @@ function ready(m: Motion, show: string[], arms: [number, number] = [0, 0]): Clip
   const d = m.idle;
   const [n, f] = arms;
   return {
-    dur: d, show,
+    dur: d,
+    show,
     tracks: merge(breathe(d), {
       head: { rotate: cycle(d, [0, -2.5]) },
       armN: { rotate: cycle(d, [n, n + 3]) },
@@ -81,22 +110,60 @@ function ready(m: Motion, show: string[], arms: [number, number] = [0, 0]): Clip
 }
 
 function walk(m: Motion, show: string[], armSwing = 20): Clip {
-  const d = 0.5, s = m.stride, b = m.bob;
+  const d = 0.5,
+    s = m.stride,
+    b = m.bob;
   return {
-    dur: d, show,
+    dur: d,
+    show,
     tracks: {
       legN: { rotate: cycle(d, [-s, s]) },
       legF: { rotate: cycle(d, [s, -s]) },
-      shinN: { rotate: at([[0, 0], [0.25, 0], [0.375, s * 1.3], [0.5, 0]]) },
-      shinF: { rotate: at([[0, 0], [0.125, s * 1.3], [0.25, 0], [0.5, 0]]) },
-      body: { move: cycle<V2>(d, [[0, 0], [0, b], [0, 0], [0, b]]) },
+      shinN: {
+        rotate: at([
+          [0, 0],
+          [0.25, 0],
+          [0.375, s * 1.3],
+          [0.5, 0],
+        ]),
+      },
+      shinF: {
+        rotate: at([
+          [0, 0],
+          [0.125, s * 1.3],
+          [0.25, 0],
+          [0.5, 0],
+        ]),
+      },
+      body: {
+        move: cycle<V2>(d, [
+          [0, 0],
+          [0, b],
+          [0, 0],
+          [0, b],
+        ]),
+      },
       torso: { rotate: cycle(d, [3, 1.5, 3, 1.5]) },
       head: { rotate: cycle(d, [-1, 1, -1, 1]) },
       armN: { rotate: cycle(d, [armSwing, -armSwing]) },
       armF: { rotate: cycle(d, [-armSwing, armSwing]) },
       skirt: { rotate: cycle(d, [-5, 5]) },
-      pack: { move: cycle<V2>(d, [[0, 0], [0, -1], [0, 0], [0, -1]]) },
-      shadow: { scale: cycle<V2>(d, [[1, 1], [0.9, 1], [1, 1], [0.9, 1]]) },
+      pack: {
+        move: cycle<V2>(d, [
+          [0, 0],
+          [0, -1],
+          [0, 0],
+          [0, -1],
+        ]),
+      },
+      shadow: {
+        scale: cycle<V2>(d, [
+          [1, 1],
+          [0.9, 1],
+          [1, 1],
+          [0.9, 1],
+        ]),
+      },
     },
   };
 }
@@ -107,13 +174,14 @@ const sitPose = (d: number): Tracks => ({
   legF: { rotate: hold(-80) },
   shinN: { rotate: cycle(d, [86, 98]) },
   shinF: { rotate: cycle(d, [84, 72]) },
-    shadow: { scale: hold<V2>([1.1, 1]) },
+  shadow: { scale: hold<V2>([1.1, 1]) },
 });
 
 function sit(): Clip {
   const d = 2;
   return {
-    dur: d, show: ['lap', 'eyes', 'mouth'],
+    dur: d,
+    show: ['lap', 'eyes', 'mouth'],
     tracks: merge(sitPose(d), breathe(d), {
       armN: { rotate: cycle(d, [-32, -27]) },
       armF: { rotate: hold(-24) },
@@ -126,13 +194,43 @@ function sit(): Clip {
 function eat(): Clip {
   const d = 0.8;
   return {
-    dur: d, show: ['lap', 'eyesHappy', 'chew', 'chopsticks'],
+    dur: d,
+    show: ['lap', 'eyesHappy', 'chew', 'chopsticks'],
     tracks: merge(sitPose(d), {
-      armN: { rotate: at([[0, -38], [0.26, -135], [0.42, -133], [0.8, -38]]) },
+      armN: {
+        rotate: at([
+          [0, -38],
+          [0.26, -135],
+          [0.42, -133],
+          [0.8, -38],
+        ]),
+      },
       armF: { rotate: hold(-26) },
-      head: { rotate: at([[0, 0], [0.26, 5], [0.5, -2], [0.8, 0]]) },
-      torso: { rotate: at([[0, 0], [0.26, 4], [0.8, 0]]) },
-      chew: { scale: at<V2>([[0, [1, 0.5]], [0.28, [1, 1.15]], [0.44, [1, 0.35]], [0.58, [1, 0.9]], [0.7, [1, 0.35]], [0.8, [1, 0.5]]]) },
+      head: {
+        rotate: at([
+          [0, 0],
+          [0.26, 5],
+          [0.5, -2],
+          [0.8, 0],
+        ]),
+      },
+      torso: {
+        rotate: at([
+          [0, 0],
+          [0.26, 4],
+          [0.8, 0],
+        ]),
+      },
+      chew: {
+        scale: at<V2>([
+          [0, [1, 0.5]],
+          [0.28, [1, 1.15]],
+          [0.44, [1, 0.35]],
+          [0.58, [1, 0.9]],
+          [0.7, [1, 0.35]],
+          [0.8, [1, 0.5]],
+        ]),
+      },
     }),
   };
 }
@@ -140,14 +238,40 @@ function eat(): Clip {
 function waitFood(): Clip {
   const d = 1.6;
   return {
-    dur: d, show: ['lap', 'eyes', 'mouth'],
+    dur: d,
+    show: ['lap', 'eyes', 'mouth'],
     tracks: merge(sitPose(d), {
-      head: { rotate: at([[0, 0], [0.4, 7], [0.8, 0], [1.2, -5], [1.6, 0]]) },
+      head: {
+        rotate: at([
+          [0, 0],
+          [0.4, 7],
+          [0.8, 0],
+          [1.2, -5],
+          [1.6, 0],
+        ]),
+      },
       eyes: {
-        move: at<V2>([[0, [0, 0]], [0.4, [-1.5, 0]], [0.8, [0, 0]], [1.2, [1.5, 0.5]], [1.6, [0, 0]]]),
+        move: at<V2>([
+          [0, [0, 0]],
+          [0.4, [-1.5, 0]],
+          [0.8, [0, 0]],
+          [1.2, [1.5, 0.5]],
+          [1.6, [0, 0]],
+        ]),
         scale: blink(1.0, d).scale,
       },
-      armN: { rotate: at([[0, -40], [0.1, -50], [0.2, -40], [0.3, -50], [0.4, -40], [0.5, -50], [0.6, -40], [1.6, -40]]) },
+      armN: {
+        rotate: at([
+          [0, -40],
+          [0.1, -50],
+          [0.2, -40],
+          [0.3, -50],
+          [0.4, -40],
+          [0.5, -50],
+          [0.6, -40],
+          [1.6, -40],
+        ]),
+      },
       armF: { rotate: cycle(d, [-24, -30]) },
       torso: { rotate: cycle(d, [0, 2]) },
     }),
@@ -158,19 +282,23 @@ function waitFood(): Clip {
 
 /** Keys of a loop of length d moved later by `shift`, wrapping round (linear segments). */
 function shifted<V extends number | V2>(d: number, shift: number, keys: Array<[number, V]>): SkeletonKey<V>[] {
-  const lerp = (a: V, b: V, f: number): V => (typeof a === 'number'
-    ? a + ((b as number) - a) * f
-    : [a[0] + ((b as V2)[0] - a[0]) * f, a[1] + ((b as V2)[1] - a[1]) * f]) as V;
+  const lerp = (a: V, b: V, f: number): V =>
+    (typeof a === 'number' ? a + ((b as number) - a) * f : [a[0] + ((b as V2)[0] - a[0]) * f, a[1] + ((b as V2)[1] - a[1]) * f]) as V;
   const valueAt = (t: number): V => {
     for (let i = 0; i < keys.length - 1; i++) {
-      const [t0, v0] = keys[i]!, [t1, v1] = keys[i + 1]!;
+      const [t0, v0] = keys[i]!,
+        [t1, v1] = keys[i + 1]!;
       if (t >= t0 && t <= t1) return lerp(v0, v1, t1 > t0 ? (t - t0) / (t1 - t0) : 0);
     }
     return keys[keys.length - 1]![1];
   };
   const start = valueAt((d - shift) % d);
   const out: Array<[number, V]> = [[0, start]];
-  for (const [t, v] of keys) if (t < d) { const u = (t + shift) % d; if (u > 0) out.push([u, v]); }
+  for (const [t, v] of keys)
+    if (t < d) {
+      const u = (t + shift) % d;
+      if (u > 0) out.push([u, v]);
+    }
   out.push([d, start]);
   out.sort((a, b) => a[0] - b[0]);
   return out.map(([t, v]) => k(t, v, 'linear'));
@@ -180,22 +308,55 @@ function shifted<V extends number | V2>(d: number, shift: number, keys: Array<[n
 function steam(d: number, delay: number): SkeletonBoneTracksJson {
   const life = d * 0.75;
   return {
-    move: shifted<V2>(d, delay, [[0, [0, 0]], [life, [-2, 16]], [d, [-2, 16]]]),
-    scale: shifted<V2>(d, delay, [[0, [0.5, 0.5]], [life, [1.25, 1.25]], [d, [1.25, 1.25]]]),
-    opacity: shifted<number>(d, delay, [[0, 0], [0.1, 0.85], [life, 0], [d, 0]]),
+    move: shifted<V2>(d, delay, [
+      [0, [0, 0]],
+      [life, [-2, 16]],
+      [d, [-2, 16]],
+    ]),
+    scale: shifted<V2>(d, delay, [
+      [0, [0.5, 0.5]],
+      [life, [1.25, 1.25]],
+      [d, [1.25, 1.25]],
+    ]),
+    opacity: shifted<number>(d, delay, [
+      [0, 0],
+      [0.1, 0.85],
+      [life, 0],
+      [d, 0],
+    ]),
   };
 }
 
 /** Stirring the wok that sits on the stove in front (the stove hides the legs). */
 function cookWork(d: number): Clip {
   return {
-    dur: d, show: ['eyes', 'mouth', 'spatula'],
+    dur: d,
+    show: ['eyes', 'mouth', 'spatula'],
     tracks: {
-      armN: { rotate: at([[0, -20], [d * 0.25, -40], [d * 0.5, -24], [d * 0.75, -44], [d, -20]]) },
-      armF: { rotate: at([[0, -22], [d * 0.5, -14], [d, -22]]) },
+      armN: {
+        rotate: at([
+          [0, -20],
+          [d * 0.25, -40],
+          [d * 0.5, -24],
+          [d * 0.75, -44],
+          [d, -20],
+        ]),
+      },
+      armF: {
+        rotate: at([
+          [0, -22],
+          [d * 0.5, -14],
+          [d, -22],
+        ]),
+      },
       torso: { rotate: cycle(d, [5, 8]) },
       head: { rotate: cycle(d, [8, 5]) },
-      body: { move: cycle<V2>(d, [[0, 0], [0, 1.2]]) },
+      body: {
+        move: cycle<V2>(d, [
+          [0, 0],
+          [0, 1.2],
+        ]),
+      },
       steam1: steam(d, 0),
       steam2: steam(d, d * 0.5),
       eyes: blink(d * 0.8, d),
@@ -206,10 +367,22 @@ function cookWork(d: number): Clip {
 function waiterOrder(): Clip {
   const d = 1;
   return {
-    dur: d, show: ['eyes', 'mouth', 'notepad', 'pencil'],
+    dur: d,
+    show: ['eyes', 'mouth', 'notepad', 'pencil'],
     tracks: {
       armN: { rotate: cycle(d, [-55, -52]) },
-      armF: { rotate: at([[0, -80], [0.12, -74], [0.25, -82], [0.37, -74], [0.5, -80], [0.62, -74], [0.75, -82], [1, -80]]) },
+      armF: {
+        rotate: at([
+          [0, -80],
+          [0.12, -74],
+          [0.25, -82],
+          [0.37, -74],
+          [0.5, -80],
+          [0.62, -74],
+          [0.75, -82],
+          [1, -80],
+        ]),
+      },
       head: { rotate: cycle(d, [8, 11]) },
       eyes: blink(0.82, d),
     },
@@ -221,16 +394,38 @@ function waiterClean(): Clip {
   const wipe: Array<[number, number]> = [];
   for (let i = 0; i <= 8; i++) wipe.push([i * 0.25, i % 2 ? -96 : -62]);
   return {
-    dur: d, show: ['eyes', 'mouth', 'cloth'],
+    dur: d,
+    show: ['eyes', 'mouth', 'cloth'],
     tracks: {
       torso: { rotate: hold(12) },
       head: { rotate: cycle(d, [-6, -3]) },
       armN: { rotate: at(wipe) },
       armF: { rotate: hold(-34) },
-      body: { move: cycle<V2>(d / 4, [[0, 0], [0, -0.6]]) },
+      body: {
+        move: cycle<V2>(d / 4, [
+          [0, 0],
+          [0, -0.6],
+        ]),
+      },
       sparkle: {
-        opacity: at([[0, 0], [0.85, 0], [0.95, 1], [1.2, 0], [1.72, 0], [1.82, 1], [2, 0]]),
-        scale: at<V2>([[0, [0.3, 0.3]], [0.85, [0.3, 0.3]], [1, [1.2, 1.2]], [1.2, [0.6, 0.6]], [1.72, [0.3, 0.3]], [1.87, [1.2, 1.2]], [2, [0.3, 0.3]]]),
+        opacity: at([
+          [0, 0],
+          [0.85, 0],
+          [0.95, 1],
+          [1.2, 0],
+          [1.72, 0],
+          [1.82, 1],
+          [2, 0],
+        ]),
+        scale: at<V2>([
+          [0, [0.3, 0.3]],
+          [0.85, [0.3, 0.3]],
+          [1, [1.2, 1.2]],
+          [1.2, [0.6, 0.6]],
+          [1.72, [0.3, 0.3]],
+          [1.87, [1.2, 1.2]],
+          [2, [0.3, 0.3]],
+        ]),
         rotate: cycle(d, [0, 45]),
       },
       eyes: blink(1.5, d),
@@ -241,10 +436,20 @@ function waiterClean(): Clip {
 function cashierWork(): Clip {
   const d = 1.2;
   return {
-    dur: d, show: ['eyes', 'mouth', 'abacus'],
+    dur: d,
+    show: ['eyes', 'mouth', 'abacus'],
     tracks: {
       armF: { rotate: hold(-40) },
-      armN: { rotate: at([[0, -40], [0.15, -48], [0.3, -40], [0.45, -48], [0.6, -40], [1.2, -40]]) },
+      armN: {
+        rotate: at([
+          [0, -40],
+          [0.15, -48],
+          [0.3, -40],
+          [0.45, -48],
+          [0.6, -40],
+          [1.2, -40],
+        ]),
+      },
       head: { rotate: cycle(d, [5, 8]) },
       eyes: blink(0.9, d),
     },
@@ -254,10 +459,28 @@ function cashierWork(): Clip {
 function wave(): Clip {
   const d = 1.2;
   return {
-    dur: d, show: ['eyesHappy', 'mouth'],
+    dur: d,
+    show: ['eyesHappy', 'mouth'],
     tracks: merge(breathe(d), {
-      armN: { rotate: at([[0, -20], [0.2, -150], [0.35, -170], [0.5, -145], [0.65, -170], [0.8, -150], [1.2, -20]]) },
-      head: { rotate: at([[0, 0], [0.35, -4], [0.8, -4], [1.2, 0]]) },
+      armN: {
+        rotate: at([
+          [0, -20],
+          [0.2, -150],
+          [0.35, -170],
+          [0.5, -145],
+          [0.65, -170],
+          [0.8, -150],
+          [1.2, -20],
+        ]),
+      },
+      head: {
+        rotate: at([
+          [0, 0],
+          [0.35, -4],
+          [0.8, -4],
+          [1.2, 0],
+        ]),
+      },
     }),
   };
 }
@@ -266,18 +489,65 @@ function wave(): Clip {
 
 function eaterReady(): Clip {
   const d = 1.6;
-  const swap = (on: number, off: number) => at([[0, on], [0.62, off], [1.12, on], [d, on]], 'step');
+  const swap = (on: number, off: number) =>
+    at(
+      [
+        [0, on],
+        [0.62, off],
+        [1.12, on],
+        [d, on],
+      ],
+      'step',
+    );
   return {
-    dur: d, show: ['drumstick'],
+    dur: d,
+    show: ['drumstick'],
     tracks: merge(breathe(d, 1.6), {
       armF: { rotate: cycle(d, [-8, -12]) },
-      armN: { rotate: at([[0, -22], [0.35, -22], [0.6, -132], [0.9, -130], [1.15, -22], [1.6, -22]]) },
-      head: { rotate: at([[0, 0], [0.6, 6], [0.9, 4], [1.15, 0], [1.6, 0]]) },
-      body: { move: at<V2>([[0, [0, 0]], [0.7, [0, 1.5]], [0.8, [0, 0]], [0.9, [0, 1.5]], [1.0, [0, 0]], [1.6, [0, 0]]]) },
+      armN: {
+        rotate: at([
+          [0, -22],
+          [0.35, -22],
+          [0.6, -132],
+          [0.9, -130],
+          [1.15, -22],
+          [1.6, -22],
+        ]),
+      },
+      head: {
+        rotate: at([
+          [0, 0],
+          [0.6, 6],
+          [0.9, 4],
+          [1.15, 0],
+          [1.6, 0],
+        ]),
+      },
+      body: {
+        move: at<V2>([
+          [0, [0, 0]],
+          [0.7, [0, 1.5]],
+          [0.8, [0, 0]],
+          [0.9, [0, 1.5]],
+          [1.0, [0, 0]],
+          [1.6, [0, 0]],
+        ]),
+      },
       eyes: { opacity: swap(1, 0), scale: blink(1.45, d).scale },
       eyesHappy: { opacity: swap(0, 1) },
       mouth: { opacity: swap(1, 0) },
-      chew: { opacity: swap(0, 1), scale: at<V2>([[0, [1, 1]], [0.62, [1, 1.2]], [0.75, [1, 0.4]], [0.88, [1, 1]], [1.0, [1, 0.4]], [1.12, [1, 1]], [d, [1, 1]]]) },
+      chew: {
+        opacity: swap(0, 1),
+        scale: at<V2>([
+          [0, [1, 1]],
+          [0.62, [1, 1.2]],
+          [0.75, [1, 0.4]],
+          [0.88, [1, 1]],
+          [1.0, [1, 0.4]],
+          [1.12, [1, 1]],
+          [d, [1, 1]],
+        ]),
+      },
     }),
   };
 }
@@ -286,8 +556,24 @@ function eaterWalk(m: Motion): Clip {
   const w = walk(m, ['eyes', 'mouth', 'drumstick'], 16);
   const d = w.dur;
   w.tracks = merge(w.tracks, {
-    body: { move: cycle<V2>(d, [[0, 0], [0, m.bob], [0, 0], [0, m.bob]]), rotate: cycle(d, [-4, 4]) },
-    torso: { rotate: cycle(d, [2, 1]), scale: cycle<V2>(d, [[1, 1], [1.03, 0.97], [1, 1], [1.03, 0.97]]) },
+    body: {
+      move: cycle<V2>(d, [
+        [0, 0],
+        [0, m.bob],
+        [0, 0],
+        [0, m.bob],
+      ]),
+      rotate: cycle(d, [-4, 4]),
+    },
+    torso: {
+      rotate: cycle(d, [2, 1]),
+      scale: cycle<V2>(d, [
+        [1, 1],
+        [1.03, 0.97],
+        [1, 1],
+        [1.03, 0.97],
+      ]),
+    },
     head: { rotate: cycle(d, [3, -3]) },
   });
   return w;
@@ -299,9 +585,20 @@ export function clipsFor(job: Job, m: Motion): Record<string, Clip> {
   const face = ['eyes', 'mouth'];
   switch (job) {
     case 'visitor':
-      return { ready: ready(m, [...face, 'holdN', 'holdF']), walk: walk(m, [...face, 'holdN', 'holdF']), sit: sit(), eat: eat(), waitFood: waitFood() };
+      return {
+        ready: ready(m, [...face, 'holdN', 'holdF']),
+        walk: walk(m, [...face, 'holdN', 'holdF']),
+        sit: sit(),
+        eat: eat(),
+        waitFood: waitFood(),
+      };
     case 'cook':
-      return { ready: ready(m, [...face, 'spatula'], [-12, 0]), walk: walk(m, [...face, 'spatula']), work: cookWork(1), work2: cookWork(0.6) };
+      return {
+        ready: ready(m, [...face, 'spatula'], [-12, 0]),
+        walk: walk(m, [...face, 'spatula']),
+        work: cookWork(1),
+        work2: cookWork(0.6),
+      };
     case 'waiter':
       return { ready: ready(m, face, [-14, -10]), walk: walk(m, face), work: waiterOrder(), work2: waiterClean() };
     case 'cashier':

@@ -3,18 +3,58 @@
 
 export type Build = 'slim' | 'normal' | 'round' | 'big';
 export type HairStyle =
-  | 'short' | 'crew' | 'spiky' | 'sidePart' | 'messy' | 'bun' | 'lowBun' | 'long' | 'ponytail'
-  | 'twinBuns' | 'curly' | 'bald' | 'bob' | 'none';
+  | 'short'
+  | 'crew'
+  | 'spiky'
+  | 'sidePart'
+  | 'messy'
+  | 'bun'
+  | 'lowBun'
+  | 'long'
+  | 'ponytail'
+  | 'twinBuns'
+  | 'curly'
+  | 'bald'
+  | 'bob'
+  | 'none';
 export type HatKind =
-  | 'hardhat' | 'cap' | 'capBack' | 'scarf' | 'nurse' | 'motoHelmet' | 'riderHelmet' | 'bucket'
-  | 'sunhat' | 'straw' | 'chefCap' | 'toque' | 'bandana' | 'headband' | 'eaterBand' | 'kerchief';
+  | 'hardhat'
+  | 'cap'
+  | 'capBack'
+  | 'scarf'
+  | 'nurse'
+  | 'motoHelmet'
+  | 'riderHelmet'
+  | 'bucket'
+  | 'sunhat'
+  | 'straw'
+  | 'chefCap'
+  | 'toque'
+  | 'bandana'
+  | 'headband'
+  | 'eaterBand'
+  | 'kerchief';
 export type TopKind =
-  | 'tee' | 'shirt' | 'jacket' | 'leather' | 'vest' | 'hoodie' | 'chef' | 'cardigan' | 'tank'
-  | 'dress' | 'nurse' | 'tang' | 'polo';
+  'tee' | 'shirt' | 'jacket' | 'leather' | 'vest' | 'hoodie' | 'chef' | 'cardigan' | 'tank' | 'dress' | 'nurse' | 'tang' | 'polo';
 export type Pattern = 'flowers' | 'hawaii' | 'checks' | 'patches' | 'stripes' | 'dots';
 export type PropKind =
-  | 'cane' | 'fan' | 'basket' | 'book' | 'handbag' | 'lollipop' | 'blueprint' | 'helmet' | 'tea' | 'phone'
-  | 'spatula' | 'notepad' | 'pencil' | 'cloth' | 'abacus' | 'chopsticks' | 'drumstick';
+  | 'cane'
+  | 'fan'
+  | 'basket'
+  | 'book'
+  | 'handbag'
+  | 'lollipop'
+  | 'blueprint'
+  | 'helmet'
+  | 'tea'
+  | 'phone'
+  | 'spatula'
+  | 'notepad'
+  | 'pencil'
+  | 'cloth'
+  | 'abacus'
+  | 'chopsticks'
+  | 'drumstick';
 export type Chest = 'tie' | 'camera' | 'towel' | 'bib' | 'neckerchief' | 'badge' | 'bowtie' | 'pen';
 export type Job = 'visitor' | 'cook' | 'waiter' | 'cashier' | 'eater';
 

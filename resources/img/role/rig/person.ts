@@ -15,8 +15,22 @@ import type { SkeletonBoneJson, SkeletonJson, SkeletonPartJson, SkeletonSkinJson
 import { circle, path } from '../../../kit/svg';
 import { sparkle } from '../../../kit/scenery';
 import {
-  BUILDS, HAND, HIP, THIGH, armPart, chewPart, eyesHappyPart, eyesPart, headPart, mouthPart, shadowPart, shinPart,
-  lapPart, skirtPart, thighPart, torsoPart,
+  BUILDS,
+  HAND,
+  HIP,
+  THIGH,
+  armPart,
+  chewPart,
+  eyesHappyPart,
+  eyesPart,
+  headPart,
+  mouthPart,
+  shadowPart,
+  shinPart,
+  lapPart,
+  skirtPart,
+  thighPart,
+  torsoPart,
 } from './body';
 import { clipsFor, compileClips, motionOf } from './clips';
 import { beardPart, glassesPart, hairBack, hairFront, hatOrHairTop, hatPart } from './hair';
@@ -51,7 +65,10 @@ export function personRig(l: Look): SkeletonJson {
   const bones: SkeletonBoneJson[] = [];
   const add = (b: SkeletonBoneJson, p?: SkeletonPartJson | null) => {
     if (p === null) return;
-    if (p) { parts[b.name] = p; b.part = b.name; }
+    if (p) {
+      parts[b.name] = p;
+      b.part = b.name;
+    }
     bones.push(b);
   };
 
@@ -82,7 +99,16 @@ export function personRig(l: Look): SkeletonJson {
 
   const prop = (bone: string, kind: PropKind) => {
     const p = propOf(kind, l);
-    add({ name: bone, parent: p.hand === 'near' ? 'armN' : 'armF', y: -HAND, rotation: p.rot, order: p.order ?? (p.hand === 'near' ? 14.5 : 7) }, p.part);
+    add(
+      {
+        name: bone,
+        parent: p.hand === 'near' ? 'armN' : 'armF',
+        y: -HAND,
+        rotation: p.rot,
+        order: p.order ?? (p.hand === 'near' ? 14.5 : 7),
+      },
+      p.part,
+    );
   };
   if (l.hold?.near) prop('holdN', l.hold.near);
   if (l.hold?.far) prop('holdF', l.hold.far);

@@ -3,5 +3,19 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'shouyinyuan', job: 'cashier', size: 0.9, stoop: 6, hair: '#E4E1DA', hairStyle: 'bun', brows: 'bushy', wrinkles: true, eyes: 'smiley', glasses: 'round',
-  top: { kind: 'cardigan', color: '#8E5CC8', color2: '#FFF6E0' }, sleeveCovers: '#4F86C6', bottom: { kind: 'pants', color: '#4A4F57' }, shoes: '#2F3540' });
+export default personRig({
+  name: 'shouyinyuan',
+  job: 'cashier',
+  size: 0.9,
+  stoop: 6,
+  hair: '#E4E1DA',
+  hairStyle: 'bun',
+  brows: 'bushy',
+  wrinkles: true,
+  eyes: 'smiley',
+  glasses: 'round',
+  top: { kind: 'cardigan', color: '#8E5CC8', color2: '#FFF6E0' },
+  sleeveCovers: '#4F86C6',
+  bottom: { kind: 'pants', color: '#4A4F57' },
+  shoes: '#2F3540',
+});

@@ -3,6 +3,18 @@
 
 import { personRig } from '../rig/person';
 
-export default personRig({ name: 'yanjingqingnian', job: 'visitor', size: 0.95, build: 'slim', hair: '#2E2A3A', hairStyle: 'messy', glasses: 'round',
-  top: { kind: 'hoodie', color: '#6CB86A' }, bottom: { kind: 'pants', color: '#4F6FA0' }, shoes: '#F4F1EA',
-  back: 'school', hold: { near: 'phone' }, alt: { '#6CB86A': '#F6A53C' } });
+export default personRig({
+  name: 'yanjingqingnian',
+  job: 'visitor',
+  size: 0.95,
+  build: 'slim',
+  hair: '#2E2A3A',
+  hairStyle: 'messy',
+  glasses: 'round',
+  top: { kind: 'hoodie', color: '#6CB86A' },
+  bottom: { kind: 'pants', color: '#4F6FA0' },
+  shoes: '#F4F1EA',
+  back: 'school',
+  hold: { near: 'phone' },
+  alt: { '#6CB86A': '#F6A53C' },
+});

@@ -83,13 +83,21 @@ function facilityPicture(icon: Node | null, t: FacilityTarget): void {
   } else if (name === 'field') {
     cropPicture(icon, Right.FieldName[t.row] ?? '', t.level);
   } else if (name === 'shuiche') {
-    Tools.createSpineAnimation({
-      path: 'img/right/shuiche0' + (t.level + 1) + '/shuiche', animationName: 'animation', isLoop: true, trackIndex: 0,
-      premultipliedAlpha: true, parent: icon, position: { x: 0, y: 0 },
-    }, (skel) => {
-      skel.node.y -= skel.node.height / 4;
-      Tools.scaleSprite(skel.node, PICTURE_SIZE);
-    });
+    Tools.createSpineAnimation(
+      {
+        path: 'img/right/shuiche0' + (t.level + 1) + '/shuiche',
+        animationName: 'animation',
+        isLoop: true,
+        trackIndex: 0,
+        premultipliedAlpha: true,
+        parent: icon,
+        position: { x: 0, y: 0 },
+      },
+      (skel) => {
+        skel.node.y -= skel.node.height / 4;
+        Tools.scaleSprite(skel.node, PICTURE_SIZE);
+      },
+    );
   } else {
     setFacilityIcon(icon, 'img/right/right', frame);
   }
@@ -97,26 +105,34 @@ function facilityPicture(icon: Node | null, t: FacilityTarget): void {
 
 /** A crop at its ripe stage standing in its soil mound of the level. */
 function cropPicture(icon: Node, crop: string, level: number): void {
-  Tools.createSpineAnimation({
-    path: 'img/right/' + crop + '/' + crop, animationName: 'four', isLoop: true, trackIndex: 0,
-    premultipliedAlpha: false, parent: icon, position: { x: 0, y: 0 },
-  }, (skel) => {
-    const plant = skel.node;
-    const half = plant.height / 2;
-    plant.y -= half;
-    plant.zIndex = 1;
-    const soil = 'img/right/tu/tu0' + (level + 1);
-    Tools.createSprite(soil + '_1', icon, (front) => {
-      front.zIndex = 2;
-      front.y -= half;
-      // the plot as a whole fills the plate as the other pictures do
-      if (front.width > 0) icon.scale = PICTURE_SIZE / front.width;
-      Tools.createSprite(soil + '_0', icon, (back) => {
-        back.zIndex = 0;
-        back.y -= half - front.height / 2;
+  Tools.createSpineAnimation(
+    {
+      path: 'img/right/' + crop + '/' + crop,
+      animationName: 'four',
+      isLoop: true,
+      trackIndex: 0,
+      premultipliedAlpha: false,
+      parent: icon,
+      position: { x: 0, y: 0 },
+    },
+    (skel) => {
+      const plant = skel.node;
+      const half = plant.height / 2;
+      plant.y -= half;
+      plant.zIndex = 1;
+      const soil = 'img/right/tu/tu0' + (level + 1);
+      Tools.createSprite(soil + '_1', icon, (front) => {
+        front.zIndex = 2;
+        front.y -= half;
+        // the plot as a whole fills the plate as the other pictures do
+        if (front.width > 0) icon.scale = PICTURE_SIZE / front.width;
+        Tools.createSprite(soil + '_0', icon, (back) => {
+          back.zIndex = 0;
+          back.y -= half - front.height / 2;
+        });
       });
-    });
-  });
+    },
+  );
 }
 
 /** The OK button's label, the video offer and the money-short line. */

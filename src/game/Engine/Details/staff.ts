@@ -74,15 +74,24 @@ export function fillStaffDetails(d: DecorateDetails, panel: DetailPanel, ui: Nod
 
   const folder = STAFF_FILES[id] ?? '';
   const icon = ui.getChildByName('icon');
-  if (icon) Tools.createSpineAnimation({
-    path: 'img/role/' + folder + '/' + folder, animationName: 'ready', isLoop: true, trackIndex: 0,
-    premultipliedAlpha: false, parent: icon, position: { x: 0, y: 0 },
-  }, (skel) => {
-    const node = skel.node;
-    node.y -= node.height / 2;
-    node.zIndex = 1;
-    Tools.scaleSprite(node, PICTURE_SIZE);
-  });
+  if (icon)
+    Tools.createSpineAnimation(
+      {
+        path: 'img/role/' + folder + '/' + folder,
+        animationName: 'ready',
+        isLoop: true,
+        trackIndex: 0,
+        premultipliedAlpha: false,
+        parent: icon,
+        position: { x: 0, y: 0 },
+      },
+      (skel) => {
+        const node = skel.node;
+        node.y -= node.height / 2;
+        node.zIndex = 1;
+        Tools.scaleSprite(node, PICTURE_SIZE);
+      },
+    );
   setLabel(ui.getChildByName('name'), Data.STAFFID[id]?.name);
   setLabel(ui.getChildByName('desc'), Data.STAFFID[id]?.desc);
 
@@ -102,9 +111,11 @@ export function fillStaffDetails(d: DecorateDetails, panel: DetailPanel, ui: Nod
   const buy = () => buyStaff(d, panel, menu, id, level, price);
   d.meshCloses(panel);
   d.onTap(panel, ui.getChildByName('Btn_AD'), () => {
-    d.video(panel, () => d.closePanel(panel, () => {
-      if (price !== undefined && (SceneShared.staffLevel[id] ?? 0) === level) promote(menu, id, level, price);
-    }));
+    d.video(panel, () =>
+      d.closePanel(panel, () => {
+        if (price !== undefined && (SceneShared.staffLevel[id] ?? 0) === level) promote(menu, id, level, price);
+      }),
+    );
   });
   d.onTap(panel, ui.getChildByName('Btn_OK'), buy);
   d.listenTeach(panel, (step) => {
@@ -115,7 +126,14 @@ export function fillStaffDetails(d: DecorateDetails, panel: DetailPanel, ui: Nod
 }
 
 /** The OK button: closes the panel, then hires or trains after the checks. */
-function buyStaff(d: DecorateDetails, panel: DetailPanel, menu: DetailMenu | null, id: number, level: number, price: number | undefined): void {
+function buyStaff(
+  d: DecorateDetails,
+  panel: DetailPanel,
+  menu: DetailMenu | null,
+  id: number,
+  level: number,
+  price: number | undefined,
+): void {
   d.closePanel(panel, () => {
     // a member whose level moved on since the panel was filled is left as it is
     if ((SceneShared.staffLevel[id] ?? 0) !== level || price === undefined) return;

@@ -23,7 +23,9 @@ export class GameOver extends ResultScreen {
   }
 
   /** The open bomb screen (a placeholder while it loads). */
-  get GameOver(): Node | null { return this.screen; }
+  get GameOver(): Node | null {
+    return this.screen;
+  }
 
   init(totals: Totals, card: Prefab): void {
     this.open('prefabs/Market/GameOver', (node, ui, visit) => {

@@ -5,8 +5,21 @@
 // changes, timers) belongs to that visit and is dropped when it closes.
 
 import {
-  Button, Component, Label, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteFrame,
-  director, instantiate, resources, timers, tween, view,
+  Button,
+  Component,
+  Label,
+  Node,
+  Prefab,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  director,
+  instantiate,
+  resources,
+  timers,
+  tween,
+  view,
 } from '../../../platform';
 import { Data } from '../../Data/Data';
 import { ChannelID, REWARDTYPE, UI_LAYER } from '../../Data/ids';
@@ -68,7 +81,12 @@ export class Market {
     return must(Market.iconPath[kind], 'icon of prize kind ' + kind);
   }
   /** Card slots in "card": bottom left, bottom right, top left, top right. */
-  static readonly posData = [{ x: -140, y: -125 }, { x: 140, y: -125 }, { x: -140, y: 165 }, { x: 140, y: 165 }];
+  static readonly posData = [
+    { x: -140, y: -125 },
+    { x: 140, y: -125 },
+    { x: -140, y: 165 },
+    { x: 140, y: 165 },
+  ];
 
   static getReward(kind: number): string {
     return NAMES[kind] ?? '';
@@ -169,18 +187,26 @@ export class Market {
       this.setGetBack(false);
       this.tansuo = ui.getChildByName('tansuo')?.getComponent(Skeleton) ?? null;
       this.board = ui.getChildByName('skeleton')?.getComponent(Skeleton) ?? null;
-      tween(ui).to(0.2, { scale: 1.1 }).to(0.1, { scale: 1 }).call(() => {
-        if (this.isLive(visit)) this.initCard();
-      }).start();
+      tween(ui)
+        .to(0.2, { scale: 1.1 })
+        .to(0.1, { scale: 1 })
+        .call(() => {
+          if (this.isLive(visit)) this.initCard();
+        })
+        .start();
       const k = Tools.getScreenScale();
       const totals = ui.getChildByName('jiangli');
       if (totals) totals.y *= k;
       if (getBack) getBack.y *= k;
-      Tools.onButton(getBack, () => {
-        if (!this.isLive(visit) || this.isLeave || !this.cardPrefab) return;
-        this.isLeave = true;
-        Market.openPayout(this.reward, this.cardPrefab);
-      }, 'showCard');
+      Tools.onButton(
+        getBack,
+        () => {
+          if (!this.isLive(visit) || this.isLeave || !this.cardPrefab) return;
+          this.isLeave = true;
+          Market.openPayout(this.reward, this.cardPrefab);
+        },
+        'showCard',
+      );
       Tools.onButton(ui.getChildByName('Btn_Close'), () => this.close());
       Tools.onButton(ui.getChildByName('Btn_Reset'), () => {});
     });
@@ -208,9 +234,12 @@ export class Market {
       if (light && this.rank === 0) light.active = true;
       c.scale = 0;
       this.card.push(c);
-      tween(c).to(0.1, { scale: CARD_DEALT_SCALE }).call(() => {
-        if (this.isLive(visit) && ++grown === 4) this.chooseCard();
-      }).start();
+      tween(c)
+        .to(0.1, { scale: CARD_DEALT_SCALE })
+        .call(() => {
+          if (this.isLive(visit) && ++grown === 4) this.chooseCard();
+        })
+        .start();
     }
   }
 
@@ -280,29 +309,35 @@ export class Market {
     const amount = this.amount(kind);
     const bg = card.getChildByName('bg');
     const q = card.getChildByName('question_ui');
-    Effect.I().createCard(card.x, card.y, root, () => {
-      if (!this.isLive(visit)) return;
-      if (bg) bg.active = false;
-      if (q) q.active = false;
-    }, () => {
-      if (!this.isLive(visit) || !card.isValid) return;
-      const number = card.getChildByName('number');
-      const content = card.getChildByName('content');
-      if (number) number.active = true;
-      if (content) content.active = true;
-      setLabel(content, Market.getReward(kind));
-      setLabel(number, 'x' + amount);
-      resources.load(Market.icon(kind), SpriteFrame, (err, frame) => {
+    Effect.I().createCard(
+      card.x,
+      card.y,
+      root,
+      () => {
+        if (!this.isLive(visit)) return;
+        if (bg) bg.active = false;
+        if (q) q.active = false;
+      },
+      () => {
         if (!this.isLive(visit) || !card.isValid) return;
-        if (bg) bg.active = true;
-        const icon = card.getChildByName('icon');
-        if (icon && frame && !err) {
-          (icon.getComponent(Sprite) ?? icon.addComponent(Sprite)).spriteFrame = frame;
-          Tools.scaleSprite(icon, CARD_ICON);
-        }
-        onShown?.();
-      });
-    });
+        const number = card.getChildByName('number');
+        const content = card.getChildByName('content');
+        if (number) number.active = true;
+        if (content) content.active = true;
+        setLabel(content, Market.getReward(kind));
+        setLabel(number, 'x' + amount);
+        resources.load(Market.icon(kind), SpriteFrame, (err, frame) => {
+          if (!this.isLive(visit) || !card.isValid) return;
+          if (bg) bg.active = true;
+          const icon = card.getChildByName('icon');
+          if (icon && frame && !err) {
+            (icon.getComponent(Sprite) ?? icon.addComponent(Sprite)).spriteFrame = frame;
+            Tools.scaleSprite(icon, CARD_ICON);
+          }
+          onShown?.();
+        });
+      },
+    );
   }
 
   /** Reveals the three cards not tapped: the other kinds in kind order, slot by slot. */
@@ -337,10 +372,13 @@ export class Market {
         const width = Data.SCREEN_WIDTH || view.getVisibleSize().width;
         const c2 = { x: start.x - 375 + Tools.GetRandom(width), y: start.y + 300 - Tools.GetRandom(600) };
         const end = { x: 250 * kind - 250, y: TOTALS_Y };
-        tween(sprite).bezierTo(0.6, start, c2, end).call(() => {
-          sprite.destroy();
-          if (this.isLive(visit)) this.bounceCounter(visit, kind);
-        }).start();
+        tween(sprite)
+          .bezierTo(0.6, start, c2, end)
+          .call(() => {
+            sprite.destroy();
+            if (this.isLive(visit)) this.bounceCounter(visit, kind);
+          })
+          .start();
       });
     }, 1);
   }
@@ -359,9 +397,12 @@ export class Market {
       return;
     }
     tween(label)
-      .to(0.1, { scale: 1.1 }).to(0.1, { scale: 0.9 })
+      .to(0.1, { scale: 1.1 })
+      .to(0.1, { scale: 0.9 })
       .call(next)
-      .to(0.1, { scale: 1.05 }).to(0.1, { scale: 0.95 }).to(0.1, { scale: 1 })
+      .to(0.1, { scale: 1.05 })
+      .to(0.1, { scale: 0.95 })
+      .to(0.1, { scale: 1 })
       .start();
   }
 

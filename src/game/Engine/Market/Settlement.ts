@@ -28,7 +28,9 @@ export class Settlement extends ResultScreen {
   }
 
   /** The open payout screen (a placeholder while it loads). */
-  get Settlement(): Node | null { return this.screen; }
+  get Settlement(): Node | null {
+    return this.screen;
+  }
 
   init(totals: Totals, card: Prefab): void {
     if (this.screen) return;

@@ -51,10 +51,13 @@ export abstract class ResultScreen {
       return;
     }
     this.closing = true;
-    tween(ui).to(0.15, { scale: 0 }).call(() => {
-      node.destroy();
-      if (this.screen === node) this.screen = null;
-      this.closing = false;
-    }).start();
+    tween(ui)
+      .to(0.15, { scale: 0 })
+      .call(() => {
+        node.destroy();
+        if (this.screen === node) this.screen = null;
+        this.closing = false;
+      })
+      .start();
   }
 }

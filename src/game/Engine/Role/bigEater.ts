@@ -30,25 +30,34 @@ export function initDaweiwang(role: Role): void {
     retry.giveUp();
     return;
   }
-  loadRig({
-    path: 'img/role/daweiwang/daweiwang', parent: map, animationName: 'ready', trackIndex: 0, isLoop: false,
-    premultipliedAlpha: false, position: { x: 0, y: 0 },
-  }, retry, (skel) => {
-    adopt(role, skel);
-    const node = skel.node;
-    const area = new Node('touch');
-    area.setContentSize(node.width, node.height);
-    area.y = node.height / 2;
-    node.addChild(area);
-    role.tapReady = true;
-    role.adTap = 3 + Tools.GetRandom(12);
-    if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
-    Tools.onButton(area, () => tapEater(role));
-    node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
-    const q = role.lineUpPos[0];
-    if (q) moveTo(role, q.x, q.y + Data.SY);
-    loadBubble(role, undefined, retry);
-  });
+  loadRig(
+    {
+      path: 'img/role/daweiwang/daweiwang',
+      parent: map,
+      animationName: 'ready',
+      trackIndex: 0,
+      isLoop: false,
+      premultipliedAlpha: false,
+      position: { x: 0, y: 0 },
+    },
+    retry,
+    (skel) => {
+      adopt(role, skel);
+      const node = skel.node;
+      const area = new Node('touch');
+      area.setContentSize(node.width, node.height);
+      area.y = node.height / 2;
+      node.addChild(area);
+      role.tapReady = true;
+      role.adTap = 3 + Tools.GetRandom(12);
+      if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
+      Tools.onButton(area, () => tapEater(role));
+      node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
+      const q = role.lineUpPos[0];
+      if (q) moveTo(role, q.x, q.y + Data.SY);
+      loadBubble(role, undefined, retry);
+    },
+  );
 }
 
 /** A visit that never got its node: gone from the people; the sign and the music end with the last big eater. */
@@ -65,7 +74,9 @@ function tapEater(role: Role): void {
   if (!role.tapReady) return;
   Tools.playSound('roadSign');
   role.tapReady = false;
-  timers.setTimeout(() => { role.tapReady = true; }, 1000);
+  timers.setTimeout(() => {
+    role.tapReady = true;
+  }, 1000);
   if (role.curStatus !== STATUS.STROLL && role.curStatus !== STATUS.LEAVE) return;
   let tip = Data.PRAISE / 2 + Tools.GetRandom(Data.PRAISE);
   if (tip <= 0) tip = 1;

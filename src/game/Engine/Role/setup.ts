@@ -57,14 +57,17 @@ export function loadRig(opts: Omit<SpineOptions, 'onError'>, retry: LoadRetry, r
       retry.giveUp();
       return;
     }
-    Tools.createSpineAnimation({
-      ...opts,
-      onError: () => {
-        failed += 1;
-        if (!opts.parent.isValid) retry.giveUp();
-        else retryLater(failed, retry, attempt);
+    Tools.createSpineAnimation(
+      {
+        ...opts,
+        onError: () => {
+          failed += 1;
+          if (!opts.parent.isValid) retry.giveUp();
+          else retryLater(failed, retry, attempt);
+        },
       },
-    }, ready);
+      ready,
+    );
   };
   attempt();
 }
@@ -108,12 +111,16 @@ export function initRoleMood(role: Role): void {
   role.initFinish = true;
   const bus = NoticeCenter.I();
   bus.off(EventType.freeTime2);
-  bus.on(EventType.freeTime2, (v: number) => {
-    if (v !== 1) return;
-    if (role.foodID === null || role.serverID !== null || role.curStatus !== STATUS.ORDER) return;
-    if (role.foodData?.[1] === 1 || !role.roleMood?.isValid) return;
-    TipsHand.I().createHand(role.roleMood, () => role.order());
-  }, role);
+  bus.on(
+    EventType.freeTime2,
+    (v: number) => {
+      if (v !== 1) return;
+      if (role.foodID === null || role.serverID !== null || role.curStatus !== STATUS.ORDER) return;
+      if (role.foodData?.[1] === 1 || !role.roleMood?.isValid) return;
+      TipsHand.I().createHand(role.roleMood, () => role.order());
+    },
+    role,
+  );
   Tools.onButton(bubble.getChildByName('order'), () => {
     Tools.playSound('order');
     role.order();

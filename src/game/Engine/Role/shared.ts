@@ -38,7 +38,8 @@ export function pointOfCell(col: number, row: number): Point {
 
 /** The point d px from A toward B (A itself when they coincide). */
 export function getPoint(ax: number, ay: number, bx: number, by: number, d: number, out: Point): Point {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   let L = Math.sqrt(dx * dx + dy * dy);
   if (L === 0) L = 1;
   out.x = ax + (d * dx) / L;
@@ -49,7 +50,8 @@ export function getPoint(ax: number, ay: number, bx: number, by: number, d: numb
 /** A town node's cell (taken in the map's space), x shifted by dx. */
 export function cellOfTown(node: Node, dx = 0): Cell {
   const map = GameEngine.MapNode;
-  let x = node.x, y = node.y;
+  let x = node.x,
+    y = node.y;
   if (map && node.parent && node.parent !== map) {
     const p = map.convertToNodeSpaceAR(node.parent.convertToWorldSpaceAR(node.position));
     x = p.x;

@@ -17,8 +17,16 @@ export function dropStar(role: Role): void {
   const node = role.role;
   if (!node || node.y < -350 || role.isDropStar) return;
   const s = role.curStatus;
-  if (s === STATUS.LEAVE_TWON || s === STATUS.GO_TWON || s === STATUS.LINE_UP || s === STATUS.ORDER ||
-    s === STATUS.EAT || s === STATUS.WAIT_FOOD || s === STATUS.WAIT_FOOD1) return;
+  if (
+    s === STATUS.LEAVE_TWON ||
+    s === STATUS.GO_TWON ||
+    s === STATUS.LINE_UP ||
+    s === STATUS.ORDER ||
+    s === STATUS.EAT ||
+    s === STATUS.WAIT_FOOD ||
+    s === STATUS.WAIT_FOOD1
+  )
+    return;
   if (Tools.GetRandom(1500) !== 9) return;
   role.isDropStar = true;
   let x = node.x + Tools.GetRandom(100) - 50;
@@ -62,14 +70,21 @@ function randomLine(role: Role): string | undefined {
   let list: keyof NonNullable<TalkTable['guest']> | null = null;
   switch (role.curStatus) {
     case STATUS.WAIT_FOOD:
-    case STATUS.WAIT_FOOD1: list = 'waitfood'; break;
-    case STATUS.ORDER: list = 'order'; break;
-    case STATUS.LINE_UP_BUY: list = 'line_up_buy'; break;
+    case STATUS.WAIT_FOOD1:
+      list = 'waitfood';
+      break;
+    case STATUS.ORDER:
+      list = 'order';
+      break;
+    case STATUS.LINE_UP_BUY:
+      list = 'line_up_buy';
+      break;
     case STATUS.LEAVE:
       if (role.lastStatus === STATUS.ORDER) list = 'orderNo';
       else if (role.lastStatus === STATUS.EAT) list = 'leave';
       break;
-    default: break;
+    default:
+      break;
   }
   return list ? pick(Data.TALK?.guest?.[list]) : undefined;
 }
@@ -84,8 +99,12 @@ function sayFor3s(label: Label, line: string | undefined): void {
     label.string = line;
   }
   tween(text).to(0.2, { opacity: 255 }).start();
-  tween(bubble).to(0.2, { opacity: 255 }).delay(2.3)
-    .call(() => { tween(text).to(0.5, { opacity: 0 }).start(); })
+  tween(bubble)
+    .to(0.2, { opacity: 255 })
+    .delay(2.3)
+    .call(() => {
+      tween(text).to(0.5, { opacity: 0 }).start();
+    })
     .to(0.5, { opacity: 0 })
     .call(() => {
       bubble.active = false;

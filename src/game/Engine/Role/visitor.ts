@@ -17,9 +17,7 @@ import { Task } from '../Task/Task';
 import { TaskEngine } from '../Task/TaskEngine';
 import { Teach } from '../Teach';
 import { adopt, loadBubble, loadRig, visitorRetry } from './setup';
-import {
-  NOT_LEARNED, RECIPE_ATLAS, anim, learned, people, pulse, recipe, staff, staffAbility, townNode, worldPos,
-} from './shared';
+import { NOT_LEARNED, RECIPE_ATLAS, anim, learned, people, pulse, recipe, staff, staffAbility, townNode, worldPos } from './shared';
 import { showAnger } from './talk';
 import { moveLeaveTo, moveTo, reMoveRole } from './walk';
 import { must } from '../../Utils/must';
@@ -39,24 +37,33 @@ export function initRole(role: Role): void {
     retry.giveUp();
     return;
   }
-  loadRig({
-    path: 'img/role/' + look + '/' + look, parent: map, animationName: 'ready', trackIndex: 0, isLoop: false,
-    premultipliedAlpha: false, position: { x: 0, y: 0 },
-  }, retry, (skel) => {
-    adopt(role, skel);
-    const node = skel.node;
-    if (Teach.TeachID < 12) {
-      node.setPosition(600, -500);
-      role.lineUpIndex = 1;
-      role.step *= 2;
-      role.normalStep *= 2;
-    } else {
-      node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
-    }
-    const q = role.lineUpPos[role.lineUpIndex];
-    if (q) moveTo(role, q.x, q.y + Data.SY);
-    loadBubble(role, undefined, retry);
-  });
+  loadRig(
+    {
+      path: 'img/role/' + look + '/' + look,
+      parent: map,
+      animationName: 'ready',
+      trackIndex: 0,
+      isLoop: false,
+      premultipliedAlpha: false,
+      position: { x: 0, y: 0 },
+    },
+    retry,
+    (skel) => {
+      adopt(role, skel);
+      const node = skel.node;
+      if (Teach.TeachID < 12) {
+        node.setPosition(600, -500);
+        role.lineUpIndex = 1;
+        role.step *= 2;
+        role.normalStep *= 2;
+      } else {
+        node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
+      }
+      const q = role.lineUpPos[role.lineUpIndex];
+      if (q) moveTo(role, q.x, q.y + Data.SY);
+      loadBubble(role, undefined, retry);
+    },
+  );
 }
 
 /** The rule of a visitor's status; false ends the frame without counting it. */
@@ -236,10 +243,13 @@ export function flyDish(role: Role, landed?: () => void): void {
     dish.zIndex = UI_LAYER.tip;
     dish.setPosition(from.x, from.y);
     const c2 = { x: from.x + Tools.GetRandom(300) - 150, y: from.y + Tools.GetRandom(300) - 150 };
-    tween(dish).bezierTo(0.6, { x: from.x, y: from.y }, c2, to).call(() => {
-      dish.destroy();
-      land();
-    }).start();
+    tween(dish)
+      .bezierTo(0.6, { x: from.x, y: from.y }, c2, to)
+      .call(() => {
+        dish.destroy();
+        land();
+      })
+      .start();
   });
   // an icon that cannot be drawn must not lose the order
   resources.load(RECIPE_ATLAS, SpriteAtlas, (err, atlas) => {
@@ -259,8 +269,7 @@ export function leaveAngry(role: Role): void {
 function meal(role: Role): void {
   if (role.index === 1) layPlate(role);
   if (role.index < role.eatTime) return;
-  const plate = townNode('zhuozi/' + (role.tableID - HUD.zhuozi0))
-    ?.getChildByName('emptyDish' + (role.chair ? '0' : '1'));
+  const plate = townNode('zhuozi/' + (role.tableID - HUD.zhuozi0))?.getChildByName('emptyDish' + (role.chair ? '0' : '1'));
   if (plate) {
     resources.load('img/emptyDish', SpriteFrame, (err, frame) => {
       if (err || !frame || !plate.isValid) return;

@@ -19,7 +19,13 @@ import { type Point, anim, animUnless, cellOfTown, getPoint, myCell, people, poi
 /** Frames before a person whose path search failed searches again. */
 export const RETRY_FRAMES = 30;
 
-enum Walk { NONE, PATH, QUEUE, LEAVE, STROLL }
+enum Walk {
+  NONE,
+  PATH,
+  QUEUE,
+  LEAVE,
+  STROLL,
+}
 
 /** A person's walking state. */
 export interface WalkState {
@@ -43,8 +49,18 @@ export interface WalkState {
 
 export function newWalk(): WalkState {
   return {
-    stepper: null, mode: Walk.NONE, x: 0, y: 0, deferred: false, path: null, flip: false, p: { x: 0, y: 0 },
-    retryCell: null, retryFlip: false, retryDone: undefined, retryIn: 0,
+    stepper: null,
+    mode: Walk.NONE,
+    x: 0,
+    y: 0,
+    deferred: false,
+    path: null,
+    flip: false,
+    p: { x: 0, y: 0 },
+    retryCell: null,
+    retryFlip: false,
+    retryDone: undefined,
+    retryIn: 0,
   };
 }
 
@@ -137,8 +153,7 @@ export function moveRole(role: Role, node: Node, path: Grid[], flip: boolean): v
   }
   const st = role.curStatus;
   // the shop queue holds only shoppers, never a visitor walking to its seat
-  if (role.occupation === OCCUPATION.guest && (st === STATUS.GO_SHOP || st === STATUS.LINE_UP_BUY) &&
-    checkRoleForShop(role)) {
+  if (role.occupation === OCCUPATION.guest && (st === STATUS.GO_SHOP || st === STATUS.LINE_UP_BUY) && checkRoleForShop(role)) {
     if (st !== STATUS.LINE_UP_BUY) role.SetStatus(STATUS.LINE_UP_BUY);
     animUnless(role, 'ready');
     timers.setTimeout(() => moveRole(role, node, path, flip), role.speed * 1000);
@@ -200,7 +215,8 @@ export function onStepEnd(role: Role): void {
     stepToward(role, w.x, w.y);
     return;
   }
-  const x = w.x, y = w.y;
+  const x = w.x,
+    y = w.y;
   switch (w.mode) {
     case Walk.PATH:
       if (reached(role, node) && w.path) {
@@ -276,7 +292,10 @@ export function checkRole(role: Role): boolean {
   const me = role.role;
   if (!me) return false;
   const list = people();
-  const w = me.width, h = me.height / 2, x = me.x - role.step, y = me.y;
+  const w = me.width,
+    h = me.height / 2,
+    x = me.x - role.step,
+    y = me.y;
   for (let i = list.length - 1; i >= 0; i--) {
     const o = list[i];
     const n = o?.role;
@@ -289,7 +308,8 @@ export function checkRole(role: Role): boolean {
 
 /** `a`, buying or held at the shop, stands in the way of `b` there: boxes overlap, a right of or above b. */
 function holdsAtShop(a: Role, b: Role): boolean {
-  const n = a.role, m = b.role;
+  const n = a.role,
+    m = b.role;
   if (!n || !m) return false;
   if (a.curStatus !== STATUS.LINE_UP_BUY && a.curStatus !== STATUS.BUY) return false;
   if (!Tools.CheckBox(m.x - b.step, m.y, m.width, m.height / 2, n.x, n.y, n.width, n.height / 2)) return false;

@@ -90,8 +90,11 @@ export class Achievement {
   private entry(id: number, row: AchievementRow): CellEntry {
     const reward = Number(row.number);
     return {
-      desc: String(row.desc ?? ''), count: Achievement.count(id), target: Achievement.target(row),
-      reward: Number.isFinite(reward) ? reward : 0, type: Number(row.type),
+      desc: String(row.desc ?? ''),
+      count: Achievement.count(id),
+      target: Achievement.target(row),
+      reward: Number.isFinite(reward) ? reward : 0,
+      type: Number(row.type),
     };
   }
 
@@ -101,11 +104,16 @@ export class Achievement {
     const node = instantiate(cell);
     list.content.addChild(node);
     this.refreshAchievementCell(node, id, row);
-    hookTaskCell(node, () => this.entry(id, row), () => {
-      putProgress(Achievement.achievementData, id, STATUS_END);
-      Tools.SetLocalStorage('achievementData', Achievement.achievementData);
-      this.refreshAchievementCell(node, id, row);
-    }, () => {});
+    hookTaskCell(
+      node,
+      () => this.entry(id, row),
+      () => {
+        putProgress(Achievement.achievementData, id, STATUS_END);
+        Tools.SetLocalStorage('achievementData', Achievement.achievementData);
+        this.refreshAchievementCell(node, id, row);
+      },
+      () => {},
+    );
     return node;
   }
 

@@ -16,8 +16,7 @@ import { putProgress } from './taskStatus';
 
 /** Where a task is done: [area, facility row] or [-1, id, special]. */
 export type JumpEntry =
-  | readonly [SceneType.TWON | SceneType.FIELD, number]
-  | readonly [-1, number, 'recipe' | 'staff' | 'leaflet' | 'shuiche' | 'breakfasts'];
+  readonly [SceneType.TWON | SceneType.FIELD, number] | readonly [-1, number, 'recipe' | 'staff' | 'leaflet' | 'shuiche' | 'breakfasts'];
 
 export interface MainTaskRow {
   id: number;
@@ -29,10 +28,12 @@ export interface MainTaskRow {
   reward: number;
 }
 
-const T = SceneType.TWON, F = SceneType.FIELD;
+const T = SceneType.TWON,
+  F = SceneType.FIELD;
 
 /** Town row 11 (the sixth table) leads to row 10 (the fifth) while that is not built. */
-const SIXTH_TABLE_ROW = 11, FIFTH_TABLE_ROW = 10;
+const SIXTH_TABLE_ROW = 11,
+  FIFTH_TABLE_ROW = 10;
 
 function num(v: unknown): number {
   const n = Number(v);
@@ -52,16 +53,55 @@ export class MainTask {
   static MainTaskID = 0;
 
   static readonly jumpData: readonly JumpEntry[] = [
-    [F, 0], [F, 1], [-1, 1, 'recipe'], [T, 12], [-1, -1, 'leaflet'],
-    [T, 3], [T, 15], [-1, 2, 'staff'], [-1, 3, 'staff'], [T, 1],
-    [F, 2], [-1, 2, 'recipe'], [T, 7], [-1, -1, 'leaflet'], [T, 4],
-    [T, 8], [-1, 4, 'staff'], [F, 3], [-1, 3, 'recipe'], [F, 4],
-    [-1, 4, 'recipe'], [F, 13], [-1, -1, 'shuiche'], [-1, -1, 'leaflet'], [T, 9],
-    [F, 5], [-1, 5, 'recipe'], [F, 6], [F, 7], [F, 12],
-    [-1, 6, 'recipe'], [-1, 7, 'recipe'], [-1, 8, 'recipe'], [-1, 9, 'recipe'], [-1, -1, 'leaflet'],
-    [T, 11], [T, 16], [-1, 5, 'staff'], [-1, 6, 'staff'], [-1, -1, 'breakfasts'],
-    [F, 8], [-1, 12, 'recipe'], [F, 9], [-1, 13, 'recipe'], [F, 10],
-    [-1, 14, 'recipe'], [F, 11], [-1, 15, 'recipe'], [-1, 15, 'recipe'],
+    [F, 0],
+    [F, 1],
+    [-1, 1, 'recipe'],
+    [T, 12],
+    [-1, -1, 'leaflet'],
+    [T, 3],
+    [T, 15],
+    [-1, 2, 'staff'],
+    [-1, 3, 'staff'],
+    [T, 1],
+    [F, 2],
+    [-1, 2, 'recipe'],
+    [T, 7],
+    [-1, -1, 'leaflet'],
+    [T, 4],
+    [T, 8],
+    [-1, 4, 'staff'],
+    [F, 3],
+    [-1, 3, 'recipe'],
+    [F, 4],
+    [-1, 4, 'recipe'],
+    [F, 13],
+    [-1, -1, 'shuiche'],
+    [-1, -1, 'leaflet'],
+    [T, 9],
+    [F, 5],
+    [-1, 5, 'recipe'],
+    [F, 6],
+    [F, 7],
+    [F, 12],
+    [-1, 6, 'recipe'],
+    [-1, 7, 'recipe'],
+    [-1, 8, 'recipe'],
+    [-1, 9, 'recipe'],
+    [-1, -1, 'leaflet'],
+    [T, 11],
+    [T, 16],
+    [-1, 5, 'staff'],
+    [-1, 6, 'staff'],
+    [-1, -1, 'breakfasts'],
+    [F, 8],
+    [-1, 12, 'recipe'],
+    [F, 9],
+    [-1, 13, 'recipe'],
+    [F, 10],
+    [-1, 14, 'recipe'],
+    [F, 11],
+    [-1, 15, 'recipe'],
+    [-1, 15, 'recipe'],
   ];
 
   // Progress groups (main-task indices).
@@ -131,9 +171,12 @@ export class MainTask {
       const ok = ui.getChildByName('Btn_OK') ?? new Node('Btn_OK');
       ui.scale = 0;
       TaskHooks.showBanner();
-      tween(ui).to(0.15, { scale: 1 }).call(() => {
-        if (this.MainTask === node && !this.closing && Teach.TeachID === 14) Teach.I().createTeachaForMask(ok);
-      }).start();
+      tween(ui)
+        .to(0.15, { scale: 1 })
+        .call(() => {
+          if (this.MainTask === node && !this.closing && Teach.TeachID === 14) Teach.I().createTeachaForMask(ok);
+        })
+        .start();
       Tools.onButton(ui.getChildByName('Btn_Close'), () => this.close(), 'button');
       Tools.onButton(ok, () => this.onOK(node, ok), 'button');
       const row = MainTask.rows()[MainTask.MainTaskID];
@@ -159,13 +202,16 @@ export class MainTask {
       return;
     }
     this.closing = true;
-    tween(ui).to(0.15, { scale: 0 }).call(() => {
-      done?.();
-      node.destroy();
-      if (this.MainTask === node) this.MainTask = null;
-      this.UI = null;
-      this.closing = false;
-    }).start();
+    tween(ui)
+      .to(0.15, { scale: 0 })
+      .call(() => {
+        done?.();
+        node.destroy();
+        if (this.MainTask === node) this.MainTask = null;
+        this.UI = null;
+        this.closing = false;
+      })
+      .start();
   }
 
   /** The OK button, always for the row shown now: close, lead the way, or claim. */
@@ -260,9 +306,12 @@ export class MainTask {
       if (button) button.interactable = false;
       if (desc) {
         this.showText(desc, String(row.content ?? ''), () => {
-          tween(ok).to(0.3, { opacity: 255 }).call(() => {
-            if (button) button.interactable = true;
-          }).start();
+          tween(ok)
+            .to(0.3, { opacity: 255 })
+            .call(() => {
+              if (button) button.interactable = true;
+            })
+            .start();
         });
       }
       return;

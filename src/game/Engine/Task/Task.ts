@@ -32,7 +32,11 @@ export class Task {
 
   /** The row put first in every day's list. */
   static readonly dailyCompletionTask: DailyRow = {
-    id: 999, desc: '完成%d次每日任务', progress: 5, type: REWARDTYPE.PRAISE, number: 25,
+    id: 999,
+    desc: '完成%d次每日任务',
+    progress: 5,
+    type: REWARDTYPE.PRAISE,
+    number: 25,
   };
   /** The completion row counts the day's other claims. */
   static readonly dailyCompletion = [999];
@@ -63,8 +67,9 @@ export class Task {
   /** The stored list is a list of rows, each with its id. */
   static isDealt(): boolean {
     const rows: unknown = Task.todayData;
-    return Array.isArray(rows) && rows.length > 0 &&
-      rows.every((r) => !!r && typeof r === 'object' && typeof (r as DailyRow).id === 'number');
+    return (
+      Array.isArray(rows) && rows.length > 0 && rows.every((r) => !!r && typeof r === 'object' && typeof (r as DailyRow).id === 'number')
+    );
   }
 
   /**
@@ -94,9 +99,10 @@ export class Task {
     const rows = Task.todayData;
     const r = Array.isArray(rows) ? rows[pos] : undefined;
     if (!r || typeof r !== 'object') return undefined;
-    const base = r.id === Task.dailyCompletionTask.id
-      ? Task.dailyCompletionTask
-      : ((Data.TASK?.[0] ?? []) as DailyRow[]).find((t) => t && t.id === r.id);
+    const base =
+      r.id === Task.dailyCompletionTask.id
+        ? Task.dailyCompletionTask
+        : ((Data.TASK?.[0] ?? []) as DailyRow[]).find((t) => t && t.id === r.id);
     return base ? { ...base, ...r } : r;
   }
 
@@ -174,7 +180,11 @@ export class Task {
 
   private entry(pos: number, r: DailyRow): CellEntry {
     return {
-      desc: String(r.desc ?? ''), count: Task.count(pos), target: Task.target(pos), reward: Task.reward(pos), type: Number(r.type),
+      desc: String(r.desc ?? ''),
+      count: Task.count(pos),
+      target: Task.target(pos),
+      reward: Task.reward(pos),
+      type: Number(r.type),
     };
   }
 
@@ -185,13 +195,18 @@ export class Task {
     const node = instantiate(cell);
     list.content.addChild(node);
     this.refreshTaskCell(node, pos);
-    hookTaskCell(node, () => this.entry(pos, row), () => {
-      putProgress(Task.taskData, pos, STATUS_END);
-      Tools.SetLocalStorage('taskData', Task.taskData);
-      this.refreshTaskCell(node, pos);
-    }, () => {
-      if (pos !== 0) this.setProgress(Task.dailyCompletionTask.id, 1);
-    });
+    hookTaskCell(
+      node,
+      () => this.entry(pos, row),
+      () => {
+        putProgress(Task.taskData, pos, STATUS_END);
+        Tools.SetLocalStorage('taskData', Task.taskData);
+        this.refreshTaskCell(node, pos);
+      },
+      () => {
+        if (pos !== 0) this.setProgress(Task.dailyCompletionTask.id, 1);
+      },
+    );
     return node;
   }
 

@@ -152,12 +152,15 @@ export class TaskEngine {
       return;
     }
     this.closing = true;
-    tween(ui).to(0.15, { scale: 0 }).call(() => {
-      node.destroy();
-      if (this.Engine === node) this.Engine = null;
-      this.UI = null;
-      this.List = null;
-      this.closing = false;
-    }).start();
+    tween(ui)
+      .to(0.15, { scale: 0 })
+      .call(() => {
+        node.destroy();
+        if (this.Engine === node) this.Engine = null;
+        this.UI = null;
+        this.List = null;
+        this.closing = false;
+      })
+      .start();
   }
 }

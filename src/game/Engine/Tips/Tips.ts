@@ -149,18 +149,22 @@ export class Tips {
   }
 
   private selfClosing(name: string, fill: (ui: Node) => void, banner: boolean): void {
-    this.init(name, (ui) => {
-      fill(ui);
-      const node = this.TipNode;
-      if (!node) return;
-      tween(node)
-        .delay(2)
-        .to(0.3, { opacity: 0 })
-        .call(() => {
-          if (this.TipNode === node) this.close();
-        })
-        .start();
-    }, banner);
+    this.init(
+      name,
+      (ui) => {
+        fill(ui);
+        const node = this.TipNode;
+        if (!node) return;
+        tween(node)
+          .delay(2)
+          .to(0.3, { opacity: 0 })
+          .call(() => {
+            if (this.TipNode === node) this.close();
+          })
+          .start();
+      },
+      banner,
+    );
   }
 
   /** The fair-entry dialog; onGo runs after a ticket has been spent. */

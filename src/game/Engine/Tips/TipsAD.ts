@@ -58,9 +58,12 @@ export class TipsAD {
         if (this.showTime > 0) return;
         removed = true;
         timers.clearInterval(countdown);
-        tween(node).to(0.3, { opacity: 0 }).call(() => {
-          if (this.adNode === node) this.remove();
-        }).start();
+        tween(node)
+          .to(0.3, { opacity: 0 })
+          .call(() => {
+            if (this.adNode === node) this.remove();
+          })
+          .start();
       }, 1000);
     });
   }

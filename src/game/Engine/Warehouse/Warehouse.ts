@@ -26,15 +26,23 @@ export class Warehouse {
   private readonly slot = new PopupSlot('pop');
 
   /** The popup's root; a placeholder while its prefabs load; null when closed. */
-  get Warehouse(): Node | null { return this.slot.node; }
+  get Warehouse(): Node | null {
+    return this.slot.node;
+  }
   /** The popup's scaled "UI". */
-  get UI(): Node | null { return this.slot.ui; }
+  get UI(): Node | null {
+    return this.slot.ui;
+  }
 
   create(): void {
     this.slot.open(['prefabs/warehouse/Cell', 'prefabs/warehouse/Warehouse'], ([cell], node, ui) => {
-      Tools.onButton(ui.getChildByName('Btn_Close'), () => {
-        if (this.slot.isLive(node)) this.close();
-      }, 'button');
+      Tools.onButton(
+        ui.getChildByName('Btn_Close'),
+        () => {
+          if (this.slot.isLive(node)) this.close();
+        },
+        'button',
+      );
       this.init(cell);
     });
   }

@@ -6,8 +6,24 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, makeSceneRoot } from '../../../
 import { GameEngine } from '../GameEngine';
 import { HUD_ATLAS, RIG, art, box, rig, text } from '../../prefabs/ui';
 import {
-  ARROW_H, ARROW_W, BADGE, HUD, HUD_ORDER, type HudButton, LOCK_H, LOCK_W, SIGN_H, SIGN_W, SIGN_X, SIGN_Y, TISHI,
-  VOMO_H, VOMO_W, VOMO_X, VOMO_Y, discOf,
+  ARROW_H,
+  ARROW_W,
+  BADGE,
+  HUD,
+  HUD_ORDER,
+  type HudButton,
+  LOCK_H,
+  LOCK_W,
+  SIGN_H,
+  SIGN_W,
+  SIGN_X,
+  SIGN_Y,
+  TISHI,
+  VOMO_H,
+  VOMO_W,
+  VOMO_X,
+  VOMO_Y,
+  discOf,
 } from './hudLayout';
 
 const FRAME: Record<Exclude<HudButton, 'Btn_Menu' | 'Btn_MainTask'>, string> = {
@@ -36,7 +52,16 @@ function hudButton(name: HudButton): Node {
     tishi(bg, b.w, b.h);
   } else if (name === 'Btn_MainTask') {
     bg = rig({ name: 'Background', path: RIG.mainTask, w: b.w, h: b.h, clip: 'off', parent: btn });
-    const tick = art({ name: 'tick', atlas: HUD_ATLAS, frame: 'tick', w: BADGE, h: BADGE, x: d.x + d.r * 0.7, y: d.y + d.r * 0.7, parent: bg });
+    const tick = art({
+      name: 'tick',
+      atlas: HUD_ATLAS,
+      frame: 'tick',
+      w: BADGE,
+      h: BADGE,
+      x: d.x + d.r * 0.7,
+      y: d.y + d.r * 0.7,
+      parent: bg,
+    });
     tick.active = false;
     art({ name: 'gth', atlas: HUD_ATLAS, frame: 'gth', w: BADGE, h: BADGE, x: d.x + d.r * 0.7, y: d.y + d.r * 0.7, parent: bg });
     rig({ name: 'MainTaskSelcet', path: RIG.arrow, w: ARROW_W, h: ARROW_H, clip: 'bob', y: b.h / 2 + ARROW_H / 2 - 4, parent: btn });
@@ -47,7 +72,18 @@ function hudButton(name: HudButton): Node {
       // locked until the fifth table is built; the game hides the lock then
       art({ name: 'suo', atlas: HUD_ATLAS, frame: 'suo', w: LOCK_W, h: LOCK_H, x: d.x + d.r * 0.62, y: d.y - d.r * 0.5, parent: bg });
       // tickets ("2/3") or the time to the next one, written by the ticket clock
-      text({ name: 'Label', str: '', size: 22, w: b.w + 20, h: 30, color: '#FFFFFF', outline: '#5A3B22', outlineWidth: 3, y: b.h / 2 + 12, parent: bg });
+      text({
+        name: 'Label',
+        str: '',
+        size: 22,
+        w: b.w + 20,
+        h: 30,
+        color: '#FFFFFF',
+        outline: '#5A3B22',
+        outlineWidth: 3,
+        y: b.h / 2 + 12,
+        parent: bg,
+      });
     }
   }
   return btn;

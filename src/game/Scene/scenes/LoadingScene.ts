@@ -5,8 +5,26 @@ import { Component, Node, Sprite, SpriteAtlas, makeSceneRoot, resources, storage
 import { Loading } from '../Loading';
 import { labelNode, skeletonNode, spriteNode } from './art';
 import {
-  BAR_H, BAR_W, BAR_Y, CAR_FOOT, CAR_H, CAR_W, FILL_H, FILL_W, FIRST_CAR_X, GROUND_H, HEDGE_H, HEDGE_W, LOGO_LIFT,
-  RAILS_H, RAILS_Y, TRACK_LEFT, TRACK_RIGHT, TRAIN_X, TUNNEL_H, TUNNEL_W,
+  BAR_H,
+  BAR_W,
+  BAR_Y,
+  CAR_FOOT,
+  CAR_H,
+  CAR_W,
+  FILL_H,
+  FILL_W,
+  FIRST_CAR_X,
+  GROUND_H,
+  HEDGE_H,
+  HEDGE_W,
+  LOGO_LIFT,
+  RAILS_H,
+  RAILS_Y,
+  TRACK_LEFT,
+  TRACK_RIGHT,
+  TRAIN_X,
+  TUNNEL_H,
+  TUNNEL_W,
 } from './loadingLayout';
 import { mustComponent } from '../../Utils/must';
 
@@ -14,7 +32,8 @@ export const LOADING_ATLAS = 'img/loading/loading';
 export const LOGO_RIG = 'img/logo/logo';
 export const CARTOON_ATLAS = 'img/cartoon/cartoon';
 const SKY = 'img/sky0';
-const SKY_W = 750, SKY_H = 1334;
+const SKY_W = 750,
+  SKY_H = 1334;
 /** Where the sky's hills meet the ground strip, measured up from the sky's bottom. */
 const SKY_HORIZON = 374;
 
@@ -27,7 +46,10 @@ export class LoadingBarFill extends Component {
   override start(): void {
     this.sprite = this.getComponent(Sprite);
     let n: Node | null = this.node.parent;
-    while (n && !this.loading) { this.loading = n.getComponent(Loading); n = n.parent; }
+    while (n && !this.loading) {
+      this.loading = n.getComponent(Loading);
+      n = n.parent;
+    }
   }
 
   override update(dt: number): void {
@@ -112,10 +134,13 @@ export function buildLoadingScene(): Node {
   return root;
 }
 
-
 /** A store without "isCartoon" (or with 1) plays the comic after loading. */
 function comicNext(): boolean {
   const raw = storage.getItem('isCartoon');
   if (raw === null || raw === '') return true;
-  try { return Number(JSON.parse(raw)) === 1; } catch { return true; }
+  try {
+    return Number(JSON.parse(raw)) === 1;
+  } catch {
+    return true;
+  }
 }

@@ -2,10 +2,22 @@
 // outlined labels, and skeleton nodes whose rig arrives after the scene starts.
 
 import {
-  Color, Label, Node, Skeleton, SkeletonData, Sprite, SpriteAtlas, SpriteFrame, type TrackEntry, resources,
+  Color,
+  Label,
+  Node,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  type TrackEntry,
+  resources,
 } from '../../../platform';
 
-export interface Size { width: number; height: number }
+export interface Size {
+  width: number;
+  height: number;
+}
 
 /**
  * Give a sprite its art: a frame at `path`, or the frame `frame` of the atlas at
@@ -13,12 +25,18 @@ export interface Size { width: number; height: number }
  */
 export function setSpriteArt(sprite: Sprite, path: string, frame?: string): void {
   const apply = (f: SpriteFrame | null) => {
-    if (!f) { console.error(`no art ${path}${frame ? ':' + frame : ''}`); return; }
+    if (!f) {
+      console.error(`no art ${path}${frame ? ':' + frame : ''}`);
+      return;
+    }
     if (sprite.isValid) sprite.spriteFrame = f;
   };
   if (frame === undefined) {
     const hit = resources.get(path, SpriteFrame);
-    if (hit) { apply(hit); return; }
+    if (hit) {
+      apply(hit);
+      return;
+    }
     resources.load(path, SpriteFrame, (err, f) => {
       if (err) console.error(err);
       apply(f);
@@ -26,7 +44,10 @@ export function setSpriteArt(sprite: Sprite, path: string, frame?: string): void
     return;
   }
   const atlas = resources.get(path, SpriteAtlas);
-  if (atlas) { apply(atlas.getSpriteFrame(frame)); return; }
+  if (atlas) {
+    apply(atlas.getSpriteFrame(frame));
+    return;
+  }
   resources.load(path, SpriteAtlas, (err, a) => {
     if (err) console.error(err);
     apply(a ? a.getSpriteFrame(frame) : null);
@@ -74,8 +95,7 @@ export function labelNode(name: string, text: string, o: TextOpts): Node {
 }
 
 type Request =
-  | { kind: 'set'; track: number; name: string; loop: boolean }
-  | { kind: 'add'; track: number; name: string; loop: boolean; delay: number };
+  { kind: 'set'; track: number; name: string; loop: boolean } | { kind: 'add'; track: number; name: string; loop: boolean; delay: number };
 
 /**
  * A skeleton whose rig is set after the scene has started: clips asked for
@@ -114,7 +134,9 @@ export class DeferredSkeleton extends Skeleton {
   }
 
   /** Clips waiting for the rig (names, in order). */
-  get waiting(): string[] { return this.requests.map((r) => r.name); }
+  get waiting(): string[] {
+    return this.requests.map((r) => r.name);
+  }
 }
 
 /** A node with a skeleton whose rig is loaded from `path`. */
@@ -127,7 +149,10 @@ export function skeletonNode(name: string, path: string, size?: Size): Node {
     skel.setRig(hit);
   } else {
     resources.load(path, SkeletonData, (err, data) => {
-      if (err || !data) { console.error(err ?? new Error('no rig ' + path)); return; }
+      if (err || !data) {
+        console.error(err ?? new Error('no rig ' + path));
+        return;
+      }
       if (skel.isValid) skel.setRig(data);
     });
   }

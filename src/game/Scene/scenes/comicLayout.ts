@@ -3,7 +3,12 @@
 // y-down from the top-left corner: page coordinates for panels, panel
 // coordinates for sub-frames. The art and the scene both read this table.
 
-export interface Box { x: number; y: number; w: number; h: number }
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
 
 export const PAGE_W = 750;
 export const PAGE_H = 1334;

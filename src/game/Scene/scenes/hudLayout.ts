@@ -6,12 +6,20 @@
 // up and the bottom buttons down by the screen-fit offset, so on taller
 // screens each keeps its distance to its own edge.
 
-export interface Box { x: number; y: number; w: number; h: number }
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
 
 /** Size of the round HUD buttons (hit area = frame). */
-export const SMALL_W = 120, SMALL_H = 128;
-export const SETTING_W = 100, SETTING_H = 108;
-export const MENU_W = 180, MENU_H = 190;
+export const SMALL_W = 120,
+  SMALL_H = 128;
+export const SETTING_W = 100,
+  SETTING_H = 108;
+export const MENU_W = 180,
+  MENU_H = 190;
 
 /** Bottom row, for the thumb: 主线, 任务, 经营 (big), 赶集, 银行. */
 export const HUD: Record<HudButton, Box> = {
@@ -38,15 +46,21 @@ export function discOf(w: number, h: number): { x: number; y: number; r: number 
 /** Hint marks and badges. */
 export const TISHI = 34;
 export const BADGE = 44;
-export const LOCK_W = 46, LOCK_H = 52;
+export const LOCK_W = 46,
+  LOCK_H = 52;
 
 /** The big-eater sign: a banner over the menu button (Canvas space). */
-export const SIGN_W = 400, SIGN_H = 230;
-export const SIGN_X = 0, SIGN_Y = -300;
+export const SIGN_W = 400,
+  SIGN_H = 230;
+export const SIGN_X = 0,
+  SIGN_Y = -300;
 
 /** The portal logo (Canvas space; always hidden by the game). */
-export const VOMO_W = 120, VOMO_H = 48;
-export const VOMO_X = -300, VOMO_Y = 540;
+export const VOMO_W = 120,
+  VOMO_H = 48;
+export const VOMO_X = -300,
+  VOMO_Y = 540;
 
 /** The main-task arrow above its button. */
-export const ARROW_W = 56, ARROW_H = 70;
+export const ARROW_W = 56,
+  ARROW_H = 70;

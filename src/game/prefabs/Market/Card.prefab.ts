@@ -17,7 +17,18 @@ export function buildCard(): Node {
   icon.setPosition(0, -4);
   root.addChild(icon);
   text({ name: 'content', str: '', size: 40, w: CARD_W - 40, h: 50, y: CARD_H / 2 - 40, parent: root });
-  text({ name: 'number', str: '', size: 44, w: CARD_W - 30, h: 54, color: '#E8553D', outline: '#FFF6E0', outlineWidth: 4, y: -CARD_H / 2 + 38, parent: root });
+  text({
+    name: 'number',
+    str: '',
+    size: 44,
+    w: CARD_W - 30,
+    h: 54,
+    color: '#E8553D',
+    outline: '#FFF6E0',
+    outlineWidth: 4,
+    y: -CARD_H / 2 + 38,
+    parent: root,
+  });
   const q = art({ name: 'question_ui', atlas: FAIR_ATLAS, frame: 'cardBack', w: CARD_W, h: CARD_H, parent: root });
   q.active = false;
   return root;

@@ -5,7 +5,15 @@
 
 import type { Node } from '../../../platform';
 import {
-  BOARD_H, BOARD_W, BOARD_Y, EXPLORER_X, EXPLORER_Y, GETBACK_Y, TOTALS_H, TOTALS_W, TOTALS_Y,
+  BOARD_H,
+  BOARD_W,
+  BOARD_Y,
+  EXPLORER_X,
+  EXPLORER_Y,
+  GETBACK_Y,
+  TOTALS_H,
+  TOTALS_W,
+  TOTALS_Y,
 } from '../../Engine/Market/marketLayout';
 import { DeferredSkeleton, skeletonNode } from '../../Scene/scenes/art';
 import { DIALOG_H, DIALOG_W, INK, art, box, mesh, pushButton, rig, text } from '../ui';
@@ -16,7 +24,11 @@ import { mustComponent } from '../../Utils/must';
 export const FAIR_BG_H = 1700;
 
 /** The prize counters: icon frame and node name, by prize kind. */
-const COUNTERS = [['coinS', 'coin'], ['diamondS', 'diamond'], ['praiseS', 'praise']] as const;
+const COUNTERS = [
+  ['coinS', 'coin'],
+  ['diamondS', 'diamond'],
+  ['praiseS', 'praise'],
+] as const;
 
 export function buildMarket(): Node {
   const root = box({ name: 'Market', w: DIALOG_W, h: DIALOG_H });
@@ -28,7 +40,16 @@ export function buildMarket(): Node {
   mustComponent(board, DeferredSkeleton).setAnimation(0, '1', false);
   board.setPosition(0, BOARD_Y);
   ui.addChild(board);
-  const explorer = rig({ name: 'tansuo', path: 'img/market/tansuo', w: 120, h: 190, clip: 'ready', x: EXPLORER_X, y: EXPLORER_Y, parent: ui });
+  const explorer = rig({
+    name: 'tansuo',
+    path: 'img/market/tansuo',
+    w: 120,
+    h: 190,
+    clip: 'ready',
+    x: EXPLORER_X,
+    y: EXPLORER_Y,
+    parent: ui,
+  });
   explorer.scaleX = -explorer.scaleX; // the rig faces left; the explorer walks right
 
   const top = DIALOG_H / 2 - 62;
@@ -47,8 +68,17 @@ export function buildMarket(): Node {
     const x = 250 * kind - 250;
     art({ name: 'icon' + kind, atlas: FAIR_ATLAS, frame: icon, w: 64, h: 64, x: x - 45, parent: totals });
     text({
-      name: counter, str: 'x0', size: 34, w: 130, h: 48, align: 'left', color: '#FFF6E0',
-      outline: INK, outlineWidth: 4, x: x + 40, parent: totals,
+      name: counter,
+      str: 'x0',
+      size: 34,
+      w: 130,
+      h: 48,
+      align: 'left',
+      color: '#FFF6E0',
+      outline: INK,
+      outlineWidth: 4,
+      x: x + 40,
+      parent: totals,
     });
   }
   return root;

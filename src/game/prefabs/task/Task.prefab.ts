@@ -8,10 +8,14 @@ import { TASK_ATLAS } from '../../Engine/Task/taskCell';
 import { spriteNode } from '../../Scene/scenes/art';
 import { HUD_ATLAS, INK, art, box, closeButton, columnLayout, dialogWindow, pushButton, text, verticalScroll } from '../ui';
 
-export const PANEL_W = 660, PANEL_H = 1010;
-export const LIST_W = 600, LIST_H = 800;
-export const CELL_W = 590, CELL_H = 150;
-const TAB_W = 196, TAB_H = 77;
+export const PANEL_W = 660,
+  PANEL_H = 1010;
+export const LIST_W = 600,
+  LIST_H = 800;
+export const CELL_W = 590,
+  CELL_H = 150;
+const TAB_W = 196,
+  TAB_H = 77;
 const TAB_LABELS = ['每日任务', '成就', '主线'];
 
 /** A vertical scroll list: the view clips, the content grows downwards from its top. */
@@ -33,7 +37,18 @@ export function buildTask(): Node {
     const tab = box({ name: 'Btn_Type' + t, w: TAB_W, h: TAB_H, x: (t - 1) * (TAB_W + 8), y: tabsY, parent: ui });
     const bg = spriteNode('Background', t === 0 ? 'img/menu/btn_Type0' : 'img/menu/btn_Type1', undefined, { width: TAB_W, height: TAB_H });
     tab.addChild(bg);
-    text({ name: 'Label', str: label, size: 30, w: TAB_W - 30, h: TAB_H - 20, color: '#FFFFFF', outline: INK, outlineWidth: 3, y: 2, parent: bg });
+    text({
+      name: 'Label',
+      str: label,
+      size: 30,
+      w: TAB_W - 30,
+      h: TAB_H - 20,
+      color: '#FFFFFF',
+      outline: INK,
+      outlineWidth: 3,
+      y: 2,
+      parent: bg,
+    });
     const dot = art({ name: 'tishi', atlas: HUD_ATLAS, frame: 'tishi', w: 34, h: 34, x: TAB_W / 2 - 14, y: TAB_H / 2 - 10, parent: bg });
     dot.active = false;
   });
@@ -63,7 +78,19 @@ export function buildTaskCell(): Node {
   pb.totalLength = 290;
   pb.barSprite = fill.getComponent(Sprite);
   pb.progress = 0;
-  text({ name: 'progressNum', str: '0/0', size: 20, w: 280, h: 26, color: '#FFFFFF', outline: INK, outlineWidth: 3, x: mid, y: -30, parent: root });
+  text({
+    name: 'progressNum',
+    str: '0/0',
+    size: 20,
+    w: 280,
+    h: 26,
+    color: '#FFFFFF',
+    outline: INK,
+    outlineWidth: 3,
+    x: mid,
+    y: -30,
+    parent: root,
+  });
   // the claim button; "go" is the arrow of a task still running
   const btn = pushButton({ name: 'Btn_Get', label: '领取', color: 'green', w: 150, h: 76, x: CELL_W / 2 - 96, parent: root });
   const face = btn.getChildByName('Background') ?? btn;

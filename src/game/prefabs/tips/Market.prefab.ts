@@ -4,7 +4,8 @@
 import type { Node } from '../../../platform';
 import { TIPS_ATLAS, art, box, dialogWindow, pushButton, text } from '../ui';
 
-const W = 580, H = 460;
+const W = 580,
+  H = 460;
 
 export function buildTipsMarket(): Node {
   const { root, ui } = dialogWindow('TipsMarket', W, H, { title: '赶集', close: true });

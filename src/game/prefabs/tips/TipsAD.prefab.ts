@@ -6,7 +6,8 @@ import type { Node } from '../../../platform';
 import { TIPS_ATLAS, art, box, buttonIcon, pushButton, text } from '../ui';
 
 export const TIPS_AD_TEXT = '只要看一个广告就可以获得游客至人数上限30人，还不赶紧来试试？';
-export const TIPS_AD_W = 260, TIPS_AD_H = 320;
+export const TIPS_AD_W = 260,
+  TIPS_AD_H = 320;
 
 export function buildTipsAD(): Node {
   const root = box({ name: 'TipsAD', w: TIPS_AD_W, h: TIPS_AD_H });

@@ -2,6 +2,7 @@
 // down (by 50 for most targets), so the fingertip, near the top of the box,
 // lands on the target's centre.
 
-export const HAND_W = 120, HAND_H = 160;
+export const HAND_W = 120,
+  HAND_H = 160;
 /** Fingertip height above the hand's centre. */
 export const HAND_TIP_Y = 50;
