@@ -141,8 +141,13 @@ async function orderPoint(page) {
 }
 
 /** Clicks the node named `name` (see nodePoint); fails when it is not on screen. */
+/** Taps a node once it stands on screen (a panel may still be loading), waiting up to 10 s. */
 async function tapNode(page, name) {
-  const p = await nodePoint(page, name);
+  let p = await nodePoint(page, name);
+  for (let waited = 0; !p && waited < 10000; waited += 100) {
+    await page.waitForTimeout(100);
+    p = await nodePoint(page, name);
+  }
   if (!p) throw new Error('no node on screen named ' + name);
   await page.mouse.click(p.x, p.y);
 }
