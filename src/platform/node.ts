@@ -1,4 +1,5 @@
-// Node tree and components.
+// Node tree and components. One file on purpose: nodes and components keep each
+// other's private lifecycle state (activation, start, destroy) in step.
 //
 // Space: y grows upwards. A node's local origin is its anchor point; a child's
 // position is measured from there. The content box spans
