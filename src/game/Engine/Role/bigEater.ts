@@ -10,7 +10,7 @@ import { sdk } from '../../SDK/sdk';
 import { Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';
 import { OCCUPATION, STATUS } from '../RoleEnums';
-import { adopt, loadBubble, loadRig, visitorRetry } from './setup';
+import { adopt, loadBubble, loadRig, personRig, visitorRetry } from './setup';
 import { people, worldPos } from './shared';
 import { moveTo, reMoveRole } from './walk';
 
@@ -30,34 +30,22 @@ export function initDaweiwang(role: Role): void {
     retry.giveUp();
     return;
   }
-  loadRig(
-    {
-      path: 'img/role/daweiwang/daweiwang',
-      parent: map,
-      animationName: 'ready',
-      trackIndex: 0,
-      isLoop: false,
-      premultipliedAlpha: false,
-      position: { x: 0, y: 0 },
-    },
-    retry,
-    (skel) => {
-      adopt(role, skel);
-      const node = skel.node;
-      const area = new Node('touch');
-      area.setContentSize(node.width, node.height);
-      area.y = node.height / 2;
-      node.addChild(area);
-      role.tapReady = true;
-      role.adTap = 3 + Tools.GetRandom(12);
-      if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
-      Tools.onButton(area, () => tapEater(role));
-      node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
-      const q = role.lineUpPos[0];
-      if (q) moveTo(role, q.x, q.y + Data.SY);
-      loadBubble(role, undefined, retry);
-    },
-  );
+  loadRig(personRig('daweiwang', map, false), retry, (skel) => {
+    adopt(role, skel);
+    const node = skel.node;
+    const area = new Node('touch');
+    area.setContentSize(node.width, node.height);
+    area.y = node.height / 2;
+    node.addChild(area);
+    role.tapReady = true;
+    role.adTap = 3 + Tools.GetRandom(12);
+    if (Data.Channel === ChannelID.WX) sdk.initNative(AD_IDS.wxEaterNative);
+    Tools.onButton(area, () => tapEater(role));
+    node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
+    const q = role.lineUpPos[0];
+    if (q) moveTo(role, q.x, q.y + Data.SY);
+    loadBubble(role, undefined, retry);
+  });
 }
 
 /** A visit that never got its node: gone from the people; the sign and the music end with the last big eater. */

@@ -1,7 +1,7 @@
 // Set-up of a person: the loaded skeleton taken as its node, and the bubble over it
 // (mood, progress bar, speech, the order icon).
 
-import { Label, Prefab, type Skeleton, Sprite, instantiate, resources, timers } from '../../../platform';
+import { Label, type Node, Prefab, type Skeleton, Sprite, instantiate, resources, timers } from '../../../platform';
 import { EventType, NoticeCenter } from '../../Utils/NoticeCenter';
 import { type SpineOptions, Tools } from '../../Utils/Tools';
 import type { Role } from '../Role';
@@ -50,6 +50,19 @@ function retryLater(failed: number, retry: LoadRetry, attempt: () => void): void
 }
 
 /** Loads a person's rig, trying again after a failure; ready gets the skeleton. */
+/** A person's rig from its folder, standing at its origin in the 'ready' clip. */
+export function personRig(folder: string, parent: Node, isLoop: boolean): Omit<SpineOptions, 'onError'> {
+  return {
+    path: 'img/role/' + folder + '/' + folder,
+    parent,
+    animationName: 'ready',
+    trackIndex: 0,
+    isLoop,
+    premultipliedAlpha: false,
+    position: { x: 0, y: 0 },
+  };
+}
+
 export function loadRig(opts: Omit<SpineOptions, 'onError'>, retry: LoadRetry, ready: (skel: Skeleton) => void): void {
   let failed = 0;
   const attempt = () => {

@@ -15,7 +15,7 @@ import { Effect } from '../Effect';
 import type { Role } from '../Role';
 import { OCCUPATION, STAFF, STATUS } from '../RoleEnums';
 import { waiterSpeed } from './pace';
-import { STAFF_RETRY, adopt, loadBubble, loadRig } from './setup';
+import { STAFF_RETRY, adopt, loadBubble, loadRig, personRig } from './setup';
 import { NOT_LEARNED, type Point, RECIPE_ATLAS, anim, cellOf, learned, myCell, people, recipe, staffAbility, townNode } from './shared';
 import { orderTutorialHook } from './visitor';
 import { goTarget } from './walk';
@@ -65,25 +65,13 @@ export function initNpc(role: Role, staffId: number, effect: boolean): void {
   else parent = GameEngine.MapNode;
   if (!parent || !folder) return;
   // staff keep trying: without them the restaurant earns nothing
-  loadRig(
-    {
-      path: 'img/role/' + folder + '/' + folder,
-      parent,
-      animationName: 'ready',
-      trackIndex: 0,
-      isLoop: true,
-      premultipliedAlpha: false,
-      position: { x: 0, y: 0 },
-    },
-    STAFF_RETRY,
-    (skel) => {
-      adopt(role, skel);
-      role.animationName = 'ready';
-      const node = skel.node;
-      node.active = false;
-      loadBubble(role, () => placeStaff(role, node, folder, effect));
-    },
-  );
+  loadRig(personRig(folder, parent, true), STAFF_RETRY, (skel) => {
+    adopt(role, skel);
+    role.animationName = 'ready';
+    const node = skel.node;
+    node.active = false;
+    loadBubble(role, () => placeStaff(role, node, folder, effect));
+  });
 }
 
 function placeStaff(role: Role, node: Node, folder: string, effect: boolean): void {

@@ -16,7 +16,7 @@ import { Achievement } from '../Task/Achievement';
 import { Task } from '../Task/Task';
 import { TaskEngine } from '../Task/TaskEngine';
 import { Teach } from '../Teach';
-import { adopt, loadBubble, loadRig, visitorRetry } from './setup';
+import { adopt, loadBubble, loadRig, personRig, visitorRetry } from './setup';
 import { NOT_LEARNED, RECIPE_ATLAS, anim, learned, people, pulse, recipe, staff, staffAbility, townNode, worldPos } from './shared';
 import { showAnger } from './talk';
 import { moveLeaveTo, moveTo, reMoveRole } from './walk';
@@ -37,33 +37,21 @@ export function initRole(role: Role): void {
     retry.giveUp();
     return;
   }
-  loadRig(
-    {
-      path: 'img/role/' + look + '/' + look,
-      parent: map,
-      animationName: 'ready',
-      trackIndex: 0,
-      isLoop: false,
-      premultipliedAlpha: false,
-      position: { x: 0, y: 0 },
-    },
-    retry,
-    (skel) => {
-      adopt(role, skel);
-      const node = skel.node;
-      if (Teach.TeachID < 12) {
-        node.setPosition(600, -500);
-        role.lineUpIndex = 1;
-        role.step *= 2;
-        role.normalStep *= 2;
-      } else {
-        node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
-      }
-      const q = role.lineUpPos[role.lineUpIndex];
-      if (q) moveTo(role, q.x, q.y + Data.SY);
-      loadBubble(role, undefined, retry);
-    },
-  );
+  loadRig(personRig(look, map, false), retry, (skel) => {
+    adopt(role, skel);
+    const node = skel.node;
+    if (Teach.TeachID < 12) {
+      node.setPosition(600, -500);
+      role.lineUpIndex = 1;
+      role.step *= 2;
+      role.normalStep *= 2;
+    } else {
+      node.setPosition(700 + Tools.GetRandom(200), -1000 + Tools.GetRandom(200));
+    }
+    const q = role.lineUpPos[role.lineUpIndex];
+    if (q) moveTo(role, q.x, q.y + Data.SY);
+    loadBubble(role, undefined, retry);
+  });
 }
 
 /** The rule of a visitor's status; false ends the frame without counting it. */
