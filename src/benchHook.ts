@@ -12,6 +12,7 @@ const CAP = 1 << 15;
 const drawMs = new Float64Array(CAP);
 const drawAt = new Float64Array(CAP);
 const recordMs = new Float64Array(CAP);
+const bakedIn = new Uint16Array(CAP);
 let n = 0;
 let recording = false;
 let gameSceneAt = -1;
@@ -23,7 +24,8 @@ export interface BenchWindow {
   start(): void;
   /** Render durations and start times (ms) since start(), and long tasks (ms each). */
   /** draw: whole render calls with rasterization; record: the calls alone (ms). */
-  stop(): { draw: number[]; record: number[]; at: number[]; longTasks: number[]; bakes: typeof bakeStats };
+  /** baked: poses baked in each of those renders. */
+  stop(): { draw: number[]; record: number[]; at: number[]; baked: number[]; longTasks: number[]; bakes: typeof bakeStats };
   /** Fill the restaurant: visitors topped up to `visitors` once a second from now on. */
   fill(visitors: number): Promise<void>;
   /** Frozen runs: n frames, each after every pending load is in; the last one drawn. */
@@ -98,6 +100,7 @@ export function installBenchHook(probe: GameProbe): void {
   const render = backend.render.bind(backend);
   const ctx = document.querySelector('canvas')?.getContext('2d') ?? null;
   backend.render = (roots) => {
+    const b0 = bakeStats.baked;
     const t0 = performance.now();
     render(roots);
     const tr = performance.now();
@@ -108,6 +111,7 @@ export function installBenchHook(probe: GameProbe): void {
     if (recording && n < CAP) {
       drawMs[n] = t1 - t0;
       recordMs[n] = tr - t0;
+      bakedIn[n] = bakeStats.baked - b0;
       drawAt[n] = t0;
       n++;
     }
@@ -133,6 +137,7 @@ export function installBenchHook(probe: GameProbe): void {
       return {
         draw: Array.from(drawMs.subarray(0, n)),
         record: Array.from(recordMs.subarray(0, n)),
+        baked: Array.from(bakedIn.subarray(0, n)),
         at: Array.from(drawAt.subarray(0, n)),
         longTasks: longTasks.slice(),
         bakes: { ...bakeStats },

@@ -89,6 +89,8 @@ export class CanvasBackend implements RenderBackend {
     this.stats.nodes = 0;
     this.stats.draws = 0;
     drawState.frame++;
+    drawState.width = c.width;
+    drawState.height = c.height;
     this.ctx = ctx;
     this.layerDepth = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -249,14 +251,14 @@ export class CanvasBackend implements RenderBackend {
       by = m.c * y1;
     const minX = Math.min(ax, bx) + Math.min(ay, by) + m.tx,
       maxX = Math.max(ax, bx) + Math.max(ay, by) + m.tx;
-    if (maxX < 0 || minX > this.canvas.width) return true;
+    if (maxX <= 0 || minX >= this.canvas.width) return true;
     const cx = m.b * x0,
       dx = m.b * x1,
       cy = m.d * y0,
       dy = m.d * y1;
     const minY = Math.min(cx, dx) + Math.min(cy, dy) + m.ty,
       maxY = Math.max(cx, dx) + Math.max(cy, dy) + m.ty;
-    return maxY < 0 || minY > this.canvas.height;
+    return maxY <= 0 || minY >= this.canvas.height;
   }
 
   /** Children drawn into a layer, cut by the stencil's alpha, then copied back inside the box. */

@@ -15,11 +15,12 @@ import { Component } from './node';
 
 /**
  * Set by the backend before each draw() call: the context's transform (as given to
- * setTransform), its scale in device pixels per unit, and a count of rendered frames.
+ * setTransform), its scale in device pixels per unit, a count of rendered frames and the
+ * device size of the canvas drawn into (Infinity where there is none).
  * Lets a renderable set its own transforms without save()/restore() and pick a
  * bitmap resolution.
  */
-export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0 };
+export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0, width: Infinity, height: Infinity };
 
 export abstract class RenderComponent extends Component {
   /** True when draw() paints inside the node's content box only: the backend skips it off screen. */

@@ -784,9 +784,12 @@ let bakesThisFrame = 0;
 /** Pixels all baked frames may hold (4 bytes each); the least recently drawn clips go first. */
 export const BAKE_BUDGET_PX = 32_000_000;
 
+/** What a pose is baked into: an ImageBitmap where OffscreenCanvas exists, else a canvas. */
+type BakedBitmap = CanvasImageSource & { width: number; height: number };
+
 /** A baked pose: its bitmap and where it goes in the node's y-down space. */
 export interface BakedFrame {
-  canvas: HTMLCanvasElement;
+  canvas: BakedBitmap;
   x: number;
   y: number;
   w: number;
@@ -795,11 +798,23 @@ export interface BakedFrame {
   flip: boolean;
 }
 
-const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as HTMLCanvasElement, x: 0, y: 0, w: 0, h: 0, px: 0, flip: false };
+const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as BakedBitmap, x: 0, y: 0, w: 0, h: 0, px: 0, flip: false };
+/** Returned for a pose whose clip's frames all land outside the canvas: nothing to draw or bake. */
+const OFF_SCREEN: BakedFrame = { ...EMPTY_FRAME };
 
 /** The frames of one clip under one skin at one resolution. */
 interface BakeSet {
   frames: BakedFrame[];
+  /** Frames the clip has at the bake rate, and how many of them are baked. */
+  count: number;
+  baked: number;
+  /** Waiting in the idle queue. */
+  queued: boolean;
+  /** Union of the frames' boxes in node space (y down); empty while x0 >= x1. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
   px: number;
   used: number;
   dead: boolean;
@@ -840,12 +855,21 @@ function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation
   if (!set) {
     const made: BakeSet = {
       frames: [],
+      count: anim ? Math.round(anim.duration * bakeRate(anim.duration)) + 1 : 1,
+      baked: 0,
+      queued: false,
+      x0: 0,
+      y0: 0,
+      x1: 0,
+      y1: 0,
       px: 0,
       used: 0,
       dead: false,
       drop: () => {
         made.dead = true;
         byScale.delete(scale);
+        for (const f of made.frames) if (f && f.canvas && 'close' in f.canvas) f.canvas.close();
+        made.frames.length = 0;
       },
     };
     set = made;
@@ -857,7 +881,22 @@ function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation
 
 /** Keep a frame; over the budget, drop whole sets drawn longest ago (never one drawn this frame). */
 function storeFrame(set: BakeSet, index: number, frame: BakedFrame): void {
+  if (set.frames[index]) return;
   set.frames[index] = frame;
+  set.baked++;
+  if (frame.w > 0) {
+    if (set.x0 >= set.x1) {
+      set.x0 = frame.x;
+      set.y0 = frame.y;
+      set.x1 = frame.x + frame.w;
+      set.y1 = frame.y + frame.h;
+    } else {
+      set.x0 = Math.min(set.x0, frame.x);
+      set.y0 = Math.min(set.y0, frame.y);
+      set.x1 = Math.max(set.x1, frame.x + frame.w);
+      set.y1 = Math.max(set.y1, frame.y + frame.h);
+    }
+  }
   set.px += frame.px;
   bakedPx += frame.px;
   bakeStats.baked++;
@@ -871,6 +910,98 @@ function storeFrame(set: BakeSet, index: number, frame: BakedFrame): void {
     bakeStats.dropped++;
   }
   bakeStats.px = bakedPx;
+}
+
+/** A clip set being baked in idle time by one of the skeletons that draw it. */
+interface BakeJob {
+  set: BakeSet;
+  skeleton: Skeleton;
+  data: SkeletonData;
+  skin: SkeletonSkin;
+  anim: SkeletonAnimation | null;
+  scale: number;
+  next: number;
+}
+
+/** ms of idle time a callback spends baking at most; sets not drawn for this many frames are left. */
+const IDLE_BAKE_MS = 6;
+const IDLE_STALE_FRAMES = 120;
+const bakeQueue: BakeJob[] = [];
+let idleArmed = false;
+
+type IdleDeadline = { timeRemaining(): number; didTimeout: boolean };
+type IdleScheduler = (cb: (d: IdleDeadline) => void, opts?: { timeout: number }) => number;
+
+function queueBake(job: BakeJob): void {
+  if (job.set.queued || job.set.baked >= job.set.count) return;
+  job.set.queued = true;
+  bakeQueue.push(job);
+  if (idleArmed) return;
+  idleArmed = true;
+  const ric = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (ric) ric(idleBake, { timeout: 250 });
+  else setTimeout(() => idleBake(null), 16);
+}
+
+/** Bake the missing frames of the queued sets while the frame has time to spare. */
+function idleBake(deadline: IdleDeadline | null): void {
+  idleArmed = false;
+  const t0 = performance.now();
+  const left = deadline && !deadline.didTimeout ? deadline.timeRemaining() - 1 : IDLE_BAKE_MS / 2;
+  const budget = Math.min(IDLE_BAKE_MS, left);
+  let done = 0;
+  while (bakeQueue.length && (done === 0 || performance.now() - t0 < budget)) {
+    const job = bakeQueue[0]!;
+    const set = job.set;
+    const sk = job.skeleton;
+    if (set.dead || set.baked >= set.count || set.used < drawState.frame - IDLE_STALE_FRAMES || !sk.isValid || sk.skeletonData !== job.data) {
+      set.queued = false;
+      bakeQueue.shift();
+      continue;
+    }
+    while (job.next < set.count && set.frames[job.next]) job.next++;
+    if (job.next >= set.count) continue;
+    const frame = sk._bakeAt(job.data, job.skin, job.anim, job.next, job.scale);
+    done++;
+    if (!frame) {
+      // parts not rasterized yet: try again later
+      bakeQueue.push(bakeQueue.shift()!);
+      break;
+    }
+    storeFrame(set, job.next, frame);
+  }
+  if (bakeQueue.length && !idleArmed) {
+    idleArmed = true;
+    const ric = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (ric) ric(idleBake, { timeout: 250 });
+    else setTimeout(() => idleBake(null), 16);
+  }
+}
+
+/**
+ * True when the set's box, grown by half its size on every side (frames not baked
+ * yet may reach further), lies wholly outside the canvas (drawState's transform).
+ */
+function offCanvas(set: BakeSet): boolean {
+  const ds = drawState;
+  const mx = (set.x1 - set.x0) / 2,
+    my = (set.y1 - set.y0) / 2;
+  const x0 = set.x0 - mx,
+    x1 = set.x1 + mx,
+    y0 = set.y0 - my,
+    y1 = set.y1 + my;
+  const ax = ds.a * x0,
+    bx = ds.a * x1,
+    ay = ds.c * y0,
+    by = ds.c * y1;
+  if (Math.max(ax, bx) + Math.max(ay, by) + ds.tx < 0) return true;
+  if (Math.min(ax, bx) + Math.min(ay, by) + ds.tx > ds.width) return true;
+  const cx = ds.b * x0,
+    dx = ds.b * x1,
+    cy = ds.d * y0,
+    dy = ds.d * y1;
+  if (Math.max(cx, dx) + Math.max(cy, dy) + ds.ty < 0) return true;
+  return Math.min(cx, dx) + Math.min(cy, dy) + ds.ty > ds.height;
 }
 
 export class Skeleton extends RenderComponent {
@@ -1165,8 +1296,8 @@ export class Skeleton extends RenderComponent {
     const data = this._data,
       skin = this._skin;
     if (!data || !skin) return;
-    this._pose();
     const baked = isBrowser ? this._bakedFrame(data, skin) : null;
+    if (baked === OFF_SCREEN) return;
     if (baked) {
       if (baked.w === 0) return;
       const ds = drawState;
@@ -1180,6 +1311,7 @@ export class Skeleton extends RenderComponent {
       }
       return;
     }
+    this._pose();
     this._drawParts(ctx, data, skin);
   }
 
@@ -1256,8 +1388,10 @@ export class Skeleton extends RenderComponent {
       this._bakeScale = scale;
     }
     set.used = drawState.frame;
+    if (set.x0 < set.x1 && offCanvas(set)) return OFF_SCREEN;
     const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
     const hit = set.frames[index];
+    if (!set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: 0 });
     if (hit) return hit;
     // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
     if (bakeFrame !== drawState.frame) {
@@ -1266,8 +1400,20 @@ export class Skeleton extends RenderComponent {
     }
     if (bakesThisFrame >= BAKES_PER_FRAME) return null;
     bakesThisFrame++;
-    const frame = this._bake(data, skin, scale);
+    const frame = this._bakeAt(data, skin, anim, index, scale);
     if (frame) storeFrame(set, index, frame);
+    return frame;
+  }
+
+  /**
+   * @internal The pose of frame `index` of a clip (the setup pose for none) as a bitmap.
+   * Leaves the pose arrays to be recomputed for the skeleton's own time.
+   */
+  _bakeAt(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation | null, index: number, scale: number): BakedFrame | null {
+    const t = anim ? Math.min(anim.duration, index / bakeRate(anim.duration)) : 0;
+    this._computePoseAt(anim, t);
+    const frame = this._bake(data, skin, scale);
+    this._dirty = true;
     return frame;
   }
 
@@ -1310,10 +1456,11 @@ export class Skeleton extends RenderComponent {
     y0 = Math.floor((y0 - pad) * scale) / scale;
     const cw = Math.ceil((x1 + pad - x0) * scale),
       ch = Math.ceil((y1 + pad - y0) * scale);
-    const canvas = document.createElement('canvas');
+    const off = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(cw, ch) : null;
+    const canvas = off ?? document.createElement('canvas');
     canvas.width = cw;
     canvas.height = ch;
-    const g = canvas.getContext('2d');
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (!g) return null;
     const ds = drawState;
     const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
@@ -1328,7 +1475,9 @@ export class Skeleton extends RenderComponent {
     g.globalAlpha = 1;
     this._drawParts(g, data, skin);
     Object.assign(ds, keep);
-    return { canvas, x: x0, y: y0, w: bw, h: bh, px: cw * ch, flip };
+    // an ImageBitmap is rasterized now, and later copies need no snapshot of a canvas
+    const bitmap: BakedBitmap = off ? off.transferToImageBitmap() : (canvas as HTMLCanvasElement);
+    return { canvas: bitmap, x: x0, y: y0, w: bw, h: bh, px: cw * ch, flip };
   }
 
   // ---- internals ----------------------------------------------------------
@@ -1451,7 +1600,17 @@ export class Skeleton extends RenderComponent {
     }
   }
 
+  /** The pose of one clip at time t alone (none: the setup pose). */
+  private _computePoseAt(anim: SkeletonAnimation | null, t: number): void {
+    this._poseWith(anim, t, false);
+  }
+
   private _computePose(setupOnly: boolean): void {
+    this._poseWith(null, 0, !setupOnly);
+  }
+
+  /** Setup pose, then the given clip at t, or (tracks) every playing track; then world matrices. */
+  private _poseWith(anim: SkeletonAnimation | null, at: number, tracks: boolean): void {
     this._dirty = false;
     const data = this._data;
     if (!data) return;
@@ -1467,7 +1626,13 @@ export class Skeleton extends RenderComponent {
       P.o[i] = b.opacity;
       P.v[i] = b.visible ? 1 : 0;
     }
-    if (!setupOnly) {
+    if (anim) {
+      const tls = anim.timelines;
+      for (let k = 0; k < tls.length; k++) {
+        const tl = tls[k]!;
+        tl.apply(at, bones[tl.bone]!, P);
+      }
+    } else if (tracks) {
       const tracks = this._tracks;
       for (let ti = 0; ti < tracks.length; ti++) {
         const e = tracks[ti];
