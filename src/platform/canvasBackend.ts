@@ -9,6 +9,7 @@ import { Mat2D } from './math';
 import type { Node } from './node';
 import type { RenderBackend } from './director';
 import { clipNodes } from './input';
+import { type CachedLayer, cachedLayerOf, cachedLayers, drawRun, releaseIdleLayers, sortLayer } from './layerCache';
 import { Mask, MaskType } from './mask';
 import { RenderComponent, drawState } from './render';
 import { Sprite } from './sprite';
@@ -25,7 +26,8 @@ interface Layer {
 }
 
 export class CanvasBackend implements RenderBackend {
-  readonly stats = { nodes: 0, draws: 0 };
+  /** Per frame: nodes visited, draw calls, drawings taken from cached layers' bitmaps, run bitmaps drawn. */
+  readonly stats = { nodes: 0, draws: 0, cached: 0, rebuilds: 0 };
 
   private readonly canvas: HTMLCanvasElement;
   private readonly main: CanvasRenderingContext2D;
@@ -88,6 +90,8 @@ export class CanvasBackend implements RenderBackend {
     const c = this.canvas;
     this.stats.nodes = 0;
     this.stats.draws = 0;
+    this.stats.cached = 0;
+    this.stats.rebuilds = 0;
     drawState.frame++;
     drawState.width = c.width;
     drawState.height = c.height;
@@ -121,6 +125,7 @@ export class CanvasBackend implements RenderBackend {
     m0.ty = oy + ah;
     for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1, roots, i);
     ctx.restore();
+    if (drawState.frame % 60 === 0 && cachedLayers.size) releaseIdleLayers(drawState.frame);
   }
 
   private mat(depth: number): Mat2D {
@@ -142,9 +147,21 @@ export class CanvasBackend implements RenderBackend {
     this.stats.nodes++;
     const ctx = this.ctx;
     const comps = n._components;
+    if (alpha === 1 && ctx === this.main) {
+      const layer = cachedLayerOf(n);
+      if (layer) this.drawLayer(layer, n, m);
+    }
+    const frame = drawState.frame;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i]!;
       if (!(comp instanceof RenderComponent) || !comp._enabledInHierarchy) continue;
+      if (comp._layerFrame === frame) {
+        // a run of still drawings: its bitmap in place of the first, the others skipped
+        const run = comp._layerRun;
+        if (run) this.stats.draws += drawRun(ctx, run);
+        this.stats.cached++;
+        continue;
+      }
       if (comp.drawsInBox && this.offScreen(n, m)) continue;
       const ds = drawState;
       ds.a = m.a;
@@ -199,6 +216,19 @@ export class CanvasBackend implements RenderBackend {
     ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha, kids, i);
     ctx.restore();
+  }
+
+  /** A cached layer's root drawn axis-aligned at full opacity: sort its drawings into runs (see layerCache). */
+  private drawLayer(layer: CachedLayer, n: Node, m: Mat2D): void {
+    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d >= 0) return;
+    // a root whose box, grown by half, lies off the canvas is left alone: its bitmaps go after a while
+    const w = n._width * m.a,
+      h = -n._height * m.d;
+    const left = m.tx - n._anchorX * w,
+      top = m.ty - (1 - n._anchorY) * h;
+    const c = this.canvas;
+    if (left + 1.5 * w <= 0 || left - 0.5 * w >= c.width || top + 1.5 * h <= 0 || top - 0.5 * h >= c.height) return;
+    this.stats.rebuilds += sortLayer(layer, n, m, drawState.frame);
   }
 
   /**

@@ -33,6 +33,7 @@ export * from './graphics';
 export * from './mask';
 export * from './progress';
 export * from './canvasBackend';
+export * from './layerCache';
 export * from './resourceFolder';
 export * from './button';
 export * from './toggle';

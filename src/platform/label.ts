@@ -8,7 +8,7 @@
 
 import { Color } from './math';
 import { artScale } from './image';
-import { RenderComponent, drawBitmap, isBrowser } from './render';
+import { RenderComponent, boxExtent, drawBitmap, isBrowser } from './render';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlign = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -526,6 +526,11 @@ export class Label extends RenderComponent {
   }
 
   // ---- drawing -------------------------------------------------------------
+
+  /** Text may run past the box (no wrap, outline, shadow): a box's height on every side. */
+  override drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> {
+    return boxExtent(this.node, Math.max(this.node.height, this.fontSize) + this.outlineWidth);
+  }
 
   draw(ctx: CanvasRenderingContext2D): void {
     this.refresh();

@@ -12,6 +12,7 @@
 // touches) to their content box.
 
 import { Component } from './node';
+import type { LayerRun } from './layerCache';
 
 /**
  * Set by the backend before each draw() call: the context's transform (as given to
@@ -25,8 +26,42 @@ export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame
 export abstract class RenderComponent extends Component {
   /** True when draw() paints inside the node's content box only: the backend skips it off screen. */
   drawsInBox = false;
+  /** @internal frame in which this drawing comes from a cached layer's bitmap */
+  _layerFrame = -1;
+  /** @internal the run whose bitmap is copied in place of this drawing (its first one), that frame */
+  _layerRun: LayerRun | null = null;
   /** Draw in the node's y-down space (see above). */
   abstract draw(ctx: CanvasRenderingContext2D): void;
+  /**
+   * What draw() paints, besides the node's place, size and colour, for a cached layer:
+   * numbers from out[at] on (at most 12) and objects pushed on refs. The same key must
+   * mean the same picture; false (the default) for a drawing never cached.
+   */
+  lookKey(_out: Float64Array, _at: number, _refs: unknown[]): boolean {
+    return false;
+  }
+  /** True when draw() would paint nothing now (no bitmap yet, no size). */
+  drawsNothing(): boolean {
+    return false;
+  }
+  /** Where draw() may paint, in the node's y-down space; null when it may paint anywhere. */
+  drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
+    return null;
+  }
+}
+
+const extent = { x: 0, y: 0, w: 0, h: 0 };
+
+/** The node's content box in draw space, grown by `grow` on every side (a shared object). */
+export function boxExtent(
+  n: { anchorX: number; anchorY: number; width: number; height: number },
+  grow = 0,
+): Readonly<{ x: number; y: number; w: number; h: number }> {
+  extent.x = -n.anchorX * n.width - grow;
+  extent.y = -(1 - n.anchorY) * n.height - grow;
+  extent.w = n.width + 2 * grow;
+  extent.h = n.height + 2 * grow;
+  return extent;
 }
 
 /** Content box of a node in draw space (y down). */

@@ -868,7 +868,7 @@ function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation
       drop: () => {
         made.dead = true;
         byScale.delete(scale);
-        for (const f of made.frames) if (f && f.canvas && 'close' in f.canvas) f.canvas.close();
+        for (const f of made.frames) if (f?.canvas && 'close' in f.canvas) f.canvas.close();
         made.frames.length = 0;
       },
     };
@@ -912,6 +912,9 @@ function storeFrame(set: BakeSet, index: number, frame: BakedFrame): void {
   bakeStats.px = bakedPx;
 }
 
+const skeletonExtent = { x: 0, y: 0, w: 0, h: 0 };
+const boundsScratch = { x: 0, y: 0, width: 0, height: 0 };
+
 /** A clip set being baked in idle time by one of the skeletons that draw it. */
 interface BakeJob {
   set: BakeSet;
@@ -954,7 +957,13 @@ function idleBake(deadline: IdleDeadline | null): void {
     const job = bakeQueue[0]!;
     const set = job.set;
     const sk = job.skeleton;
-    if (set.dead || set.baked >= set.count || set.used < drawState.frame - IDLE_STALE_FRAMES || !sk.isValid || sk.skeletonData !== job.data) {
+    if (
+      set.dead ||
+      set.baked >= set.count ||
+      set.used < drawState.frame - IDLE_STALE_FRAMES ||
+      !sk.isValid ||
+      sk.skeletonData !== job.data
+    ) {
       set.queued = false;
       bakeQueue.shift();
       continue;
@@ -1290,6 +1299,70 @@ export class Skeleton extends RenderComponent {
 
   override onDestroy(): void {
     this._dropTracks();
+  }
+
+  /** The baked frames' box (grown by half while some are not baked yet: they may reach further), else the pose's. */
+  override drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
+    const set = this._bakeSet;
+    const e = skeletonExtent;
+    if (set && !set.dead && set.x0 < set.x1) {
+      // the frame shown now, when it is baked
+      const entry = this._soleEntry();
+      if (entry !== undefined && (entry ? entry.animation : null) === this._bakeAnim) {
+        const f = set.frames[entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0];
+        if (f && f.w > 0) {
+          e.x = f.x;
+          e.y = f.y;
+          e.w = f.w;
+          e.h = f.h;
+          return e;
+        }
+      }
+      // every frame of the clip baked: their box is exact
+      const grow = set.baked >= set.count ? 0 : 0.5;
+      const mx = (set.x1 - set.x0) * grow,
+        my = (set.y1 - set.y0) * grow;
+      e.x = set.x0 - mx;
+      e.y = set.y0 - my;
+      e.w = set.x1 - set.x0 + 2 * mx;
+      e.h = set.y1 - set.y0 + 2 * my;
+      return e;
+    }
+    if (!this._skin) return null;
+    const b = this.getBounds(boundsScratch);
+    if (!(b.width > 0)) return null;
+    // y up to y down, grown by half like the frames' box
+    e.x = b.x - b.width / 2;
+    e.y = -(b.y + b.height) - b.height / 2;
+    e.w = b.width * 2;
+    e.h = b.height * 2;
+    return e;
+  }
+
+  /**
+   * Still while one clip shows the same baked frame (a clip held at its end, a
+   * paused one): rig, skin, clip and frame number. Slot textures or several tracks: never.
+   */
+  override lookKey(out: Float64Array, at: number, refs: unknown[]): boolean {
+    if (!this._data || !this._skin || this._overrides.size) return false;
+    const entry = this._soleEntry();
+    if (entry === undefined) return false;
+    refs.push(this._data, this._skin, entry ? entry.animation : null);
+    out[at] = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
+    return true;
+  }
+
+  /** The one playing track entry (null: none plays); undefined when several do. */
+  private _soleEntry(): TrackEntry | null | undefined {
+    let entry: TrackEntry | null = null;
+    const tracks = this._tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const e = tracks[i];
+      if (!e || e._time < 0) continue;
+      if (entry) return undefined;
+      entry = e;
+    }
+    return entry;
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

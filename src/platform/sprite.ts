@@ -7,7 +7,7 @@
 import { Asset } from './assets';
 import { clamp } from './math';
 import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
+import { RenderComponent, boxExtent, drawBitmap, drawState, isBrowser } from './render';
 
 export class SpriteFrame extends Asset {
   width: number;
@@ -259,6 +259,30 @@ export class Sprite extends RenderComponent {
     this._variantOf = bmp;
     this._variantKey = key;
     return cv;
+  }
+
+  override drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> {
+    return boxExtent(this.node);
+  }
+
+  override drawsNothing(): boolean {
+    const n = this.node;
+    return !this._frame?.bitmap || n._width === 0 || n._height === 0;
+  }
+
+  /** Still once its bitmap is in: frame, bitmap, fill and grey look. */
+  override lookKey(out: Float64Array, at: number, refs: unknown[]): boolean {
+    const bitmap = this._frame?.bitmap ?? null;
+    if (!bitmap) return false;
+    refs.push(this._frame, bitmap);
+    out[at] = this.type;
+    out[at + 1] = this.fillType;
+    out[at + 2] = this._fillStart;
+    out[at + 3] = this._fillRange;
+    out[at + 4] = this.fillCenterX;
+    out[at + 5] = this.fillCenterY;
+    out[at + 6] = this.grayscale ? 1 : 0;
+    return true;
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

@@ -511,7 +511,7 @@ describe('canvas backend (recording context)', () => {
     });
     b.render(director.liveRoots());
     expect(seen.map((s) => s.tag)).toEqual(['a', 'a1', 'a2']);
-    expect(b.stats).toEqual({ nodes: 5, draws: 3 }); // root, Canvas, a, a1, a2
+    expect(b.stats).toEqual({ nodes: 5, draws: 3, cached: 0, rebuilds: 0 }); // root, Canvas, a, a1, a2
     expect(seen[0]!.alpha).toBeCloseTo(128 / 255, 9);
     expect(seen[2]!.alpha).toBeCloseTo((128 / 255) ** 2, 9);
     // node a sits at the canvas centre + (10, 20): device x 385, y 667 - 20 = 647, y flipped down

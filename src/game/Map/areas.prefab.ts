@@ -6,7 +6,20 @@
 // around its centre (the walk grid's space) with the screen-fit offset taken
 // off; on taller screens the extra height opens at the top, over the sky.
 
-import { Button, Color, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteAtlas, SpriteFrame, resources, view } from '../../platform';
+import {
+  Button,
+  CachedLayer,
+  Color,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  Label,
+  Node,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  resources,
+  view,
+} from '../../platform';
 import { Tools } from '../Utils/Tools';
 import { Down } from './Down';
 import { Hud, TOWN_ATLAS } from './Hud';
@@ -86,6 +99,8 @@ function areaRoot(name: string): { root: Node; bg: Node; height: number } {
   const win = view.getVisibleSize();
   const root = node(name, win.width, win.height, 0, 0, null, 0.5, 0);
   const bg = node('bg', DESIGN_WIDTH, DESIGN_HEIGHT, 0, DESIGN_HEIGHT / 2, root);
+  // the ground, buildings and furniture stand still: kept in one bitmap
+  bg.addComponent(CachedLayer);
   return { root, bg, height: win.height };
 }
 
@@ -183,6 +198,7 @@ export function buildDownPrefab(): Node {
   const span = win.height * Tools.getScreenScale();
   const root = node('down', win.width, span, 0, 0, null, 0.5, 1);
   const bg = node('bg', DESIGN_WIDTH, DESIGN_HEIGHT, 0, -span + DESIGN_HEIGHT / 2, root);
+  bg.addComponent(CachedLayer);
   const back = slot('water', { x: 0, y: win.height / 2 - DESIGN_HEIGHT / 2, w: DESIGN_WIDTH, h: win.height, ax: 0.5, ay: 0.5 }, bg);
   look(back, DOWN_ATLAS, 'water');
   art('ground', full, DOWN_ATLAS, 'ground', bg);

@@ -4,6 +4,7 @@
 import {
   BlockInputEvents,
   Button,
+  CachedLayer,
   Color,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
@@ -92,6 +93,8 @@ export function buildRightPrefab(): Node {
   const win = view.getVisibleSize();
   const root = node('right', { x: 0, y: 0, w: win.width, h: win.height }, null, 0.5, 0);
   const bg = node('bg', { x: 0, y: DESIGN_HEIGHT / 2, w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, root);
+  // fields, fences and signs stand still: kept in one bitmap
+  bg.addComponent(CachedLayer);
   // the sky fills the whole screen, also where a tall screen shows more than the design frame
   const sky = node('sky', { x: 0, y: win.height / 2 - DESIGN_HEIGHT / 2, w: DESIGN_WIDTH, h: win.height }, bg);
   const skySprite = sky.addComponent(Sprite);

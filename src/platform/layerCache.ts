@@ -1,0 +1,472 @@
+// A node whose subtree is mostly still (a map area's ground, buildings, fields and
+// furniture) keeps what does not change in bitmaps: put a CachedLayer on it.
+//
+// Each frame the backend walks the subtree in draw order and sorts its drawings:
+// one whose look and place have not changed for a while is still (a sprite, a
+// skeleton held on one frame); the rest (people, bars, labels, anything that
+// moves) are live. Each run of at least two still drawings met one after another
+// is drawn once into a bitmap of its own, which is then copied where the run's
+// first drawing comes, so the order on screen is the order of the drawings. A run
+// whose drawings change is drawn again; a drawing that keeps changing needs ever
+// longer to count as still, so it stays live instead of redrawing its run.
+
+import { Mat2D } from './math';
+import { Component, type Node } from './node';
+import { clipNodes } from './input';
+import { RenderComponent, drawState } from './render';
+
+/** Frames a drawing must stay unchanged before it counts as still; doubled for each change seen, up to the cap. */
+const STILL_FRAMES = 10;
+const STILL_CAP = 600;
+/** Fewest drawings a run needs to be worth a bitmap. */
+const MIN_RUN = 2;
+/** Runs drawn into bitmaps in one frame at most; the others stay live until a later frame. */
+const BUILDS_PER_FRAME = 2;
+/** Frames after a layer's last draw at which its bitmaps are let go. */
+const IDLE_FRAMES = 120;
+/** Largest side of a run's bitmap, device pixels. */
+const MAX_SIDE = 4096;
+/** Numbers the backend keeps of every drawing's place and node (see lookOf); the component's own follow. */
+const NODE_SIG = 12;
+const SIG = NODE_SIG + 12;
+
+/** What the layer keeps of each drawing it has met. */
+interface Look {
+  sig: Float64Array;
+  refs: unknown[];
+  /** Frames the look has been the same, and how many changes were seen. */
+  still: number;
+  changes: number;
+}
+
+const looks = new WeakMap<RenderComponent, Look>();
+
+/** One bitmap of a run: drawings of the run that overlap one another, and its top-left from the root's whole-pixel origin. */
+interface Piece {
+  bitmap: HTMLCanvasElement;
+  ox: number;
+  oy: number;
+}
+
+/** Emptied bitmaps kept for the next runs drawn. */
+const spares: HTMLCanvasElement[] = [];
+const MAX_SPARES = 16;
+
+function spare(b: HTMLCanvasElement): void {
+  b.width = 0;
+  b.height = 0;
+  if (spares.length < MAX_SPARES) spares.push(b);
+}
+
+/**
+ * A run of still drawings. Drawings of the run that do not overlap go in separate
+ * bitmaps (pieces), each as small as its drawings allow: the order between pieces
+ * does not matter, and less empty space is copied.
+ */
+export class LayerRun {
+  members: RenderComponent[] = [];
+  pieces: Piece[] = [];
+  /** The scale it was drawn at. */
+  ka = 0;
+  kd = 0;
+  /** The root's whole-pixel origin on the canvas this frame. */
+  fx = 0;
+  fy = 0;
+  /** Frame in which the run was last found whole. */
+  seen = -1;
+
+  get built(): boolean {
+    return this.pieces.length > 0;
+  }
+
+  free(): void {
+    for (const p of this.pieces) spare(p.bitmap);
+    this.pieces.length = 0;
+    this.members.length = 0;
+  }
+}
+
+export class CachedLayer extends Component {
+  /** @internal the runs found in the last sort */
+  _runs: LayerRun[] = [];
+  /** @internal the root's whole-pixel device origin this frame */
+  _fx = 0;
+  /** @internal */ _fy = 0;
+  /** @internal */ _lastDrawn = 0;
+  /** Runs drawn into bitmaps so far (for the bench and tests). */
+  builds = 0;
+
+  override onDisable(): void {
+    this.release();
+  }
+  override onDestroy(): void {
+    this.release();
+  }
+
+  /** @internal let the bitmaps go */
+  release(): void {
+    for (const r of this._runs) r.free();
+    this._runs.length = 0;
+    cachedLayers.delete(this);
+  }
+}
+
+/** Layers holding bitmaps, so the backend can let go of those not drawn lately. */
+export const cachedLayers = new Set<CachedLayer>();
+
+export function releaseIdleLayers(frame: number): void {
+  for (const l of cachedLayers) if (l._lastDrawn < frame - IDLE_FRAMES) l.release();
+}
+
+export function cachedLayerOf(n: Node): CachedLayer | null {
+  const cs = n._components;
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i]!;
+    if (c instanceof CachedLayer && c._enabledInHierarchy) return c;
+  }
+  return null;
+}
+
+// ---- looks ----------------------------------------------------------------------
+
+const sigNow = new Float64Array(SIG);
+const refsNow: unknown[] = [];
+
+function stillNeeded(look: Look): number {
+  return Math.min(STILL_CAP, STILL_FRAMES << Math.min(6, look.changes));
+}
+
+/** Update a drawing's look (place and alpha from the root, node, the component's own key); true when still. */
+function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
+  const n = c.node;
+  const col = n._color;
+  const out = sigNow;
+  out.fill(0);
+  out[0] = m.a;
+  out[1] = m.b;
+  out[2] = m.c;
+  out[3] = m.d;
+  out[4] = m.tx;
+  out[5] = m.ty;
+  out[6] = alpha;
+  out[7] = n._width;
+  out[8] = n._height;
+  out[9] = n._anchorX;
+  out[10] = n._anchorY;
+  out[11] = (col.r << 16) | (col.g << 8) | col.b;
+  refsNow.length = 0;
+  if (!c.lookKey(out, NODE_SIG, refsNow)) return false;
+  let look = looks.get(c);
+  if (!look) {
+    look = { sig: new Float64Array(SIG), refs: refsNow.slice(), still: 0, changes: 0 };
+    look.sig.set(out);
+    looks.set(c, look);
+    return false;
+  }
+  let same = look.refs.length === refsNow.length;
+  for (let i = 0; same && i < refsNow.length; i++) same = look.refs[i] === refsNow[i];
+  for (let i = 0; same && i < SIG; i++) same = look.sig[i] === out[i];
+  if (!same) {
+    look.sig.set(out);
+    look.refs.length = 0;
+    for (let i = 0; i < refsNow.length; i++) look.refs.push(refsNow[i]);
+    if (look.still > 0) look.changes++;
+    look.still = 0;
+    return false;
+  }
+  look.still++;
+  return look.still >= stillNeeded(look);
+}
+
+// ---- sorting ----------------------------------------------------------------------
+
+const mats: Mat2D[] = [];
+const local = new Mat2D();
+
+/** The run being gathered: drawings, their matrices from the root (six numbers each) and alphas. */
+const cand: RenderComponent[] = [];
+const candMats: number[] = [];
+const candAlpha: number[] = [];
+
+/** Runs to draw this frame, with what they are drawn from. */
+interface Build {
+  run: LayerRun;
+  members: RenderComponent[];
+  mats: number[];
+  alphas: number[];
+}
+
+let sortLayerOf: CachedLayer | null = null;
+let nextRuns: LayerRun[] = [];
+const builds: Build[] = [];
+
+function matAt(depth: number): Mat2D {
+  let m = mats[depth];
+  if (!m) {
+    m = new Mat2D();
+    mats[depth] = m;
+  }
+  return m;
+}
+
+/** The old run with exactly these members, if any. */
+function findRun(runs: readonly LayerRun[], members: readonly RenderComponent[]): LayerRun | null {
+  for (let i = 0; i < runs.length; i++) {
+    const r = runs[i]!;
+    if (r.members.length !== members.length || r.members[0] !== members[0]) continue;
+    let same = true;
+    for (let k = 1; same && k < members.length; k++) same = r.members[k] === members[k];
+    if (same) return r;
+  }
+  return null;
+}
+
+function closeRun(frame: number, ka: number, kd: number): void {
+  if (cand.length >= MIN_RUN) {
+    const layer = sortLayerOf!;
+    const old = findRun(layer._runs, cand);
+    if (old?.built && old.ka === ka && old.kd === kd) {
+      old.seen = frame;
+      nextRuns.push(old);
+      markRun(old, frame);
+    } else {
+      builds.push({ run: old ?? new LayerRun(), members: cand.slice(), mats: candMats.slice(), alphas: candAlpha.slice() });
+    }
+  }
+  cand.length = 0;
+  candMats.length = 0;
+  candAlpha.length = 0;
+}
+
+function markRun(run: LayerRun, frame: number): void {
+  const layer = sortLayerOf!;
+  run.fx = layer._fx;
+  run.fy = layer._fy;
+  const ms = run.members;
+  for (let i = 0; i < ms.length; i++) {
+    const c = ms[i]!;
+    c._layerFrame = frame;
+    c._layerRun = i === 0 ? run : null;
+  }
+}
+
+function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, frame: number, isRoot: boolean, ka: number, kd: number): void {
+  if (!n._active || n._destroyed) return;
+  const alpha = isRoot ? 1 : parentAlpha * (n._opacity / 255);
+  if (alpha <= 0) return;
+  const m = matAt(depth);
+  if (isRoot) m.copy(parent);
+  else Mat2D.multiply(m, parent, n.getLocalMatrix(local));
+  if (m.a * m.d - m.b * m.c === 0) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (!(c instanceof RenderComponent) || !c._enabledInHierarchy || c.drawsNothing()) continue;
+    if (stillness(c, m, alpha) && c.drawExtent()) {
+      cand.push(c);
+      candMats.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      candAlpha.push(alpha);
+    } else closeRun(frame, ka, kd);
+  }
+  const kids = n.sortedChildren();
+  if (kids.length === 0) return;
+  if (clipNodes.has(n)) {
+    // clipped children are drawn live
+    closeRun(frame, ka, kd);
+    return;
+  }
+  for (let i = 0; i < kids.length; i++) walk(kids[i]!, m, depth + 1, alpha, frame, false, ka, kd);
+}
+
+/**
+ * Sort the drawings under a layer's root, whose device matrix is `m` (axis-aligned,
+ * y flipped): runs found whole are marked for this frame (their first drawing copies
+ * the bitmap, the others are skipped); new or changed runs are drawn into bitmaps, a
+ * few a frame. Returns the number drawn.
+ */
+export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: number): number {
+  sortLayerOf = layer;
+  layer._fx = Math.floor(m.tx);
+  layer._fy = Math.floor(m.ty);
+  nextRuns = [];
+  builds.length = 0;
+  const rm = matAt(0);
+  rm.a = m.a;
+  rm.b = 0;
+  rm.c = 0;
+  rm.d = m.d;
+  rm.tx = 0;
+  rm.ty = 0;
+  // depth 0 holds the root's matrix; walk() copies it at depth 1
+  walk(root, rm, 1, 1, frame, true, m.a, m.d);
+  closeRun(frame, m.a, m.d);
+  let built = 0;
+  for (let i = 0; i < builds.length; i++) {
+    const b = builds[i]!;
+    if (built < BUILDS_PER_FRAME && buildRun(b, m)) {
+      built++;
+      layer.builds++;
+      b.run.seen = frame;
+      nextRuns.push(b.run);
+      markRun(b.run, frame);
+    }
+  }
+  // old runs not found again let their bitmaps go (unless rebuilt above)
+  for (const r of layer._runs) if (r.seen !== frame) r.free();
+  layer._runs = nextRuns;
+  layer._lastDrawn = frame;
+  if (nextRuns.length) cachedLayers.add(layer);
+  else cachedLayers.delete(layer);
+  sortLayerOf = null;
+  return built;
+}
+
+/** Boxes of a run's drawings (x0 y0 x1 y1, root device space) and the piece each joins. */
+let boxes = new Float64Array(64);
+let group = new Int32Array(16);
+
+/** Box of a drawing through matrix (a b c d tx ty at ms[o]), root device space (y down), into boxes at i. */
+function boxOf(c: RenderComponent, ms: readonly number[], o: number, i: number): boolean {
+  const e = c.drawExtent();
+  if (!e) return false;
+  const a = ms[o]!,
+    b = ms[o + 1]!,
+    cc = ms[o + 2]!,
+    d = ms[o + 3]!,
+    tx = ms[o + 4]!,
+    ty = ms[o + 5]!;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  for (let q = 0; q < 4; q++) {
+    const x = q & 1 ? e.x + e.w : e.x,
+      y = q & 2 ? e.y + e.h : e.y;
+    // draw space is y down: (x, y) maps to (a x - c y, b x - d y) + t
+    const X = a * x - cc * y + tx,
+      Y = b * x - d * y + ty;
+    if (X < x0) x0 = X;
+    if (X > x1) x1 = X;
+    if (Y < y0) y0 = Y;
+    if (Y > y1) y1 = Y;
+  }
+  // whole pixels, one to spare (smoothing at the edges)
+  boxes[i * 4] = Math.floor(x0) - 1;
+  boxes[i * 4 + 1] = Math.floor(y0) - 1;
+  boxes[i * 4 + 2] = Math.ceil(x1) + 1;
+  boxes[i * 4 + 3] = Math.ceil(y1) + 1;
+  return true;
+}
+
+function root(i: number): number {
+  while (group[i] !== i) {
+    group[i] = group[group[i]!]!;
+    i = group[i]!;
+  }
+  return i;
+}
+
+/** Draw a run's members into its pieces; false when it cannot be kept (too big, nothing drawn). */
+function buildRun(b: Build, m: Mat2D): boolean {
+  const k = b.members.length;
+  if (boxes.length < k * 4) boxes = new Float64Array(k * 8);
+  if (group.length < k) group = new Int32Array(k * 2);
+  for (let i = 0; i < k; i++) {
+    if (!boxOf(b.members[i]!, b.mats, i * 6, i)) return false;
+    group[i] = i;
+  }
+  // drawings whose boxes overlap share a piece, and a piece's box grows to hold them
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 0; i < k; i++) {
+      const ri = root(i);
+      for (let j = i + 1; j < k; j++) {
+        const rj = root(j);
+        if (ri === rj) continue;
+        const p = ri * 4,
+          q = rj * 4;
+        if (boxes[p]! < boxes[q + 2]! && boxes[p + 2]! > boxes[q]! && boxes[p + 1]! < boxes[q + 3]! && boxes[p + 3]! > boxes[q + 1]!) {
+          const lo = Math.min(ri, rj),
+            hi = Math.max(ri, rj);
+          const L = lo * 4,
+            H = hi * 4;
+          boxes[L] = Math.min(boxes[L]!, boxes[H]!);
+          boxes[L + 1] = Math.min(boxes[L + 1]!, boxes[H + 1]!);
+          boxes[L + 2] = Math.max(boxes[L + 2]!, boxes[H + 2]!);
+          boxes[L + 3] = Math.max(boxes[L + 3]!, boxes[H + 3]!);
+          group[hi] = lo;
+          merged = true;
+          break;
+        }
+      }
+      if (merged) break;
+    }
+  }
+  const run = b.run;
+  const old = run.pieces;
+  const pieces: Piece[] = [];
+  const pieceOf = new Map<number, Piece>();
+  for (let i = 0; i < k; i++) {
+    const r = root(i);
+    if (pieceOf.has(r)) continue;
+    const o = r * 4;
+    const bw = boxes[o + 2]! - boxes[o]!,
+      bh = boxes[o + 3]! - boxes[o + 1]!;
+    if (bw <= 0 || bh <= 0 || bw > MAX_SIDE || bh > MAX_SIDE) return false;
+    const bitmap = old.pop()?.bitmap ?? spares.pop() ?? document.createElement('canvas');
+    if (bitmap.width !== bw || bitmap.height !== bh) {
+      bitmap.width = bw;
+      bitmap.height = bh;
+    } else bitmap.getContext('2d')?.clearRect(0, 0, bw, bh);
+    const piece = { bitmap, ox: boxes[o]!, oy: boxes[o + 1]! };
+    pieces.push(piece);
+    pieceOf.set(r, piece);
+  }
+  for (const p of old) spare(p.bitmap);
+  // the root's fraction of a pixel now, so the run lands where its drawings would
+  const fx = m.tx - Math.floor(m.tx),
+    fy = m.ty - Math.floor(m.ty);
+  const ds = drawState;
+  const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty, scale: ds.scale, width: ds.width, height: ds.height };
+  for (let i = 0; i < k; i++) {
+    const piece = pieceOf.get(root(i))!;
+    const g = piece.bitmap.getContext('2d');
+    if (!g) continue;
+    const o = i * 6;
+    ds.width = piece.bitmap.width;
+    ds.height = piece.bitmap.height;
+    ds.a = b.mats[o]!;
+    ds.b = b.mats[o + 1]!;
+    ds.c = -b.mats[o + 2]!;
+    ds.d = -b.mats[o + 3]!;
+    ds.tx = b.mats[o + 4]! + fx - piece.ox;
+    ds.ty = b.mats[o + 5]! + fy - piece.oy;
+    ds.scale = Math.sqrt(Math.abs(ds.a * ds.d - ds.b * ds.c));
+    g.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+    g.globalAlpha = b.alphas[i]!;
+    b.members[i]!.draw(g);
+  }
+  Object.assign(ds, keep);
+  run.pieces = pieces;
+  run.members = b.members;
+  run.ka = m.a;
+  run.kd = m.d;
+  return true;
+}
+
+/** Copy a run's pieces where its drawings go (the context's transform is left at identity); the copies made. */
+export function drawRun(ctx: CanvasRenderingContext2D, run: LayerRun): number {
+  const ps = run.pieces;
+  let n = 0;
+  for (let i = 0; i < ps.length; i++) {
+    const p = ps[i]!;
+    const x = run.fx + p.ox,
+      y = run.fy + p.oy;
+    const bmp = p.bitmap;
+    if (x >= drawState.width || y >= drawState.height || x + bmp.width <= 0 || y + bmp.height <= 0) continue;
+    if (n === 0) ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(bmp, x, y);
+    n++;
+  }
+  return n;
+}

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { boot } from '../support/engine';
+import { CachedLayer, CanvasBackend, Node, Skeleton, SkeletonData, Sprite, SpriteFrame, director, view } from '../../src/platform';
+import type { Bitmap, SkeletonJson } from '../../src/platform';
+
+type Entry = [string, ...unknown[]];
+
+/** A 2D context stand-in that logs calls; bitmaps are logged by their tag. */
+function recorder(): { ctx: CanvasRenderingContext2D; log: Entry[] } {
+  const log: Entry[] = [];
+  const state: Record<string, unknown> = { globalAlpha: 1 };
+  const ctx = new Proxy(state, {
+    get(t, k: string) {
+      if (k in t) return t[k];
+      return (...args: unknown[]) => {
+        log.push([k, ...args.map((a) => (a && typeof a === 'object' && 'tag' in a ? (a as { tag: string }).tag : a))]);
+      };
+    },
+    set(t, k: string, v) {
+      t[k] = v;
+      return true;
+    },
+  });
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
+}
+
+interface FakeCanvas {
+  tag: string;
+  width: number;
+  height: number;
+  log: Entry[];
+  getContext(): CanvasRenderingContext2D;
+}
+
+/** Every bitmap the layers made, by tag (emptied ones are kept for reuse across tests). */
+const bitmaps = new Map<string, FakeCanvas>();
+
+describe('cached layers', () => {
+  let main: ReturnType<typeof recorder>;
+  let backend: CanvasBackend;
+  let layer: Node;
+  const g = globalThis as { document?: unknown };
+  const hadDocument = 'document' in g;
+
+  beforeEach(() => {
+    g.document = {
+      createElement: () => {
+        const r = recorder();
+        const c: FakeCanvas = { tag: 'piece' + bitmaps.size, width: 0, height: 0, log: r.log, getContext: () => r.ctx };
+        bitmaps.set(c.tag, c);
+        return c;
+      },
+    };
+    view.setFrameSize(375, 667, 2); // one design unit = one device pixel
+    const canvas = boot();
+    main = recorder();
+    const el = { width: 0, height: 0, style: {}, getContext: () => main.ctx };
+    backend = new CanvasBackend(el as unknown as HTMLCanvasElement);
+    layer = new Node('bg');
+    layer.setContentSize(750, 1334);
+    canvas.addChild(layer);
+    layer.addComponent(CachedLayer);
+  });
+
+  afterEach(() => {
+    view.reset();
+    if (!hadDocument) delete g.document;
+  });
+
+  function sprite(tag: string, x: number, y: number, w = 100, h = 100, parent: Node = layer): Node {
+    const n = new Node(tag);
+    const f = new SpriteFrame(tag, w, h, { tag, width: w, height: h } as unknown as Bitmap);
+    n.addComponent(Sprite).spriteFrame = f;
+    n.setPosition(x, y);
+    parent.addChild(n);
+    return n;
+  }
+
+  /** Render one frame; the main canvas's drawImage calls: a sprite's tag, or "piece" for a run's bitmap. */
+  let pieces: FakeCanvas[] = [];
+  function frame(): string[] {
+    main.log.length = 0;
+    backend.render(director.liveRoots());
+    const draws = main.log.filter((e) => e[0] === 'drawImage').map((e) => String(e[1]));
+    pieces = draws.filter((t) => bitmaps.has(t)).map((t) => bitmaps.get(t)!);
+    return draws.map((t) => (bitmaps.has(t) ? 'piece' : t));
+  }
+  const drawnInto = (c: FakeCanvas) => c.log.filter((e) => e[0] === 'drawImage').map((e) => e[1]);
+
+  function frames(n: number): string[] {
+    let last: string[] = [];
+    for (let i = 0; i < n; i++) last = frame();
+    return last;
+  }
+
+  it('still sprites are drawn into one bitmap once, then copied in one draw a frame', () => {
+    sprite('a', 0, 0);
+    sprite('b', 50, 0);
+    sprite('c', 100, 0);
+    expect(frame()).toEqual(['a', 'b', 'c']);
+    expect(frames(12)).toEqual(['piece']);
+    const [bmp] = pieces;
+    expect(drawnInto(bmp!)).toEqual(['a', 'b', 'c']);
+    // the bitmap holds the three boxes (x -50..150, y -50..50 from the centre), a pixel to spare
+    expect([bmp!.width, bmp!.height]).toEqual([202, 102]);
+    bmp!.log.length = 0;
+    expect(frames(30)).toEqual(['piece']);
+    expect(bmp!.log).toEqual([]);
+    expect(backend.stats).toMatchObject({ draws: 1, cached: 3, rebuilds: 0 });
+  });
+
+  it('a live drawing between still ones splits them into runs drawn in order', () => {
+    sprite('a1', 0, 0);
+    sprite('a2', 20, 0);
+    const mover = sprite('m', 0, 10);
+    sprite('c1', 0, 20);
+    sprite('c2', 20, 20);
+    for (let i = 0; i < 15; i++) {
+      mover.x = i;
+      frame();
+    }
+    mover.x = 99;
+    expect(frame()).toEqual(['piece', 'm', 'piece']);
+  });
+
+  it('a member that changes is drawn live at once; one that changed needs longer to count as still', () => {
+    sprite('a', 0, 0);
+    const b = sprite('b', 50, 0);
+    sprite('c', 100, 0);
+    expect(frames(12)).toEqual(['piece']);
+    b.y = 5;
+    expect(frame()).toEqual(['a', 'b', 'c']);
+    // it changed once: twenty frames unchanged before it joins again
+    expect(frames(15)).toEqual(['a', 'b', 'c']);
+    expect(frames(10)).toEqual(['piece']);
+    expect(drawnInto(pieces[0]!).slice(-3)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [
+      'its frame',
+      (n: Node) =>
+        (n.getComponent(Sprite)!.spriteFrame = new SpriteFrame('x', 100, 100, { tag: 'x', width: 100, height: 100 } as unknown as Bitmap)),
+    ],
+    ['its opacity', (n: Node) => (n.opacity = 200)],
+    ['its parent moving', (n: Node) => (n.parent!.x = 3)],
+    ['its fill', (n: Node) => (n.getComponent(Sprite)!.fillRange = 0.5)],
+    ['being hidden', (n: Node) => (n.active = false)],
+  ])('%s breaks the run', (_name, change) => {
+    const holder = new Node('holder');
+    layer.addChild(holder);
+    sprite('a', 0, 0, 100, 100, holder);
+    const b = sprite('b', 50, 0, 100, 100, holder);
+    expect(frames(12)).toEqual(['piece']);
+    change(b);
+    expect(frame()).not.toEqual(['piece']);
+  });
+
+  it('drawings that do not overlap go into separate bitmaps, each as small as they are', () => {
+    sprite('left', -200, 0, 40, 40);
+    sprite('right', 200, 0, 60, 20);
+    expect(frames(12)).toEqual(['piece', 'piece']);
+    expect(pieces.map((c) => [c.width, c.height])).toEqual([
+      [42, 42],
+      [62, 22],
+    ]);
+  });
+
+  it('a layer off the canvas lets its bitmaps go; back on, it is cached again', () => {
+    sprite('a', 0, 0);
+    sprite('b', 50, 0);
+    expect(frames(12)).toEqual(['piece']);
+    const [bmp] = pieces;
+    expect(bmp!.width).toBeGreaterThan(0);
+    layer.x = 5000;
+    frames(200);
+    expect(bmp!.width).toBe(0);
+    layer.x = 0;
+    expect(frames(12)).toEqual(['piece']);
+  });
+
+  it('a skeleton held on one frame is still; a playing one is live', () => {
+    const data = new SkeletonData({
+      width: 40,
+      height: 40,
+      parts: { dot: { shape: 'circle', radius: 10, fill: '#f00' } },
+      bones: [{ name: 'root' }, { name: 'dot', parent: 'root', part: 'dot' }],
+      animations: {
+        hop: {
+          duration: 0.5,
+          bones: {
+            dot: {
+              move: [
+                { t: 0, value: [0, 0] },
+                { t: 0.5, value: [0, 20] },
+              ],
+            },
+          },
+        },
+      },
+    } as unknown as SkeletonJson);
+    const n = new Node('rig');
+    layer.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    sprite('over', 0, 0);
+    sk.setAnimation(0, 'hop', true);
+    const still = () => {
+      const out = new Float64Array(4);
+      const refs: unknown[] = [];
+      return sk.lookKey(out, 0, refs) ? [out[0], ...refs] : null;
+    };
+    const first = still();
+    director.tick();
+    expect(still()).not.toEqual(first);
+    sk.setAnimation(0, 'hop', false);
+    for (let i = 0; i < 60; i++) director.tick();
+    const held = still();
+    director.tick();
+    expect(still()).toEqual(held);
+  });
+});
