@@ -6,7 +6,7 @@
 
 import { type Node, director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
 import type { RenderBackend } from './platform/director';
-import { bakeStats } from './platform/skeleton';
+import { bakeAllQueued, bakeStats } from './platform/skeleton';
 
 const CAP = 1 << 15;
 const drawMs = new Float64Array(CAP);
@@ -53,9 +53,11 @@ async function frame(draw: boolean): Promise<void> {
   await settle();
   director.tick(draw);
   if (!draw) return;
-  // art first asked for by this drawing is rasterized now: draw again once it is in
-  for (let i = 0; i < 5 && (resources.pendingLoads() > 0 || pendingAsync() > 0); i++) {
+  // art first asked for by this drawing is rasterized now, and every pose on screen
+  // baked (not left to idle time): draw again once they are in
+  for (let i = 0; i < 5 && (resources.pendingLoads() > 0 || pendingAsync() > 0 || bakeStats.queued > 0); i++) {
     await settle();
+    bakeAllQueued();
     director.backend.render(director.liveRoots());
   }
 }

@@ -825,8 +825,8 @@ const bakeSets = new Map<SkeletonData, Map<SkeletonSkin, Map<SkeletonAnimation |
 const allSets: BakeSet[] = [];
 let bakedPx = 0;
 
-/** Counts of the pose bakes: frames baked, clip sets dropped for the budget, pixels held. */
-export const bakeStats = { baked: 0, dropped: 0, px: 0 };
+/** Counts of the pose bakes: frames baked, clip sets dropped for the budget, pixels held, sets waiting for idle time. */
+export const bakeStats = { baked: 0, dropped: 0, px: 0, queued: 0 };
 
 function bakeRate(duration: number): number {
   return duration * BAKE_FPS > BAKE_MAX_FRAMES ? BAKE_MAX_FRAMES / duration : BAKE_FPS;
@@ -939,6 +939,7 @@ function queueBake(job: BakeJob): void {
   if (job.set.queued || job.set.baked >= job.set.count) return;
   job.set.queued = true;
   bakeQueue.push(job);
+  bakeStats.queued = bakeQueue.length;
   if (idleArmed) return;
   idleArmed = true;
   const ric = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
@@ -949,9 +950,28 @@ function queueBake(job: BakeJob): void {
 /** Bake the missing frames of the queued sets while the frame has time to spare. */
 function idleBake(deadline: IdleDeadline | null): void {
   idleArmed = false;
-  const t0 = performance.now();
   const left = deadline && !deadline.didTimeout ? deadline.timeRemaining() - 1 : IDLE_BAKE_MS / 2;
-  const budget = Math.min(IDLE_BAKE_MS, left);
+  bakeQueued(Math.min(IDLE_BAKE_MS, left));
+  if (bakeQueue.length && !idleArmed) {
+    idleArmed = true;
+    const ric = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (ric) ric(idleBake, { timeout: 250 });
+    else setTimeout(() => idleBake(null), 16);
+  }
+}
+
+/**
+ * Bake every queued frame now (runs on a frozen clock, where each drawn frame must
+ * not depend on when idle time came); the number of sets still waiting (parts not in).
+ */
+export function bakeAllQueued(): number {
+  bakeQueued(Infinity);
+  return bakeQueue.length;
+}
+
+/** Bake queued frames for at most `budget` ms (at least one). */
+function bakeQueued(budget: number): void {
+  const t0 = performance.now();
   let done = 0;
   while (bakeQueue.length && (done === 0 || performance.now() - t0 < budget)) {
     const job = bakeQueue[0]!;
@@ -979,12 +999,7 @@ function idleBake(deadline: IdleDeadline | null): void {
     }
     storeFrame(set, job.next, frame);
   }
-  if (bakeQueue.length && !idleArmed) {
-    idleArmed = true;
-    const ric = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (ric) ric(idleBake, { timeout: 250 });
-    else setTimeout(() => idleBake(null), 16);
-  }
+  bakeStats.queued = bakeQueue.length;
 }
 
 /**
