@@ -9,7 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBuild, launchChromium, root, serveDir } from './lib/browser.mjs';
 import { panelChecks } from './lib/panelChecks.mjs';
-import { checkScreens } from './lib/screens.mjs';
+import { checkLayerCache, checkScreens } from './lib/screens.mjs';
 
 const VIEWPORT = { width: 750, height: 1334 };
 const READY_TIMEOUT_MS = 30_000;
@@ -293,6 +293,13 @@ const checks = [
     name: 'screens match their reference images (tests/screenshots)',
     async run({ browser, frozenUrl, update }) {
       const lines = await checkScreens(browser, frozenUrl, { NEW: { isCartoon: '0' }, LEVEL4, FAIR: FAIR_SAVE }, { update });
+      for (const l of lines) console.log('        ' + l);
+    },
+  },
+  {
+    name: 'the map drawn from its cached bitmaps looks as drawn piece by piece (town and farm, two screen shapes)',
+    async run({ browser, frozenUrl }) {
+      const lines = await checkLayerCache(browser, frozenUrl, { NEW: { isCartoon: '0' }, LEVEL4, FAIR: FAIR_SAVE });
       for (const l of lines) console.log('        ' + l);
     },
   },

@@ -4,7 +4,7 @@
 // full restaurant topped up on request. With `?frozen=SEED` in the address the game
 // runs on a fixed clock and seed and only steps when asked (screenshot checks).
 
-import { type Node, director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
+import { CachedLayer, type Node, director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
 import type { RenderBackend } from './platform/director';
 import { bakeAllQueued, bakeStats } from './platform/skeleton';
 
@@ -36,6 +36,10 @@ export interface BenchWindow {
   drag(x0: number, y0: number, x1: number, y1: number, frames: number): Promise<void>;
   /** Frozen runs: a tap on the centre of a node (see nodeAt); false when there is none. */
   tap(path: string): Promise<boolean>;
+  /** Frozen runs: draw n times with the clock held (nothing moves); the last render's counts. */
+  redraw(n: number): { nodes: number; draws: number; cached: number; rebuilds: number };
+  /** Frozen runs: turn every cached layer in the scene on or off; how many there are. */
+  layers(on: boolean): number;
 }
 
 /** Game clock of a frozen run: 2027-01-01 10:00 local time. */
@@ -184,6 +188,23 @@ export function installBenchHook(probe: GameProbe): void {
       }
       input.up(x1, y1);
       await frame(true);
+    },
+    redraw(count: number) {
+      const backend = director.backend as RenderBackend & { stats?: { nodes: number; draws: number; cached: number; rebuilds: number } };
+      for (let i = 0; i < count; i++) backend.render(director.liveRoots());
+      return { ...(backend.stats ?? { nodes: 0, draws: 0, cached: 0, rebuilds: 0 }) };
+    },
+    layers(on: boolean) {
+      const scene = director.getScene();
+      const found: CachedLayer[] = [];
+      const visit = (n: Node) => {
+        const l = n.getComponent(CachedLayer);
+        if (l) found.push(l);
+        for (const c of n.children) visit(c);
+      };
+      if (scene) visit(scene);
+      for (const l of found) l.enabled = on;
+      return found.length;
     },
     async tap(path: string) {
       const node = nodeAt(path);

@@ -62,9 +62,12 @@ export function screenTable({ NEW, LEVEL4, FAIR }) {
   ];
 }
 
-/** Play one screen in a fresh page of the frozen build; returns the PNG. */
-async function shoot(browser, url, screen) {
-  const context = await browser.newContext({ viewport: SHOT_VIEWPORT, deviceScaleFactor: 1 });
+/**
+ * Play one screen in a fresh page of the frozen build; returns the PNG, or what
+ * `then(page, png)` returns when given.
+ */
+async function shoot(browser, url, screen, { viewport = SHOT_VIEWPORT, dpr = 1, then = null } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
   await context.addInitScript((s) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -103,7 +106,8 @@ async function shoot(browser, url, screen) {
     const gameErrors = await page.evaluate(() => window.__game.errors.slice());
     if (errors.length || gameErrors.length)
       throw new Error(`${screen.name}: errors on the page:\n  ` + [...errors, ...gameErrors].join('\n  '));
-    return await page.screenshot();
+    const png = await page.screenshot();
+    return then ? await then(page, png) : png;
   } finally {
     await context.close();
   }
@@ -194,6 +198,62 @@ export async function checkScreens(browser, url, saves, { update = false, only =
       if (share > allowed) {
         writeFileSync(join(outDir, screen.name + '-diff.png'), Buffer.from(r.diff, 'base64'));
         failures.push(`${screen.name}: ${(share * 100).toFixed(3)}% of pixels changed; see test-results/screens/${screen.name}-diff.png`);
+      }
+    }
+  } finally {
+    await blank.close();
+  }
+  if (failures.length) throw new Error(failures.join('\n'));
+  return lines;
+}
+
+/**
+ * The map areas keep their still drawings in bitmaps once they have stood still a
+ * few frames: the town and the farm on a level-4 save, drawn by the plain walk and
+ * then from the bitmaps with the clock held, must look the same (at 375x667 and at
+ * 390x844 x2). Returns a line per screen.
+ */
+export async function checkLayerCache(browser, url, saves) {
+  mkdirSync(outDir, { recursive: true });
+  const screens = screenTable(saves).filter((s) => s.name === 'town-level4' || s.name === 'farm-level4');
+  const shapes = [
+    { viewport: SHOT_VIEWPORT, dpr: 1, tag: '375x667' },
+    { viewport: { width: 390, height: 844 }, dpr: 2, tag: '390x844x2' },
+  ];
+  const blank = await browser.newPage();
+  const lines = [];
+  const failures = [];
+  try {
+    for (const screen of screens) {
+      for (const shape of shapes) {
+        const name = `${screen.name}-${shape.tag}`;
+        const { live, cached, stats } = await shoot(browser, url, screen, {
+          ...shape,
+          then: async (page) => {
+            // drawn as often with the layers off and on, so everything else settles alike
+            const layers = await page.evaluate(() => window.__benchHook.layers(false));
+            if (layers < 2) throw new Error(`${name}: ${layers} cached layers in the scene`);
+            await page.evaluate(() => window.__benchHook.redraw(40));
+            const live = await page.screenshot();
+            const stats = await page.evaluate(() => {
+              window.__benchHook.layers(true);
+              return window.__benchHook.redraw(40);
+            });
+            return { live, cached: await page.screenshot(), stats };
+          },
+        });
+        if (stats.cached < 20) failures.push(`${name}: only ${stats.cached} drawings came from the bitmaps`);
+        const r = await compare(blank, cached, live);
+        const share = r.bad / r.total;
+        lines.push(`${name}: ${stats.cached} drawings from bitmaps in ${stats.draws} draws, ${(share * 100).toFixed(3)}% of pixels differ`);
+        if (share > 0.002) {
+          writeFileSync(join(outDir, name + '-live.png'), live);
+          writeFileSync(join(outDir, name + '-cached.png'), cached);
+          writeFileSync(join(outDir, name + '-cache-diff.png'), Buffer.from(r.diff, 'base64'));
+          failures.push(
+            `${name}: the cached drawing differs in ${(share * 100).toFixed(3)}% of pixels; see test-results/screens/${name}-cache-diff.png`,
+          );
+        }
       }
     }
   } finally {
