@@ -64,9 +64,9 @@ export function screenTable({ NEW, LEVEL4, FAIR }) {
 
 /**
  * Play one screen in a fresh page of the frozen build; returns the PNG, or what
- * `then(page, png)` returns when given.
+ * `afterShot(page, png)` returns when given.
  */
-async function shoot(browser, url, screen, { viewport = SHOT_VIEWPORT, dpr = 1, then = null } = {}) {
+async function shoot(browser, url, screen, { viewport = SHOT_VIEWPORT, dpr = 1, afterShot = null } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
   await context.addInitScript((s) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -107,7 +107,7 @@ async function shoot(browser, url, screen, { viewport = SHOT_VIEWPORT, dpr = 1, 
     if (errors.length || gameErrors.length)
       throw new Error(`${screen.name}: errors on the page:\n  ` + [...errors, ...gameErrors].join('\n  '));
     const png = await page.screenshot();
-    return then ? await then(page, png) : png;
+    return afterShot ? await afterShot(page, png) : png;
   } finally {
     await context.close();
   }
@@ -229,7 +229,7 @@ export async function checkLayerCache(browser, url, saves) {
         const name = `${screen.name}-${shape.tag}`;
         const { live, cached, stats } = await shoot(browser, url, screen, {
           ...shape,
-          then: async (page) => {
+          afterShot: async (page) => {
             // drawn as often with the layers off and on, so everything else settles alike
             const layers = await page.evaluate(() => window.__benchHook.layers(false));
             if (layers < 2) throw new Error(`${name}: ${layers} cached layers in the scene`);

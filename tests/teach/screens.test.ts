@@ -182,6 +182,29 @@ describe('the spotlight', () => {
     expect(centre(cap).y - cap.height / 2).toBeCloseTo(centre(target).y + target.height * 0.3 + 10);
   });
 
+  it('the main task\'s "前往" at step 15 has its caption under the hole, clear of the reward line above it', async () => {
+    const g = await openGame(QUIET);
+    const { h, Teach } = g;
+    const { MainTask } = await h.import('game/Engine/Task/MainTask');
+    Teach.TeachID = 14;
+    MainTask.I().create();
+    await g.nextScreen();
+    expect(g.caption()).toBe('点击前往');
+    const panel = must(MainTask.I().MainTask, 'the main-task panel');
+    const ok = must(panel.getChildByPath('UI/Btn_OK'), 'Btn_OK');
+    const reward = must(panel.getChildByPath('UI/rewardCaption'), 'the reward caption');
+    const cap = must(g.screen()?.getChildByPath('Mesh/mTalk'), 'caption');
+    const rows = (n: Node): [number, number] => {
+      const c = n.convertToWorldSpaceAR({ x: 0, y: (0.5 - n.anchorY) * n.height });
+      return [c.y - n.height / 2, c.y + n.height / 2];
+    };
+    const [, capTop] = rows(cap);
+    const [okBottom] = rows(ok);
+    const [rewardBottom] = rows(reward);
+    expect(capTop).toBeLessThanOrEqual(okBottom);
+    expect(capTop).toBeLessThan(rewardBottom);
+  });
+
   // screen width 750: the leftmost and the rightmost HUD buttons
   it.each([
     { button: 'Btn_MainTask', scripted: true, text: '点击主线任务', rule: "left edge on the screen's" },

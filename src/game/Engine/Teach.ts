@@ -123,15 +123,16 @@ export class Teach {
   /**
    * The scripted spotlight on a node: the caption of row TeachID + 1. The anchor
    * names the target's anchor point as the caller knows it; the hole takes the
-   * target's own, so it lies over the target either way.
+   * target's own, so it lies over the target either way. `below` puts the caption
+   * under the hole (a button under a panel's text).
    */
-  createTeachaForMask(target: Node | null | undefined, anchor?: Anchor): void {
+  createTeachaForMask(target: Node | null | undefined, anchor?: Anchor, below = false): void {
     void anchor;
     Teach.sendEvent('jiaoxue', Teach.TeachID);
     this.script(() => {
       const row = Teach.row(Teach.TeachID + 1);
       if (!row || !target?.isValid) return true;
-      return this.spotlight(target, String(row.desc ?? ''), 1, true, () => this.dismissed(row, false));
+      return this.spotlight(target, String(row.desc ?? ''), 1, true, () => this.dismissed(row, false), below);
     });
   }
 
@@ -450,20 +451,29 @@ export class Teach {
   }
 
   /** A spotlight: no pan; the hole closes onto the target, whose tap dismisses it. */
-  private spotlight(target: Node, text: string, scale: number, scripted: boolean, done: () => void): boolean {
+  private spotlight(target: Node, text: string, scale: number, scripted: boolean, done: () => void, below = false): boolean {
     const slot = this.reserve();
     if (!slot) return false;
     this.init(
       slot,
       () => (target.isValid ? (Tools.localConvertWorldPoint(target) ?? null) : null),
       (root, p) => {
-        this.fillSpotlight(root, p, target, text, scale, scripted, done);
+        this.fillSpotlight(root, p, target, text, scale, scripted, done, below);
       },
     );
     return true;
   }
 
-  private fillSpotlight(root: Node, p: Vec2, target: Node, text: string, scale: number, scripted: boolean, done: () => void): void {
+  private fillSpotlight(
+    root: Node,
+    p: Vec2,
+    target: Node,
+    text: string,
+    scale: number,
+    scripted: boolean,
+    done: () => void,
+    below: boolean,
+  ): void {
     const ui = root.getChildByName('UI');
     const touch = root.getChildByName('touch');
     const talk = ui?.getChildByName('talk');
@@ -480,7 +490,7 @@ export class Teach {
       mesh.setContentSize(size.width, size.height);
       mesh.setAnchorPoint(ax, ay);
       tween(mesh).to(Teach.scaleTime, { width: w, height: h }).start();
-      placeCaption(mesh.getChildByName('mTalk'), text, p, { w, h, ax, ay, targetW: target.width }, size, scripted);
+      placeCaption(mesh.getChildByName('mTalk'), text, p, { w, h, ax, ay, targetW: target.width }, size, scripted, below);
     }
     const touchMesh = root.getChildByName('touchMesh');
     if (touchMesh) {
@@ -516,6 +526,7 @@ interface Hole {
  * past the left edge it starts at the edge; past the right edge a scripted
  * caption lines up with the target's right edge, and any caption ends at the
  * screen's edge at the latest; with no room above the hole it goes below it.
+ * Asked to go below, it goes below unless there is no room there.
  */
 export function placeCaption(
   caption: Node | null | undefined,
@@ -524,6 +535,7 @@ export function placeCaption(
   hole: Hole,
   screen: { width: number; height: number },
   scripted: boolean,
+  below = false,
 ): void {
   if (!caption) return;
   const label = caption.getComponent(Label);
@@ -554,7 +566,8 @@ export function placeCaption(
   }
   // no caption runs past either edge of the screen
   x = Math.max(cw / 2 - p.x, Math.min(x, screen.width - cw / 2 - p.x));
-  if (p.y + y + ch / 2 > screen.height) y = hy - hole.h / 2 - CAPTION_GAP - ch / 2;
+  const under = hy - hole.h / 2 - CAPTION_GAP - ch / 2;
+  if ((below && p.y + under - ch / 2 >= 0) || p.y + y + ch / 2 > screen.height) y = under;
   caption.setPosition(x, y);
 }
 

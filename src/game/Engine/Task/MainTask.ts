@@ -174,7 +174,8 @@ export class MainTask {
       tween(ui)
         .to(0.15, { scale: 1 })
         .call(() => {
-          if (this.MainTask === node && !this.closing && Teach.TeachID === 14) Teach.I().createTeachaForMask(ok);
+          // the caption under "前往": above it stands the reward line
+          if (this.MainTask === node && !this.closing && Teach.TeachID === 14) Teach.I().createTeachaForMask(ok, undefined, true);
         })
         .start();
       Tools.onButton(ui.getChildByName('Btn_Close'), () => this.close(), 'button');
