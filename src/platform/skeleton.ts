@@ -982,7 +982,7 @@ function bakeQueued(budget: number): void {
       set.baked >= set.count ||
       set.used < drawState.frame - IDLE_STALE_FRAMES ||
       !sk.isValid ||
-      sk.skeletonData !== job.data
+      !sk._bakesFor(job.data, job.skin)
     ) {
       set.queued = false;
       bakeQueue.shift();
@@ -1491,6 +1491,11 @@ export class Skeleton extends RenderComponent {
     const frame = this._bakeAt(data, skin, anim, index, scale);
     if (frame) storeFrame(set, index, frame);
     return frame;
+  }
+
+  /** @internal True while this skeleton draws exactly what a set of (data, skin) holds: no slot textures. */
+  _bakesFor(data: SkeletonData, skin: SkeletonSkin): boolean {
+    return this._data === data && this._skin === skin && this._overrides.size === 0;
   }
 
   /**
