@@ -4,11 +4,11 @@
 // Each frame the backend walks the subtree in draw order and sorts its drawings:
 // one whose look and place have not changed for a while is still (a sprite, a
 // skeleton held on one frame); the rest (people, bars, labels, anything that
-// moves) are live. Each run of at least two still drawings met one after another
-// is drawn once into a bitmap of its own, which is then copied where the run's
-// first drawing comes, so the order on screen is the order of the drawings. A run
-// whose drawings change is drawn again; a drawing that keeps changing needs ever
-// longer to count as still, so it stays live instead of redrawing its run.
+// moves) are live. A still drawing joins the earliest group that comes after
+// everything it overlaps (live or still); each group is drawn once into bitmaps (a
+// run), copied where its first drawing comes, so what overlaps is stacked as the
+// draw order says. A run whose drawings change is drawn again; a drawing that keeps
+// changing needs ever longer to count as still, so it stays live instead.
 
 import { Mat2D } from './math';
 import { Component, type Node } from './node';
@@ -18,10 +18,9 @@ import { RenderComponent, drawState } from './render';
 /** Frames a drawing must stay unchanged before it counts as still; doubled for each change seen, up to the cap. */
 const STILL_FRAMES = 10;
 const STILL_CAP = 600;
-/** Fewest drawings a run needs to be worth a bitmap. */
-const MIN_RUN = 2;
-/** Runs drawn into bitmaps in one frame at most; the others stay live until a later frame. */
-const BUILDS_PER_FRAME = 2;
+/** Runs drawn into bitmaps in one frame at most, and ms spent on them (past the first); the others wait. */
+const BUILDS_PER_FRAME = 8;
+const BUILD_MS = 2;
 /** Frames after a layer's last draw at which its bitmaps are let go. */
 const IDLE_FRAMES = 120;
 /** Largest side of a run's bitmap, device pixels. */
@@ -183,10 +182,15 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
 const mats: Mat2D[] = [];
 const local = new Mat2D();
 
-/** The run being gathered: drawings, their matrices from the root (six numbers each) and alphas. */
-const cand: RenderComponent[] = [];
-const candMats: number[] = [];
-const candAlpha: number[] = [];
+/**
+ * A group of still drawings bound for one run: its members in draw order, their
+ * matrices from the root (six numbers each) and alphas.
+ */
+interface Group {
+  members: RenderComponent[];
+  mats: number[];
+  alphas: number[];
+}
 
 /** Runs to draw this frame, with what they are drawn from. */
 interface Build {
@@ -199,6 +203,16 @@ interface Build {
 let sortLayerOf: CachedLayer | null = null;
 let nextRuns: LayerRun[] = [];
 const builds: Build[] = [];
+const groups: Group[] = [];
+let groupCount = 0;
+/**
+ * What each drawing met so far covers (x0 y0 x1 y1, root device space) and `after`:
+ * the last group that comes before it on screen. A still drawing overlapping it
+ * must go in a later group; a live one lies above every group open at its time.
+ */
+let covers = new Float64Array(5 * 256);
+let coverCount = 0;
+const here = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 function matAt(depth: number): Mat2D {
   let m = mats[depth];
@@ -221,23 +235,6 @@ function findRun(runs: readonly LayerRun[], members: readonly RenderComponent[])
   return null;
 }
 
-function closeRun(frame: number, ka: number, kd: number): void {
-  if (cand.length >= MIN_RUN) {
-    const layer = sortLayerOf!;
-    const old = findRun(layer._runs, cand);
-    if (old?.built && old.ka === ka && old.kd === kd) {
-      old.seen = frame;
-      nextRuns.push(old);
-      markRun(old, frame);
-    } else {
-      builds.push({ run: old ?? new LayerRun(), members: cand.slice(), mats: candMats.slice(), alphas: candAlpha.slice() });
-    }
-  }
-  cand.length = 0;
-  candMats.length = 0;
-  candAlpha.length = 0;
-}
-
 function markRun(run: LayerRun, frame: number): void {
   const layer = sortLayerOf!;
   run.fx = layer._fx;
@@ -250,7 +247,80 @@ function markRun(run: LayerRun, frame: number): void {
   }
 }
 
-function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, frame: number, isRoot: boolean, ka: number, kd: number): void {
+/** A drawing's box (its extent or reach) through m into `here`, whole pixels and one to spare; false when unbounded. */
+function boxHere(e: Readonly<{ x: number; y: number; w: number; h: number }> | null, m: Mat2D): boolean {
+  if (!e) return false;
+  const { a, b, c: cc, d, tx, ty } = m;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  for (let q = 0; q < 4; q++) {
+    const x = q & 1 ? e.x + e.w : e.x,
+      y = q & 2 ? e.y + e.h : e.y;
+    // draw space is y down: (x, y) maps to (a x - c y, b x - d y) + t
+    const X = a * x - cc * y + tx,
+      Y = b * x - d * y + ty;
+    if (X < x0) x0 = X;
+    if (X > x1) x1 = X;
+    if (Y < y0) y0 = Y;
+    if (Y > y1) y1 = Y;
+  }
+  here.x0 = Math.floor(x0) - 1;
+  here.y0 = Math.floor(y0) - 1;
+  here.x1 = Math.ceil(x1) + 1;
+  here.y1 = Math.ceil(y1) + 1;
+  return true;
+}
+
+function pushCover(x0: number, y0: number, x1: number, y1: number, after: number): void {
+  if ((coverCount + 1) * 5 > covers.length) {
+    const more = new Float64Array(covers.length * 2);
+    more.set(covers);
+    covers = more;
+  }
+  const o = coverCount * 5;
+  covers[o] = x0;
+  covers[o + 1] = y0;
+  covers[o + 2] = x1;
+  covers[o + 3] = y1;
+  covers[o + 4] = after;
+  coverCount++;
+}
+
+/** Something drawn live: it lies above every group so far. */
+function live(bounded: boolean): void {
+  if (bounded) pushCover(here.x0, here.y0, here.x1, here.y1, groupCount - 1);
+  else pushCover(-Infinity, -Infinity, Infinity, Infinity, groupCount - 1);
+}
+
+/** A still drawing joins the earliest group after everything it overlaps. */
+function still(c: RenderComponent, m: Mat2D, alpha: number): void {
+  let k = 0;
+  const v = covers;
+  for (let i = 0; i < coverCount; i++) {
+    const o = i * 5;
+    if (here.x0 < v[o + 2]! && here.x1 > v[o]! && here.y0 < v[o + 3]! && here.y1 > v[o + 1]! && v[o + 4]! + 1 > k) k = v[o + 4]! + 1;
+  }
+  if (k >= groupCount) {
+    k = groupCount++;
+    let g = groups[k];
+    if (!g) {
+      g = { members: [], mats: [], alphas: [] };
+      groups[k] = g;
+    }
+    g.members.length = 0;
+    g.mats.length = 0;
+    g.alphas.length = 0;
+  }
+  const g = groups[k]!;
+  g.members.push(c);
+  g.mats.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  g.alphas.push(alpha);
+  pushCover(here.x0, here.y0, here.x1, here.y1, k - 1);
+}
+
+function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot: boolean): void {
   if (!n._active || n._destroyed) return;
   const alpha = isRoot ? 1 : parentAlpha * (n._opacity / 255);
   if (alpha <= 0) return;
@@ -262,27 +332,27 @@ function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, frame:
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i]!;
     if (!(c instanceof RenderComponent) || !c._enabledInHierarchy || c.drawsNothing()) continue;
-    if (stillness(c, m, alpha) && c.drawExtent()) {
-      cand.push(c);
-      candMats.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      candAlpha.push(alpha);
-    } else closeRun(frame, ka, kd);
+    // a live drawing counts with all it may cover over the next frames, so the groups stay put
+    if (stillness(c, m, alpha) && boxHere(c.drawExtent(), m)) still(c, m, alpha);
+    else live(boxHere(c.drawReach(), m));
   }
   const kids = n.sortedChildren();
   if (kids.length === 0) return;
   if (clipNodes.has(n)) {
-    // clipped children are drawn live
-    closeRun(frame, ka, kd);
+    // clipped children are drawn live, anywhere (a mask may be inverted)
+    live(false);
     return;
   }
-  for (let i = 0; i < kids.length; i++) walk(kids[i]!, m, depth + 1, alpha, frame, false, ka, kd);
+  for (let i = 0; i < kids.length; i++) walk(kids[i]!, m, depth + 1, alpha, false);
 }
 
 /**
  * Sort the drawings under a layer's root, whose device matrix is `m` (axis-aligned,
- * y flipped): runs found whole are marked for this frame (their first drawing copies
- * the bitmap, the others are skipped); new or changed runs are drawn into bitmaps, a
- * few a frame. Returns the number drawn.
+ * y flipped), into groups; a group found as last drawn is a run kept, a new or changed
+ * one is drawn into bitmaps, a few a frame. Runs are marked for this frame (the first
+ * member copies the bitmaps, the others are skipped) only when every group has its
+ * run: a still drawing may have joined a group drawn before live ones, which holds
+ * only if the whole group is drawn there. Returns the number of runs drawn.
  */
 export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: number): number {
   sortLayerOf = layer;
@@ -290,6 +360,8 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   layer._fy = Math.floor(m.ty);
   nextRuns = [];
   builds.length = 0;
+  groupCount = 0;
+  coverCount = 0;
   const rm = matAt(0);
   rm.a = m.a;
   rm.b = 0;
@@ -298,22 +370,30 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   rm.tx = 0;
   rm.ty = 0;
   // depth 0 holds the root's matrix; walk() copies it at depth 1
-  walk(root, rm, 1, 1, frame, true, m.a, m.d);
-  closeRun(frame, m.a, m.d);
+  walk(root, rm, 1, 1, true);
   let built = 0;
-  for (let i = 0; i < builds.length; i++) {
-    const b = builds[i]!;
-    if (built < BUILDS_PER_FRAME && buildRun(b, m)) {
+  let whole = true;
+  const t0 = performance.now();
+  for (let i = 0; i < groupCount; i++) {
+    const g = groups[i]!;
+    const old = findRun(layer._runs, g.members);
+    if (old?.built && old.ka === m.a && old.kd === m.d) {
+      old.seen = frame;
+      nextRuns.push(old);
+      continue;
+    }
+    const b: Build = { run: old ?? new LayerRun(), members: g.members.slice(), mats: g.mats.slice(), alphas: g.alphas.slice() };
+    if (built < BUILDS_PER_FRAME && (built === 0 || performance.now() - t0 < BUILD_MS) && buildRun(b, m)) {
       built++;
       layer.builds++;
       b.run.seen = frame;
       nextRuns.push(b.run);
-      markRun(b.run, frame);
-    }
+    } else whole = false;
   }
   // old runs not found again let their bitmaps go (unless rebuilt above)
   for (const r of layer._runs) if (r.seen !== frame) r.free();
   layer._runs = nextRuns;
+  if (whole) for (const r of nextRuns) markRun(r, frame);
   layer._lastDrawn = frame;
   if (nextRuns.length) cachedLayers.add(layer);
   else cachedLayers.delete(layer);
@@ -417,7 +497,8 @@ function buildRun(b: Build, m: Mat2D): boolean {
     if (bitmap.width !== bw || bitmap.height !== bh) {
       bitmap.width = bw;
       bitmap.height = bh;
-    } else bitmap.getContext('2d')?.clearRect(0, 0, bw, bh);
+    }
+    bitmap.getContext('2d')?.clearRect(0, 0, bw, bh);
     const piece = { bitmap, ox: boxes[o]!, oy: boxes[o + 1]! };
     pieces.push(piece);
     pieceOf.set(r, piece);

@@ -48,6 +48,10 @@ export abstract class RenderComponent extends Component {
   drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
     return null;
   }
+  /** Where draw() may paint over the next frames too (a clip playing): steadier than drawExtent. */
+  drawReach(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
+    return this.drawExtent();
+  }
 }
 
 const extent = { x: 0, y: 0, w: 0, h: 0 };

@@ -1316,13 +1316,25 @@ export class Skeleton extends RenderComponent {
     this._dropTracks();
   }
 
-  /** The baked frames' box (grown by half while some are not baked yet: they may reach further), else the pose's. */
+  /**
+   * The frame shown now when it is baked, else the baked frames' box (grown by half
+   * while some are not baked yet: they may reach further), else the pose's.
+   */
   override drawExtent(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
+    return this._extent(true);
+  }
+
+  /** The whole clip's box: it changes only while frames are baked. */
+  override drawReach(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
+    return this._extent(false);
+  }
+
+  private _extent(now: boolean): Readonly<{ x: number; y: number; w: number; h: number }> | null {
     const set = this._bakeSet;
     const e = skeletonExtent;
     if (set && !set.dead && set.x0 < set.x1) {
       // the frame shown now, when it is baked
-      const entry = this._soleEntry();
+      const entry = now ? this._soleEntry() : undefined;
       if (entry !== undefined && (entry ? entry.animation : null) === this._bakeAnim) {
         const f = set.frames[entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0];
         if (f && f.w > 0) {
@@ -1453,14 +1465,8 @@ export class Skeleton extends RenderComponent {
   private _bakedFrame(data: SkeletonData, skin: SkeletonSkin): BakedFrame | null {
     // outside textures in slots are not part of a bake's key
     if (this._overrides.size) return null;
-    let entry: TrackEntry | null = null;
-    const tracks = this._tracks;
-    for (let i = 0; i < tracks.length; i++) {
-      const e = tracks[i];
-      if (!e || e._time < 0) continue;
-      if (entry) return null;
-      entry = e;
-    }
+    const entry = this._soleEntry();
+    if (entry === undefined) return null;
     // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; a mirrored
     // drawing (facing the other way) gets frames baked mirrored (a negative key)
     const ds = drawState;

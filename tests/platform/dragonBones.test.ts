@@ -4,6 +4,7 @@
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { boot, frames } from '../support/engine';
+import { recordingContext } from '../support/recordingContext';
 import { Node, Skeleton, SkeletonData, dragonBonesRig, type TextureSource } from '../../src/platform';
 import ske from '../fixtures/dragonbones/mole/mole_ske.json';
 import tex from '../fixtures/dragonbones/mole/mole_tex.json';
@@ -11,26 +12,6 @@ import tex from '../fixtures/dragonbones/mole/mole_tex.json';
 /** A stand-in bitmap: the atlas image rasterized at twice its design size. */
 const IMAGE_BITMAP = { width: 256, height: 128, tag: 'atlas' } as unknown as HTMLCanvasElement;
 const image: TextureSource = { bitmap: IMAGE_BITMAP, width: 128, height: 64 };
-
-type Call = [string, ...unknown[]];
-function recordingContext(): { ctx: CanvasRenderingContext2D; log: Call[] } {
-  const log: Call[] = [];
-  const state: Record<string, unknown> = { globalAlpha: 1 };
-  const ctx = new Proxy(state, {
-    get(t, k: string) {
-      if (k in t) return t[k];
-      return (...args: unknown[]) => {
-        log.push([k, ...args]);
-      };
-    },
-    set(t, k: string, v) {
-      t[k] = v;
-      log.push(['=' + k, v]);
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
-}
 
 /** One drawn picture: the context's transform, alpha and the drawImage arguments. */
 interface Drawn {

@@ -1,34 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boot } from '../support/engine';
+import { type Call, recordingContext } from '../support/recordingContext';
 import { CachedLayer, CanvasBackend, Node, Skeleton, SkeletonData, Sprite, SpriteFrame, director, view } from '../../src/platform';
 import type { Bitmap, SkeletonJson } from '../../src/platform';
 
-type Entry = [string, ...unknown[]];
-
-/** A 2D context stand-in that logs calls; bitmaps are logged by their tag. */
-function recorder(): { ctx: CanvasRenderingContext2D; log: Entry[] } {
-  const log: Entry[] = [];
-  const state: Record<string, unknown> = { globalAlpha: 1 };
-  const ctx = new Proxy(state, {
-    get(t, k: string) {
-      if (k in t) return t[k];
-      return (...args: unknown[]) => {
-        log.push([k, ...args.map((a) => (a && typeof a === 'object' && 'tag' in a ? (a as { tag: string }).tag : a))]);
-      };
-    },
-    set(t, k: string, v) {
-      t[k] = v;
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
-}
+/** Bitmaps are logged by their tag. */
+const recorder = () => recordingContext((a) => (a && typeof a === 'object' && 'tag' in a ? (a as { tag: string }).tag : a));
 
 interface FakeCanvas {
   tag: string;
   width: number;
   height: number;
-  log: Entry[];
+  log: Call[];
   getContext(): CanvasRenderingContext2D;
 }
 
@@ -85,7 +68,14 @@ describe('cached layers', () => {
     pieces = draws.filter((t) => bitmaps.has(t)).map((t) => bitmaps.get(t)!);
     return draws.map((t) => (bitmaps.has(t) ? 'piece' : t));
   }
-  const drawnInto = (c: FakeCanvas) => c.log.filter((e) => e[0] === 'drawImage').map((e) => e[1]);
+  /** What the bitmap's last drawing put in it. */
+  const drawnInto = (c: FakeCanvas) => {
+    const from = c.log.map((e) => e[0]).lastIndexOf('clearRect');
+    return c.log
+      .slice(from + 1)
+      .filter((e) => e[0] === 'drawImage')
+      .map((e) => e[1]);
+  };
 
   function frames(n: number): string[] {
     let last: string[] = [];
@@ -123,17 +113,56 @@ describe('cached layers', () => {
     expect(frame()).toEqual(['piece', 'm', 'piece']);
   });
 
+  it('a still drawing after a live one it does not overlap joins the group before it', () => {
+    sprite('a1', 0, 0);
+    const mover = sprite('m', 0, 300);
+    sprite('a2', 20, 0);
+    for (let i = 0; i < 15; i++) {
+      mover.x = i;
+      frame();
+    }
+    expect(frame()).toEqual(['piece', 'm']);
+    expect(drawnInto(pieces[0]!)).toEqual(['a1', 'a2']);
+  });
+
+  it('while a group waits for its bitmap (eight are drawn a frame) the whole layer is drawn live', () => {
+    // each column's pair lies over its mover, so it comes after it: ten groups
+    for (let i = 0; i < 10; i++) {
+      const x = -330 + i * 70;
+      const mover = sprite('m' + i, x, 20);
+      mover.name = 'mover';
+      sprite('s' + i, x, 0, 40, 40);
+      sprite('t' + i, x, 10, 40, 40);
+    }
+    const movers = layer.children.filter((n) => n.name === 'mover');
+    const step = (k: number) => {
+      for (const m of movers) m.y = 20 + k;
+      return frame();
+    };
+    for (let k = 0; k < 10; k++) step(k);
+    // still from here: the first frame draws eight groups' bitmaps and all live
+    const first = step(10);
+    expect(first.filter((d) => d === 'piece')).toEqual([]);
+    expect(backend.stats.rebuilds).toBe(8);
+    const second = step(11);
+    expect(backend.stats.rebuilds).toBe(2);
+    expect(second.filter((d) => d === 'piece')).toHaveLength(10);
+    expect(second.filter((d) => d.startsWith('s') || d.startsWith('t'))).toEqual([]);
+  });
+
   it('a member that changes is drawn live at once; one that changed needs longer to count as still', () => {
     sprite('a', 0, 0);
     const b = sprite('b', 50, 0);
     sprite('c', 100, 0);
     expect(frames(12)).toEqual(['piece']);
     b.y = 5;
-    expect(frame()).toEqual(['a', 'b', 'c']);
+    // a stays below b, c (over b) above it
+    expect(frame()).toEqual(['piece', 'b', 'piece']);
+    expect(pieces.map(drawnInto)).toEqual([['a'], ['c']]);
     // it changed once: twenty frames unchanged before it joins again
-    expect(frames(15)).toEqual(['a', 'b', 'c']);
+    expect(frames(15)).toEqual(['piece', 'b', 'piece']);
     expect(frames(10)).toEqual(['piece']);
-    expect(drawnInto(pieces[0]!).slice(-3)).toEqual(['a', 'b', 'c']);
+    expect(drawnInto(pieces[0]!)).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
@@ -143,17 +172,25 @@ describe('cached layers', () => {
         (n.getComponent(Sprite)!.spriteFrame = new SpriteFrame('x', 100, 100, { tag: 'x', width: 100, height: 100 } as unknown as Bitmap)),
     ],
     ['its opacity', (n: Node) => (n.opacity = 200)],
-    ['its parent moving', (n: Node) => (n.parent!.x = 3)],
+    ['its parent moving (both drawn live)', (n: Node) => (n.parent!.x = 3)],
     ['its fill', (n: Node) => (n.getComponent(Sprite)!.fillRange = 0.5)],
     ['being hidden', (n: Node) => (n.active = false)],
-  ])('%s breaks the run', (_name, change) => {
+  ])('%s has the run drawn again', (name, change) => {
     const holder = new Node('holder');
     layer.addChild(holder);
     sprite('a', 0, 0, 100, 100, holder);
     const b = sprite('b', 50, 0, 100, 100, holder);
     expect(frames(12)).toEqual(['piece']);
+    expect(drawnInto(pieces[0]!)).toEqual(['a', 'b']);
     change(b);
-    expect(frame()).not.toEqual(['piece']);
+    const drawn = frame();
+    if (name.includes('drawn live')) {
+      expect(drawn).toEqual(['a', 'b']);
+      return;
+    }
+    // a alone is still: its bitmap is drawn again without b
+    expect(backend.stats.rebuilds).toBe(1);
+    expect(drawnInto(pieces[0]!)).toEqual(['a']);
   });
 
   it('drawings that do not overlap go into separate bitmaps, each as small as they are', () => {

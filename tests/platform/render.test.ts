@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boot } from '../support/engine';
+import { recordingContext } from '../support/recordingContext';
 import {
   CanvasBackend,
   Color,
@@ -26,26 +27,6 @@ import {
   wrapText,
 } from '../../src/platform';
 import type { AssetType, Bitmap } from '../../src/platform';
-
-/** A 2D context stand-in that records calls and property writes. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; log: Array<[string, ...unknown[]]> } {
-  const log: Array<[string, ...unknown[]]> = [];
-  const state: Record<string, unknown> = { globalAlpha: 1 };
-  const ctx = new Proxy(state, {
-    get(t, k: string) {
-      if (k in t) return t[k];
-      return (...args: unknown[]) => {
-        log.push([k, ...args]);
-      };
-    },
-    set(t, k: string, v) {
-      t[k] = v;
-      log.push(['=' + k, v]);
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
-}
 
 function expectNums(got: readonly unknown[], want: readonly number[]): void {
   expect(got.length).toBe(want.length);
