@@ -140,14 +140,20 @@ describe('cached layers', () => {
       return frame();
     };
     for (let k = 0; k < 10; k++) step(k);
-    // still from here: the first frame draws eight groups' bitmaps and all live
-    const first = step(10);
-    expect(first.filter((d) => d === 'piece')).toEqual([]);
-    expect(backend.stats.rebuilds).toBe(8);
-    const second = step(11);
-    expect(backend.stats.rebuilds).toBe(2);
-    expect(second.filter((d) => d === 'piece')).toHaveLength(10);
-    expect(second.filter((d) => d.startsWith('s') || d.startsWith('t'))).toEqual([]);
+    // still from here: a frame draws at most eight groups' bitmaps (fewer on a slow
+    // machine: there is a time budget); until all ten have theirs, all is drawn live
+    let built = 0;
+    let drawn: string[] = [];
+    for (let k = 10; built < 10 && k < 40; k++) {
+      drawn = step(k);
+      expect(backend.stats.rebuilds).toBeGreaterThan(0);
+      expect(backend.stats.rebuilds).toBeLessThanOrEqual(8);
+      built += backend.stats.rebuilds;
+      if (built < 10) expect(drawn.filter((d) => d === 'piece')).toEqual([]);
+    }
+    expect(built).toBe(10);
+    expect(drawn.filter((d) => d === 'piece')).toHaveLength(10);
+    expect(drawn.filter((d) => d.startsWith('s') || d.startsWith('t'))).toEqual([]);
   });
 
   it('a member that changes is drawn live at once; one that changed needs longer to count as still', () => {
