@@ -86,8 +86,9 @@ export class LayerRun {
 }
 
 export class CachedLayer extends Component {
-  /** @internal the runs found in the last sort */
+  /** @internal the runs found in the last sort, and the list the next sort fills */
   _runs: LayerRun[] = [];
+  /** @internal */ _next: LayerRun[] = [];
   /** @internal the root's whole-pixel device origin this frame */
   _fx = 0;
   /** @internal */ _fy = 0;
@@ -106,6 +107,7 @@ export class CachedLayer extends Component {
   release(): void {
     for (const r of this._runs) r.free();
     this._runs.length = 0;
+    this._next.length = 0;
     cachedLayers.delete(this);
   }
 }
@@ -202,7 +204,6 @@ interface Build {
 
 let sortLayerOf: CachedLayer | null = null;
 let nextRuns: LayerRun[] = [];
-const builds: Build[] = [];
 const groups: Group[] = [];
 let groupCount = 0;
 /**
@@ -358,8 +359,8 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   sortLayerOf = layer;
   layer._fx = Math.floor(m.tx);
   layer._fy = Math.floor(m.ty);
-  nextRuns = [];
-  builds.length = 0;
+  nextRuns = layer._next;
+  nextRuns.length = 0;
   groupCount = 0;
   coverCount = 0;
   const rm = matAt(0);
@@ -392,6 +393,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   }
   // old runs not found again let their bitmaps go (unless rebuilt above)
   for (const r of layer._runs) if (r.seen !== frame) r.free();
+  layer._next = layer._runs;
   layer._runs = nextRuns;
   if (whole) for (const r of nextRuns) markRun(r, frame);
   layer._lastDrawn = frame;

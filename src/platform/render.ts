@@ -105,4 +105,36 @@ export function drawBitmap(
   ctx.drawImage(bmp, x, y, w, h);
 }
 
+/**
+ * Draw the part (sx, sy, sw, sh) of a bitmap over (x, y, w, h) of the current draw
+ * space: copied 1:1 at whole device pixels when that maps onto the bitmap's own
+ * pixels (as drawBitmap does), else through the transform.
+ */
+export function drawBitmapPart(
+  ctx: CanvasRenderingContext2D,
+  bmp: CanvasImageSource & { width: number; height: number },
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  const ds = drawState;
+  if (ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0 && Math.abs(w * ds.a - sw) <= 1 && Math.abs(h * ds.d - sh) <= 1) {
+    const x0 = Math.round(sx),
+      y0 = Math.round(sy);
+    const pw = Math.round(sx + sw) - x0,
+      ph = Math.round(sy + sh) - y0;
+    if (pw <= 0 || ph <= 0) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(bmp, x0, y0, pw, ph, Math.round(ds.a * x + ds.tx), Math.round(ds.d * y + ds.ty), pw, ph);
+    ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+    return;
+  }
+  ctx.drawImage(bmp, sx, sy, sw, sh, x, y, w, h);
+}
+
 export const isBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';

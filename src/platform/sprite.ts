@@ -7,7 +7,7 @@
 import { Asset } from './assets';
 import { clamp } from './math';
 import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, boxExtent, drawBitmap, drawState, isBrowser } from './render';
+import { RenderComponent, boxExtent, drawBitmap, drawBitmapPart, drawState, isBrowser } from './render';
 
 export class SpriteFrame extends Asset {
   width: number;
@@ -344,13 +344,13 @@ export class Sprite extends RenderComponent {
     const bw = bmp.width,
       bh = bmp.height;
     if (this.fillType === FillType.HORIZONTAL) {
-      ctx.drawImage(bmp, start * bw, 0, range * bw, bh, x + start * w, y, range * w, h);
+      drawBitmapPart(ctx, bmp, start * bw, 0, range * bw, bh, x + start * w, y, range * w, h);
     } else if (this.fillType === FillType.VERTICAL) {
       // y-up fill: from the bottom edge upwards
       const top = 1 - start - range;
-      ctx.drawImage(bmp, 0, top * bh, bw, range * bh, x, y + top * h, w, range * h);
+      drawBitmapPart(ctx, bmp, 0, top * bh, bw, range * bh, x, y + top * h, w, range * h);
     } else if (range >= 1) {
-      ctx.drawImage(bmp, x, y, w, h);
+      drawBitmap(ctx, bmp, x, y, w, h);
     } else {
       const cx = x + this.fillCenterX * w,
         cy = y + (1 - this.fillCenterY) * h;

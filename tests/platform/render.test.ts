@@ -208,6 +208,27 @@ describe('sprites', () => {
     expect(img[0]!.slice(1)).toEqual(args);
   });
 
+  it("FILLED at the bitmap's own density copies its part 1:1 at whole device pixels", () => {
+    const s = sprite();
+    s.spriteFrame = fakeFrame(100, 50); // a 200 x 100 bitmap
+    s.type = Sprite.Type.FILLED;
+    s.fillType = Sprite.FillType.HORIZONTAL;
+    s.fillRange = 0.333;
+    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6 });
+    try {
+      const { ctx, log } = recordingContext();
+      s.draw(ctx);
+      // 0.333 of 200 px is 66.6: 67 whole pixels; the box's corner (-50, -25) x 2 + (10.3, 20.6) on a whole pixel
+      expect(calls(log, 'drawImage').map((a) => a.slice(1))).toEqual([[0, 0, 67, 100, -90, -29, 67, 100]]);
+      expect(calls(log, 'setTransform')).toEqual([
+        [1, 0, 0, 1, 0, 0],
+        [2, 0, 0, 2, 10.3, 20.6],
+      ]);
+    } finally {
+      Object.assign(drawState, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+    }
+  });
+
   it('an empty fill draws nothing; a radial fill clips a pie from the centre', () => {
     const s = sprite();
     s.spriteFrame = fakeFrame(100, 100);
