@@ -6,13 +6,14 @@
 
 import { CachedLayer, type Node, director, input, pendingAsync, resources, setSeed, settleAsync } from './platform';
 import type { RenderBackend } from './platform/director';
-import { bakeAllQueued, bakeStats } from './platform/skeleton';
+import { bakeAllQueued, bakeStats, setBakesPerFrame } from './platform/skeleton';
 
 const CAP = 1 << 15;
 const drawMs = new Float64Array(CAP);
 const drawAt = new Float64Array(CAP);
 const recordMs = new Float64Array(CAP);
 const bakedIn = new Uint16Array(CAP);
+const rebuiltIn = new Uint16Array(CAP);
 let n = 0;
 let recording = false;
 let gameSceneAt = -1;
@@ -24,8 +25,16 @@ export interface BenchWindow {
   start(): void;
   /** Render durations and start times (ms) since start(), and long tasks (ms each). */
   /** draw: whole render calls with rasterization; record: the calls alone (ms). */
-  /** baked: poses baked in each of those renders. */
-  stop(): { draw: number[]; record: number[]; at: number[]; baked: number[]; longTasks: number[]; bakes: typeof bakeStats };
+  /** baked: poses baked in each of those renders; rebuilt: cached-layer runs drawn anew. */
+  stop(): {
+    draw: number[];
+    record: number[];
+    at: number[];
+    baked: number[];
+    rebuilt: number[];
+    longTasks: number[];
+    bakes: typeof bakeStats;
+  };
   /** Fill the restaurant: visitors topped up to `visitors` once a second from now on. */
   fill(visitors: number): Promise<void>;
   /** Frozen runs: n frames, each after every pending load is in; the last one drawn. */
@@ -100,6 +109,7 @@ export function installBenchHook(probe: GameProbe): void {
   if (frozen !== null) {
     director.reset(FROZEN_EPOCH);
     setSeed(Number(frozen) || 1);
+    setBakesPerFrame(Infinity);
     probe.manual = true;
   }
   const backend: RenderBackend = director.backend;
@@ -118,6 +128,7 @@ export function installBenchHook(probe: GameProbe): void {
       drawMs[n] = t1 - t0;
       recordMs[n] = tr - t0;
       bakedIn[n] = bakeStats.baked - b0;
+      rebuiltIn[n] = (director.backend as { stats?: { rebuilds: number } }).stats?.rebuilds ?? 0;
       drawAt[n] = t0;
       n++;
     }
@@ -144,6 +155,7 @@ export function installBenchHook(probe: GameProbe): void {
         draw: Array.from(drawMs.subarray(0, n)),
         record: Array.from(recordMs.subarray(0, n)),
         baked: Array.from(bakedIn.subarray(0, n)),
+        rebuilt: Array.from(rebuiltIn.subarray(0, n)),
         at: Array.from(drawAt.subarray(0, n)),
         longTasks: longTasks.slice(),
         bakes: { ...bakeStats },

@@ -778,7 +778,7 @@ const EMPTY = new Float64Array(0);
 const BAKE_FPS = 30;
 const BAKE_MAX_FRAMES = 32;
 const BAKE_MAX_SCALE = 4;
-const BAKES_PER_FRAME = 4;
+let bakesPerFrame = 4;
 let bakeFrame = -1;
 let bakesThisFrame = 0;
 /** Pixels all baked frames may hold (4 bytes each); the least recently drawn clips go first. */
@@ -795,10 +795,9 @@ export interface BakedFrame {
   w: number;
   h: number;
   px: number;
-  flip: boolean;
 }
 
-const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as BakedBitmap, x: 0, y: 0, w: 0, h: 0, px: 0, flip: false };
+const EMPTY_FRAME: BakedFrame = { canvas: null as unknown as BakedBitmap, x: 0, y: 0, w: 0, h: 0, px: 0 };
 /** Returned for a pose whose clip's frames all land outside the canvas: nothing to draw or bake. */
 const OFF_SCREEN: BakedFrame = { ...EMPTY_FRAME };
 
@@ -958,6 +957,14 @@ function idleBake(deadline: IdleDeadline | null): void {
     if (ric) ric(idleBake, { timeout: 250 });
     else setTimeout(() => idleBake(null), 16);
   }
+}
+
+/**
+ * Poses baked while drawing, per frame at most (4; a frozen clock takes them all, so
+ * each drawn frame shows baked poses only).
+ */
+export function setBakesPerFrame(n: number): void {
+  bakesPerFrame = n;
 }
 
 /**
@@ -1401,10 +1408,13 @@ export class Skeleton extends RenderComponent {
     if (baked) {
       if (baked.w === 0) return;
       const ds = drawState;
-      if (baked.flip) {
-        // baked mirrored: copied 1:1, its left edge where the box's right edge lands
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(baked.canvas, Math.round(ds.a * (baked.x + baked.w) + ds.tx), Math.round(ds.d * baked.y + ds.ty));
+      if (ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0) {
+        // facing the other way: the frame mirrored pixel for pixel at a whole pixel (no
+        // smoothing at an exact mirror), its left edge where the box's left edge lands
+        ctx.setTransform(-1, 0, 0, 1, Math.round(ds.a * baked.x + ds.tx), Math.round(ds.d * baked.y + ds.ty));
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(baked.canvas, 0, 0);
+        ctx.imageSmoothingEnabled = true;
         ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
       } else {
         drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
@@ -1467,11 +1477,10 @@ export class Skeleton extends RenderComponent {
     if (this._overrides.size) return null;
     const entry = this._soleEntry();
     if (entry === undefined) return null;
-    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; a mirrored
-    // drawing (facing the other way) gets frames baked mirrored (a negative key)
+    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; one facing the
+    // other way copies the same frames mirrored
     const ds = drawState;
-    const flip = ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0;
-    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(ds.scale * 1000) / 1000)) * (flip ? -1 : 1);
+    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(ds.scale * 1000) / 1000));
     const anim = entry ? entry.animation : null;
     let set = this._bakeSet;
     if (!set || set.dead || this._bakeSkin !== skin || this._bakeAnim !== anim || this._bakeScale !== scale) {
@@ -1481,18 +1490,21 @@ export class Skeleton extends RenderComponent {
       this._bakeAnim = anim;
       this._bakeScale = scale;
     }
+    // frames off the canvas are not drawn, and do not keep their clip from being dropped
+    const placed = set.x0 < set.x1;
+    if (placed && offCanvas(set)) return OFF_SCREEN;
     set.used = drawState.frame;
-    if (set.x0 < set.x1 && offCanvas(set)) return OFF_SCREEN;
     const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
     const hit = set.frames[index];
-    if (!set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: 0 });
+    // the rest of the clip in idle time, once a frame has shown where it lands
+    if (placed && !set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: 0 });
     if (hit) return hit;
     // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
     if (bakeFrame !== drawState.frame) {
       bakeFrame = drawState.frame;
       bakesThisFrame = 0;
     }
-    if (bakesThisFrame >= BAKES_PER_FRAME) return null;
+    if (bakesThisFrame >= bakesPerFrame) return null;
     bakesThisFrame++;
     const frame = this._bakeAt(data, skin, anim, index, scale);
     if (frame) storeFrame(set, index, frame);
@@ -1516,9 +1528,7 @@ export class Skeleton extends RenderComponent {
     return frame;
   }
 
-  private _bake(data: SkeletonData, skin: SkeletonSkin, signedScale: number): BakedFrame | null {
-    const flip = signedScale < 0;
-    const scale = Math.abs(signedScale);
+  private _bake(data: SkeletonData, skin: SkeletonSkin, scale: number): BakedFrame | null {
     const order = data.drawOrder,
       w = this._world,
       op = this._worldOpacity,
@@ -1565,18 +1575,18 @@ export class Skeleton extends RenderComponent {
     const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
     const bw = cw / scale,
       bh = ch / scale;
-    ds.a = flip ? -scale : scale;
+    ds.a = scale;
     ds.b = 0;
     ds.c = 0;
     ds.d = scale;
-    ds.tx = (flip ? x0 + bw : -x0) * scale;
+    ds.tx = -x0 * scale;
     ds.ty = -y0 * scale;
     g.globalAlpha = 1;
     this._drawParts(g, data, skin);
     Object.assign(ds, keep);
     // an ImageBitmap is rasterized now, and later copies need no snapshot of a canvas
     const bitmap: BakedBitmap = off ? off.transferToImageBitmap() : (canvas as HTMLCanvasElement);
-    return { canvas: bitmap, x: x0, y: y0, w: bw, h: bh, px: cw * ch, flip };
+    return { canvas: bitmap, x: x0, y: y0, w: bw, h: bh, px: cw * ch };
   }
 
   // ---- internals ----------------------------------------------------------
