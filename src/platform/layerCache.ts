@@ -406,37 +406,22 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
 /** Boxes of a run's drawings (x0 y0 x1 y1, root device space) and the piece each joins. */
 let boxes = new Float64Array(64);
 let group = new Int32Array(16);
+const boxMat = new Mat2D();
 
 /** Box of a drawing through matrix (a b c d tx ty at ms[o]), root device space (y down), into boxes at i. */
 function boxOf(c: RenderComponent, ms: readonly number[], o: number, i: number): boolean {
-  const e = c.drawExtent();
-  if (!e) return false;
-  const a = ms[o]!,
-    b = ms[o + 1]!,
-    cc = ms[o + 2]!,
-    d = ms[o + 3]!,
-    tx = ms[o + 4]!,
-    ty = ms[o + 5]!;
-  let x0 = Infinity,
-    y0 = Infinity,
-    x1 = -Infinity,
-    y1 = -Infinity;
-  for (let q = 0; q < 4; q++) {
-    const x = q & 1 ? e.x + e.w : e.x,
-      y = q & 2 ? e.y + e.h : e.y;
-    // draw space is y down: (x, y) maps to (a x - c y, b x - d y) + t
-    const X = a * x - cc * y + tx,
-      Y = b * x - d * y + ty;
-    if (X < x0) x0 = X;
-    if (X > x1) x1 = X;
-    if (Y < y0) y0 = Y;
-    if (Y > y1) y1 = Y;
-  }
-  // whole pixels, one to spare (smoothing at the edges)
-  boxes[i * 4] = Math.floor(x0) - 1;
-  boxes[i * 4 + 1] = Math.floor(y0) - 1;
-  boxes[i * 4 + 2] = Math.ceil(x1) + 1;
-  boxes[i * 4 + 3] = Math.ceil(y1) + 1;
+  const m = boxMat;
+  m.a = ms[o]!;
+  m.b = ms[o + 1]!;
+  m.c = ms[o + 2]!;
+  m.d = ms[o + 3]!;
+  m.tx = ms[o + 4]!;
+  m.ty = ms[o + 5]!;
+  if (!boxHere(c.drawExtent(), m)) return false;
+  boxes[i * 4] = here.x0;
+  boxes[i * 4 + 1] = here.y0;
+  boxes[i * 4 + 2] = here.x1;
+  boxes[i * 4 + 3] = here.y1;
   return true;
 }
 
