@@ -192,6 +192,10 @@ interface Group {
   members: RenderComponent[];
   mats: number[];
   alphas: number[];
+  /** Each member's box and place in the draw order: x0 y0 x1 y1 seq. */
+  boxes: number[];
+  /** Its run has its bitmaps this frame. */
+  ready: boolean;
 }
 
 /** Runs to draw this frame, with what they are drawn from. */
@@ -213,6 +217,8 @@ let groupCount = 0;
  */
 let covers = new Float64Array(5 * 256);
 let coverCount = 0;
+/** Drawings met so far in this sort: each drawing's place in the draw order. */
+let drawSeq = 0;
 const here = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 function matAt(depth: number): Mat2D {
@@ -307,17 +313,19 @@ function still(c: RenderComponent, m: Mat2D, alpha: number): void {
     k = groupCount++;
     let g = groups[k];
     if (!g) {
-      g = { members: [], mats: [], alphas: [] };
+      g = { members: [], mats: [], alphas: [], boxes: [], ready: false };
       groups[k] = g;
     }
     g.members.length = 0;
     g.mats.length = 0;
     g.alphas.length = 0;
+    g.boxes.length = 0;
   }
   const g = groups[k]!;
   g.members.push(c);
   g.mats.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
   g.alphas.push(alpha);
+  g.boxes.push(here.x0, here.y0, here.x1, here.y1, drawSeq);
   pushCover(here.x0, here.y0, here.x1, here.y1, k - 1);
 }
 
@@ -334,6 +342,7 @@ function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot
     const c = comps[i]!;
     if (!(c instanceof RenderComponent) || !c._enabledInHierarchy || c.drawsNothing()) continue;
     // a live drawing counts with all it may cover over the next frames, so the groups stay put
+    drawSeq++;
     if (stillness(c, m, alpha) && boxHere(c.drawExtent(), m)) still(c, m, alpha);
     else live(boxHere(c.drawReach(), m));
   }
@@ -351,9 +360,10 @@ function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot
  * Sort the drawings under a layer's root, whose device matrix is `m` (axis-aligned,
  * y flipped), into groups; a group found as last drawn is a run kept, a new or changed
  * one is drawn into bitmaps, a few a frame. Runs are marked for this frame (the first
- * member copies the bitmaps, the others are skipped) only when every group has its
- * run: a still drawing may have joined a group drawn before live ones, which holds
- * only if the whole group is drawn there. Returns the number of runs drawn.
+ * member copies the bitmaps, the others are skipped) when every group has its run, or
+ * when the drawings of those waiting can be drawn live where they stand (see
+ * waitingDrawnInPlace); else the whole layer is drawn live this frame. Returns the
+ * number of runs drawn.
  */
 export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: number): number {
   sortLayerOf = layer;
@@ -363,6 +373,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   nextRuns.length = 0;
   groupCount = 0;
   coverCount = 0;
+  drawSeq = 0;
   const rm = matAt(0);
   rm.a = m.a;
   rm.b = 0;
@@ -378,6 +389,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   for (let i = 0; i < groupCount; i++) {
     const g = groups[i]!;
     const old = findRun(layer._runs, g.members);
+    g.ready = true;
     if (old?.built && old.ka === m.a && old.kd === m.d) {
       old.seen = frame;
       nextRuns.push(old);
@@ -389,18 +401,46 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
       layer.builds++;
       b.run.seen = frame;
       nextRuns.push(b.run);
-    } else whole = false;
+    } else {
+      g.ready = false;
+      whole = false;
+    }
   }
   // old runs not found again let their bitmaps go (unless rebuilt above)
   for (const r of layer._runs) if (r.seen !== frame) r.free();
   layer._next = layer._runs;
   layer._runs = nextRuns;
-  if (whole) for (const r of nextRuns) markRun(r, frame);
+  if (whole || waitingDrawnInPlace()) for (const r of nextRuns) markRun(r, frame);
   layer._lastDrawn = frame;
   if (nextRuns.length) cachedLayers.add(layer);
   else cachedLayers.delete(layer);
   sortLayerOf = null;
   return built;
+}
+
+/**
+ * The drawings of groups still waiting for their bitmaps can be drawn live where they
+ * stand in the draw order when no drawing after them in that order, in a group drawn
+ * from its bitmaps (which may stand earlier on screen), overlaps them.
+ */
+function waitingDrawnInPlace(): boolean {
+  for (let u = 0; u < groupCount; u++) {
+    const wait = groups[u]!;
+    if (wait.ready) continue;
+    const wb = wait.boxes;
+    for (let r = 0; r < groupCount; r++) {
+      const kept = groups[r]!;
+      if (!kept.ready) continue;
+      const kb = kept.boxes;
+      for (let i = 0; i < wb.length; i += 5) {
+        for (let j = 0; j < kb.length; j += 5) {
+          if (kb[j + 4]! > wb[i + 4]! && wb[i]! < kb[j + 2]! && wb[i + 2]! > kb[j]! && wb[i + 1]! < kb[j + 3]! && wb[i + 3]! > kb[j + 1]!)
+            return false;
+        }
+      }
+    }
+  }
+  return true;
 }
 
 /** Boxes of a run's drawings (x0 y0 x1 y1, root device space) and the piece each joins. */

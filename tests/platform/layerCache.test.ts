@@ -125,7 +125,7 @@ describe('cached layers', () => {
     expect(drawnInto(pieces[0]!)).toEqual(['a1', 'a2']);
   });
 
-  it('while a group waits for its bitmap (eight are drawn a frame) the whole layer is drawn live', () => {
+  it('groups get their bitmaps eight a frame at most; the others are drawn live meanwhile, where they stand', () => {
     // each column's pair lies over its mover, so it comes after it: ten groups
     for (let i = 0; i < 10; i++) {
       const x = -330 + i * 70;
@@ -140,8 +140,7 @@ describe('cached layers', () => {
       return frame();
     };
     for (let k = 0; k < 10; k++) step(k);
-    // still from here: a frame draws at most eight groups' bitmaps (fewer on a slow
-    // machine: there is a time budget); until all ten have theirs, all is drawn live
+    // still from here (fewer than eight a frame on a slow machine: there is a time budget)
     let built = 0;
     let drawn: string[] = [];
     for (let k = 10; built < 10 && k < 40; k++) {
@@ -149,11 +148,30 @@ describe('cached layers', () => {
       expect(backend.stats.rebuilds).toBeGreaterThan(0);
       expect(backend.stats.rebuilds).toBeLessThanOrEqual(8);
       built += backend.stats.rebuilds;
-      if (built < 10) expect(drawn.filter((d) => d === 'piece')).toEqual([]);
+      // each column: its mover, then its pair from a bitmap or drawn live
+      expect(drawn.filter((d) => d === 'piece').length + drawn.filter((d) => d.startsWith('s')).length).toBe(10);
     }
     expect(built).toBe(10);
     expect(drawn.filter((d) => d === 'piece')).toHaveLength(10);
     expect(drawn.filter((d) => d.startsWith('s') || d.startsWith('t'))).toEqual([]);
+  });
+
+  it.each([
+    ['apart from it: the kept group from its bitmap, the waiting one live where it stands', [0, 60, 60, 60], ['A', 'm', 'piece', 'S']],
+    ['over it: the whole layer live', [150, 10, 300, 40], ['A', 'm', 'B', 'S', 'T']],
+  ] as const)('a group that cannot get its bitmap, and a later drawing of a kept group %s', (_n, [tx, ty, tw, th], want) => {
+    // A is too wide for a bitmap: its group (A, and S which joins it) never gets one
+    sprite('A', 0, -300, 5000, 10);
+    const mover = sprite('m', 0, 0);
+    sprite('B', 0, 40); // over the mover: a group of its own
+    sprite('S', 300, 0, 40, 40);
+    sprite('T', tx, ty, tw, th); // in B's group (it lies over the mover or B), after S
+    for (let i = 0; i < 30; i++) {
+      mover.x = i % 2;
+      frame();
+    }
+    mover.x = 5;
+    expect(frame()).toEqual(want);
   });
 
   it('a member that changes is drawn live at once; one that changed needs longer to count as still', () => {
