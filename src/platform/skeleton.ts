@@ -1409,12 +1409,10 @@ export class Skeleton extends RenderComponent {
       if (baked.w === 0) return;
       const ds = drawState;
       if (ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0) {
-        // facing the other way: the frame mirrored pixel for pixel at a whole pixel (no
-        // smoothing at an exact mirror), its left edge where the box's left edge lands
-        ctx.setTransform(-1, 0, 0, 1, Math.round(ds.a * baked.x + ds.tx), Math.round(ds.d * baked.y + ds.ty));
-        ctx.imageSmoothingEnabled = false;
-        ctx.drawImage(baked.canvas, 0, 0);
-        ctx.imageSmoothingEnabled = true;
+        // facing the other way (frames baked mirrored): copied 1:1, its left edge where
+        // the box's right edge lands
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(baked.canvas, Math.round(ds.a * (baked.x + baked.w) + ds.tx), Math.round(ds.d * baked.y + ds.ty));
         ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
       } else {
         drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
@@ -1477,10 +1475,11 @@ export class Skeleton extends RenderComponent {
     if (this._overrides.size) return null;
     const entry = this._soleEntry();
     if (entry === undefined) return null;
-    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; one facing the
-    // other way copies the same frames mirrored
+    // baked at the drawn scale (to 1/1000), so the frame is copied 1:1; a mirrored
+    // drawing (facing the other way) gets frames baked mirrored (a negative key)
     const ds = drawState;
-    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(ds.scale * 1000) / 1000));
+    const flipKey = ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0;
+    const scale = Math.min(BAKE_MAX_SCALE, Math.max(0.25, Math.round(ds.scale * 1000) / 1000)) * (flipKey ? -1 : 1);
     const anim = entry ? entry.animation : null;
     let set = this._bakeSet;
     if (!set || set.dead || this._bakeSkin !== skin || this._bakeAnim !== anim || this._bakeScale !== scale) {
@@ -1528,7 +1527,9 @@ export class Skeleton extends RenderComponent {
     return frame;
   }
 
-  private _bake(data: SkeletonData, skin: SkeletonSkin, scale: number): BakedFrame | null {
+  private _bake(data: SkeletonData, skin: SkeletonSkin, signedScale: number): BakedFrame | null {
+    const flip = signedScale < 0;
+    const scale = Math.abs(signedScale);
     const order = data.drawOrder,
       w = this._world,
       op = this._worldOpacity,
@@ -1575,11 +1576,11 @@ export class Skeleton extends RenderComponent {
     const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
     const bw = cw / scale,
       bh = ch / scale;
-    ds.a = scale;
+    ds.a = flip ? -scale : scale;
     ds.b = 0;
     ds.c = 0;
     ds.d = scale;
-    ds.tx = -x0 * scale;
+    ds.tx = (flip ? x0 + bw : -x0) * scale;
     ds.ty = -y0 * scale;
     g.globalAlpha = 1;
     this._drawParts(g, data, skin);
