@@ -1489,13 +1489,13 @@ export class Skeleton extends RenderComponent {
       this._bakeAnim = anim;
       this._bakeScale = scale;
     }
-    // frames off the canvas are not drawn, and do not keep their clip from being dropped
+    set.used = drawState.frame;
+    // frames off the canvas are not drawn
     const placed = set.x0 < set.x1;
     if (placed && offCanvas(set)) return OFF_SCREEN;
-    set.used = drawState.frame;
     const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
     const hit = set.frames[index];
-    // the rest of the clip in idle time, once a frame has shown where it lands
+    // the rest of the clip in idle time, once a frame has shown it lands on the canvas
     if (placed && !set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: 0 });
     if (hit) return hit;
     // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
