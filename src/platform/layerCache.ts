@@ -93,8 +93,6 @@ export class CachedLayer extends Component {
   _fx = 0;
   /** @internal */ _fy = 0;
   /** @internal */ _lastDrawn = 0;
-  /** Runs drawn into bitmaps so far (for the bench and tests). */
-  builds = 0;
 
   override onDisable(): void {
     this.release();
@@ -398,7 +396,6 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
     const b: Build = { run: old ?? new LayerRun(), members: g.members.slice(), mats: g.mats.slice(), alphas: g.alphas.slice() };
     if (built < BUILDS_PER_FRAME && (built === 0 || performance.now() - t0 < BUILD_MS) && buildRun(b, m)) {
       built++;
-      layer.builds++;
       b.run.seen = frame;
       nextRuns.push(b.run);
     } else {
