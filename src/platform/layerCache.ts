@@ -15,12 +15,19 @@ import { Component, type Node } from './node';
 import { clipNodes } from './input';
 import { RenderComponent, drawState } from './render';
 
-/** Frames a drawing must stay unchanged before it counts as still; doubled for each change seen, up to the cap. */
+/**
+ * Frames a drawing must stay unchanged before it counts as still, at first. After a
+ * change it must stay so twice as long as before, and at least twice as long as it
+ * had held (what changes every few seconds stays live), up to the cap; one that held
+ * for the cap starts over.
+ */
 const STILL_FRAMES = 10;
 const STILL_CAP = 600;
 /** Runs drawn into bitmaps in one frame at most, and ms spent on them (past the first); the others wait. */
 const BUILDS_PER_FRAME = 8;
 const BUILD_MS = 2;
+/** Device pixels from which a drawing that never changed keeps out of groups of ones that do. */
+const LARGE_PX = 65_536;
 /** Frames after a layer's last draw at which its bitmaps are let go. */
 const IDLE_FRAMES = 120;
 /** Largest side of a run's bitmap, device pixels. */
@@ -33,9 +40,15 @@ const SIG = NODE_SIG + 12;
 interface Look {
   sig: Float64Array;
   refs: unknown[];
-  /** Frames the look has been the same, and how many changes were seen. */
+  /** Frames the look has been the same, how many changes were seen, and the frames it must hold to count as still. */
   still: number;
   changes: number;
+  need: number;
+  /** Where it reached while live in this place (root device space). */
+  rx0: number;
+  ry0: number;
+  rx1: number;
+  ry1: number;
 }
 
 const looks = new WeakMap<RenderComponent, Look>();
@@ -130,10 +143,10 @@ export function cachedLayerOf(n: Node): CachedLayer | null {
 
 const sigNow = new Float64Array(SIG);
 const refsNow: unknown[] = [];
-
-function stillNeeded(look: Look): number {
-  return Math.min(STILL_CAP, STILL_FRAMES << Math.min(6, look.changes));
-}
+/** Whether the drawing stillness() last looked at has been seen to change; its look, and whether its place is as last frame. */
+let changedBefore = false;
+let lookNow: Look | null = null;
+let placeSame = false;
 
 /** Update a drawing's look (place and alpha from the root, node, the component's own key); true when still. */
 function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
@@ -154,14 +167,21 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
   out[10] = n._anchorY;
   out[11] = (col.r << 16) | (col.g << 8) | col.b;
   refsNow.length = 0;
+  lookNow = null;
   if (!c.lookKey(out, NODE_SIG, refsNow)) return false;
   let look = looks.get(c);
+  changedBefore = look !== undefined && look.changes > 0;
   if (!look) {
-    look = { sig: new Float64Array(SIG), refs: refsNow.slice(), still: 0, changes: 0 };
+    look = { sig: new Float64Array(SIG), refs: refsNow.slice(), still: 0, changes: 0, need: STILL_FRAMES, rx0: 0, ry0: 0, rx1: 0, ry1: 0 };
     look.sig.set(out);
     looks.set(c, look);
+    lookNow = look;
+    placeSame = false;
     return false;
   }
+  lookNow = look;
+  placeSame = true;
+  for (let i = 0; placeSame && i < NODE_SIG; i++) placeSame = look.sig[i] === out[i];
   let same = look.refs.length === refsNow.length;
   for (let i = 0; same && i < refsNow.length; i++) same = look.refs[i] === refsNow[i];
   for (let i = 0; same && i < SIG; i++) same = look.sig[i] === out[i];
@@ -169,12 +189,15 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
     look.sig.set(out);
     look.refs.length = 0;
     for (let i = 0; i < refsNow.length; i++) look.refs.push(refsNow[i]);
-    if (look.still > 0) look.changes++;
+    if (look.still > 0) {
+      look.changes++;
+      look.need = look.still >= STILL_CAP ? STILL_FRAMES : Math.min(STILL_CAP, Math.max(2 * look.need, 2 * look.still));
+    }
     look.still = 0;
     return false;
   }
   look.still++;
-  return look.still >= stillNeeded(look);
+  return look.still >= look.need;
 }
 
 // ---- sorting ----------------------------------------------------------------------
@@ -194,6 +217,8 @@ interface Group {
   boxes: number[];
   /** Its run has its bitmaps this frame. */
   ready: boolean;
+  /** Its drawings have been seen to change. */
+  changing: boolean;
 }
 
 /** Runs to draw this frame, with what they are drawn from. */
@@ -299,7 +324,11 @@ function live(bounded: boolean): void {
   else pushCover(-Infinity, -Infinity, Infinity, Infinity, groupCount - 1);
 }
 
-/** A still drawing joins the earliest group after everything it overlaps. */
+/**
+ * A still drawing joins the earliest group after everything it overlaps that may take
+ * it: one seen to change goes only with others seen to, so the ground is not drawn
+ * again each time a crop on it changes; a large one never seen to stays out of those.
+ */
 function still(c: RenderComponent, m: Mat2D, alpha: number): void {
   let k = 0;
   const v = covers;
@@ -307,17 +336,21 @@ function still(c: RenderComponent, m: Mat2D, alpha: number): void {
     const o = i * 5;
     if (here.x0 < v[o + 2]! && here.x1 > v[o]! && here.y0 < v[o + 3]! && here.y1 > v[o + 1]! && v[o + 4]! + 1 > k) k = v[o + 4]! + 1;
   }
+  // any later group is as good: everything in it so far comes before this drawing
+  const large = (here.x1 - here.x0) * (here.y1 - here.y0) >= LARGE_PX;
+  while (k < groupCount && (changedBefore ? !groups[k]!.changing : large && groups[k]!.changing)) k++;
   if (k >= groupCount) {
     k = groupCount++;
     let g = groups[k];
     if (!g) {
-      g = { members: [], mats: [], alphas: [], boxes: [], ready: false };
+      g = { members: [], mats: [], alphas: [], boxes: [], ready: false, changing: false };
       groups[k] = g;
     }
     g.members.length = 0;
     g.mats.length = 0;
     g.alphas.length = 0;
     g.boxes.length = 0;
+    g.changing = changedBefore;
   }
   const g = groups[k]!;
   g.members.push(c);
@@ -325,6 +358,25 @@ function still(c: RenderComponent, m: Mat2D, alpha: number): void {
   g.alphas.push(alpha);
   g.boxes.push(here.x0, here.y0, here.x1, here.y1, drawSeq);
   pushCover(here.x0, here.y0, here.x1, here.y1, k - 1);
+}
+
+/**
+ * A live drawing that stays in place counts with every box it has reached there (a
+ * crop playing one growth clip after another), so the groups around it stay put.
+ */
+function stickyReach(): void {
+  const l = lookNow;
+  if (!l) return;
+  if (placeSame && l.rx1 > l.rx0) {
+    if (l.rx0 < here.x0) here.x0 = l.rx0;
+    if (l.ry0 < here.y0) here.y0 = l.ry0;
+    if (l.rx1 > here.x1) here.x1 = l.rx1;
+    if (l.ry1 > here.y1) here.y1 = l.ry1;
+  }
+  l.rx0 = here.x0;
+  l.ry0 = here.y0;
+  l.rx1 = here.x1;
+  l.ry1 = here.y1;
 }
 
 function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot: boolean): void {
@@ -342,7 +394,11 @@ function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot
     // a live drawing counts with all it may cover over the next frames, so the groups stay put
     drawSeq++;
     if (stillness(c, m, alpha) && boxHere(c.drawExtent(), m)) still(c, m, alpha);
-    else live(boxHere(c.drawReach(), m));
+    else {
+      const bounded = boxHere(c.drawReach(), m);
+      if (bounded) stickyReach();
+      live(bounded);
+    }
   }
   const kids = n.sortedChildren();
   if (kids.length === 0) return;
@@ -532,7 +588,19 @@ function buildRun(b: Build, m: Mat2D): boolean {
   const fx = m.tx - Math.floor(m.tx),
     fy = m.ty - Math.floor(m.ty);
   const ds = drawState;
-  const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty, scale: ds.scale, width: ds.width, height: ds.height };
+  const keep = {
+    a: ds.a,
+    b: ds.b,
+    c: ds.c,
+    d: ds.d,
+    tx: ds.tx,
+    ty: ds.ty,
+    scale: ds.scale,
+    width: ds.width,
+    height: ds.height,
+    still: ds.still,
+  };
+  ds.still = true;
   for (let i = 0; i < k; i++) {
     const piece = pieceOf.get(root(i))!;
     const g = piece.bitmap.getContext('2d');

@@ -17,11 +17,12 @@ import type { LayerRun } from './layerCache';
 /**
  * Set by the backend before each draw() call: the context's transform (as given to
  * setTransform), its scale in device pixels per unit, a count of rendered frames and the
- * device size of the canvas drawn into (Infinity where there is none).
+ * device size of the canvas drawn into (Infinity where there is none), and whether
+ * the drawing goes into a cached layer's bitmap (it has held still: `still`).
  * Lets a renderable set its own transforms without save()/restore() and pick a
  * bitmap resolution.
  */
-export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0, width: Infinity, height: Infinity };
+export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0, width: Infinity, height: Infinity, still: false };
 
 export abstract class RenderComponent extends Component {
   /** True when draw() paints inside the node's content box only: the backend skips it off screen. */

@@ -160,6 +160,12 @@ const TAU = Math.PI * 2;
 /** Device pixels from which a steadily scaled sprite keeps a resampled copy, and after how many frames. */
 const RESAMPLE_MIN_PX = 2_500;
 const RESAMPLE_AFTER_FRAMES = 30;
+/** Device pixels from which a sliced sprite keeps its slices drawn at its size, the largest side it does, and the redraws in a row after which it stops. */
+const SLICED_MIN_PX = 256;
+const SLICED_MAX_SIDE = 1024;
+const SLICED_STREAK = 3;
+/** Its bitmap grows in steps of this many pixels. */
+const SLICED_STEP = 32;
 
 export class Sprite extends RenderComponent {
   override drawsInBox = true;
@@ -190,6 +196,22 @@ export class Sprite extends RenderComponent {
   private _steadyW = 0;
   private _steadyH = 0;
   private _steadyFrames = 0;
+  // A sliced sprite drawn axis-aligned keeps its slices drawn at its device size, so a
+  // frame copies one bitmap 1:1; redrawn when that size changes (a growing bar).
+  private _sliced: HTMLCanvasElement | null = null;
+  /** The part of it the slices fill (device px). */
+  private _slicedDw = 0;
+  private _slicedDh = 0;
+  private _slicedOf: Bitmap | null = null;
+  private _slicedFrame: SpriteFrame | null = null;
+  private _slicedTint = -1;
+  private _slicedKa = 0;
+  private _slicedKd = 0;
+  /** The device size last asked for, the frame it was, and how many frames in a row it changed. */
+  private _slicedW = 0;
+  private _slicedH = 0;
+  private _slicedAt = -1;
+  private _slicedStreak = 0;
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -295,8 +317,9 @@ export class Sprite extends RenderComponent {
     if (!bmp) return;
     const x = -n._anchorX * w,
       y = -(1 - n._anchorY) * h;
-    if (this.type === SpriteType.SLICED) drawSliced(ctx, bmp, f, x, y, w, h);
-    else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
+    if (this.type === SpriteType.SLICED) {
+      if (!this.drawSlicedAtDeviceSize(ctx, bmp, f, x, y, w, h)) drawSliced(ctx, bmp, f, x, y, w, h);
+    } else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
     else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
   }
 
@@ -309,7 +332,7 @@ export class Sprite extends RenderComponent {
     return [f.opaqueTop, f.opaqueBottom];
   }
 
-  /** The bitmap, or its copy at the device size this sprite has been drawn at for a while. */
+  /** The bitmap, or its copy at the device size this sprite has been drawn at for a while (or drawn into a cached layer at). */
   private resized(bmp: Bitmap, w: number, h: number): Bitmap {
     const ds = drawState;
     if (!(ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0)) return bmp;
@@ -322,9 +345,10 @@ export class Sprite extends RenderComponent {
       this._steadyW = dw;
       this._steadyH = dh;
       this._steadyFrames = 0;
-      return bmp;
+      if (!ds.still) return bmp;
     }
-    if (++this._steadyFrames < RESAMPLE_AFTER_FRAMES) return bmp;
+    // one drawn into a cached layer has held still already
+    if (++this._steadyFrames < RESAMPLE_AFTER_FRAMES && !ds.still) return bmp;
     const cv = r ?? document.createElement('canvas');
     cv.width = dw;
     cv.height = dh;
@@ -335,6 +359,70 @@ export class Sprite extends RenderComponent {
     this._resized = cv;
     this._resizedOf = bmp;
     return cv;
+  }
+
+  /**
+   * Copy the slices, drawn at the device size the sprite has now, 1:1; false to draw them
+   * through the transform (rotated or mirrored, tiny, huge, or resized every frame, as in
+   * a tween). The bitmap only grows (by whole steps), so a growing bar rarely needs a new one.
+   */
+  private drawSlicedAtDeviceSize(
+    ctx: CanvasRenderingContext2D,
+    bmp: Bitmap,
+    f: SpriteFrame,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): boolean {
+    const ds = drawState;
+    if (typeof document === 'undefined' || !(ds.b === 0 && ds.c === 0 && ds.a > 0 && ds.d > 0)) return false;
+    const dw = Math.round(w * ds.a),
+      dh = Math.round(h * ds.d);
+    if (dw * dh < SLICED_MIN_PX || dw > SLICED_MAX_SIDE || dh > SLICED_MAX_SIDE) return false;
+    const frame = ds.frame;
+    if (dw !== this._slicedW || dh !== this._slicedH) {
+      this._slicedStreak = this._slicedAt === frame - 1 ? this._slicedStreak + 1 : 1;
+      this._slicedW = dw;
+      this._slicedH = dh;
+    } else if (this._slicedAt !== frame) this._slicedStreak = 0;
+    this._slicedAt = frame;
+    const col = this.node._color;
+    const tint = (this.grayscale ? 1 << 24 : 0) | (col.r << 16) | (col.g << 8) | col.b;
+    let cv = this._sliced;
+    const kept =
+      cv !== null &&
+      this._slicedDw === dw &&
+      this._slicedDh === dh &&
+      this._slicedOf === bmp &&
+      this._slicedFrame === f &&
+      this._slicedTint === tint &&
+      this._slicedKa === ds.a &&
+      this._slicedKd === ds.d;
+    if (!kept) {
+      if (this._slicedStreak >= SLICED_STREAK) return false;
+      if (!cv || cv.width < dw || cv.height < dh) {
+        cv ??= document.createElement('canvas');
+        cv.width = Math.max(cv.width, Math.ceil(dw / SLICED_STEP) * SLICED_STEP);
+        cv.height = Math.max(cv.height, Math.ceil(dh / SLICED_STEP) * SLICED_STEP);
+      }
+      const g = cv.getContext('2d');
+      if (!g) return false;
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, dw, dh);
+      g.setTransform(dw / w, 0, 0, dh / h, 0, 0);
+      drawSliced(g, bmp, f, 0, 0, w, h);
+      this._sliced = cv;
+      this._slicedDw = dw;
+      this._slicedDh = dh;
+      this._slicedOf = bmp;
+      this._slicedFrame = f;
+      this._slicedTint = tint;
+      this._slicedKa = ds.a;
+      this._slicedKd = ds.d;
+    }
+    drawBitmapPart(ctx, cv!, 0, 0, dw, dh, x, y, w, h);
+    return true;
   }
 
   private drawFilled(ctx: CanvasRenderingContext2D, bmp: Bitmap, x: number, y: number, w: number, h: number): void {

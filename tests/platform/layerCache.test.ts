@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boot } from '../support/engine';
 import { type Call, recordingContext } from '../support/recordingContext';
-import { CachedLayer, CanvasBackend, Node, Skeleton, SkeletonData, Sprite, SpriteFrame, director, view } from '../../src/platform';
+import {
+  CachedLayer,
+  CanvasBackend,
+  Node,
+  RenderComponent,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  director,
+  view,
+} from '../../src/platform';
 import type { Bitmap, SkeletonJson } from '../../src/platform';
 
 /** Bitmaps are logged by their tag. */
@@ -183,10 +194,40 @@ describe('cached layers', () => {
     // a stays below b, c (over b) above it
     expect(frame()).toEqual(['piece', 'b', 'piece']);
     expect(pieces.map(drawnInto)).toEqual([['a'], ['c']]);
-    // it changed once: twenty frames unchanged before it joins again
+    // it changed once: twenty frames unchanged before it counts as still again, and then
+    // it stays out of a's group (c, small, goes with it), so its next change leaves a's bitmap alone
     expect(frames(15)).toEqual(['piece', 'b', 'piece']);
-    expect(frames(10)).toEqual(['piece']);
-    expect(drawnInto(pieces[0]!)).toEqual(['a', 'b', 'c']);
+    expect(frames(10)).toEqual(['piece', 'piece']);
+    expect(pieces.map(drawnInto)).toEqual([['a'], ['b', 'c']]);
+    const groundBitmap = pieces[0]!;
+    const redrawn = groundBitmap.log.length;
+    b.y = 10;
+    expect(frame()).toEqual(['piece', 'b', 'piece']);
+    expect(pieces[0]).toBe(groundBitmap);
+    expect(groundBitmap.log.length).toBe(redrawn);
+  });
+
+  it.each([
+    ['held a hundred frames, unchanged 150 more: still live (it must hold twice as long as it had)', 100, 150, ['a']],
+    ['held the ten-second cap, unchanged ten more: from its bitmap again', 600, 10, ['piece']],
+  ] as const)('a drawing that changed after it %s', (_n, held, after, want) => {
+    const a = sprite('a', 0, 0);
+    frames(held + 1);
+    a.y = 5;
+    expect(frame()).toEqual(['a']);
+    expect(frames(after)).toEqual(want);
+  });
+
+  it('a large drawing that never changed keeps out of a group of drawings that did', () => {
+    const crop = sprite('crop', 0, 0);
+    expect(frames(12)).toEqual(['piece']);
+    crop.y = 5;
+    frames(25);
+    // neither overlaps anything else: the small one joins the crop's group, the large one keeps apart
+    sprite('big', 0, 300, 400, 400);
+    sprite('small', 60, -40, 20, 20);
+    expect(frames(12)).toEqual(['piece', 'piece']);
+    expect(pieces.map(drawnInto)).toEqual([['crop', 'small'], ['big']]);
   });
 
   it.each([
@@ -238,6 +279,43 @@ describe('cached layers', () => {
     expect(bmp!.width).toBe(0);
     layer.x = 0;
     expect(frames(12)).toEqual(['piece']);
+  });
+
+  it('a live drawing that stays in place keeps every box it reached there; moved, only its new one', () => {
+    /** Live every frame (a clip playing), reaching over `reach`. */
+    class Clip extends RenderComponent {
+      reach = { x: 90, y: -10, w: 20, h: 20 };
+      private n = 0;
+      draw(ctx: CanvasRenderingContext2D): void {
+        ctx.drawImage({ tag: 'L' } as unknown as CanvasImageSource, 0, 0);
+      }
+      override lookKey(out: Float64Array, at: number): boolean {
+        out[at] = this.n++;
+        return true;
+      }
+      override drawExtent() {
+        return this.reach;
+      }
+    }
+    sprite('a', 0, 0);
+    const clipNode = new Node('L');
+    layer.addChild(clipNode);
+    const clip = clipNode.addComponent(Clip);
+    sprite('S', 100, 0, 40, 40); // within the first reach: after the clip
+    expect(frames(12)).toEqual(['piece', 'L', 'piece']);
+    // the next clip reaches elsewhere: the groups stay as they were, nothing drawn again
+    clip.reach = { x: -60, y: -10, w: 20, h: 20 };
+    let rebuilt = 0;
+    for (let i = 0; i < 30; i++) {
+      expect(frame()).toEqual(['piece', 'L', 'piece']);
+      rebuilt += backend.stats.rebuilds;
+    }
+    expect(rebuilt).toBe(0);
+    // moved: only where it reaches now counts, and S joins a's group (a bitmap each, both before the clip)
+    clipNode.x = -200;
+    frame();
+    expect(frame()).toEqual(['piece', 'piece', 'L']);
+    expect(pieces.map(drawnInto)).toEqual([['a'], ['S']]);
   });
 
   it('a skeleton held on one frame is still; a playing one is live', () => {

@@ -267,6 +267,59 @@ describe('sprites', () => {
     expect(img[4]).toEqual([-95, -40, 190, 80]); // centre
     expect(img[8]).toEqual([95, 40, 5, 10]); // bottom-right corner
   });
+
+  it('SLICED drawn axis-aligned copies its slices, drawn once at its device size, 1:1; a size changing every frame is drawn through the transform', () => {
+    const made: ReturnType<typeof recordingContext>[] = [];
+    const g = globalThis as { document?: unknown };
+    g.document = {
+      createElement: () => {
+        const r = recordingContext();
+        made.push(r);
+        return { width: 0, height: 0, getContext: () => r.ctx };
+      },
+    };
+    const s = sprite();
+    const f = fakeFrame(40, 20);
+    f.setInsets(0, 10, 0, 10);
+    s.spriteFrame = f;
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.type = Sprite.Type.SLICED;
+    s.node.setContentSize(100, 20);
+    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6 });
+    const draw = (width: number) => {
+      drawState.frame++;
+      s.node.width = width;
+      const { ctx, log } = recordingContext();
+      s.draw(ctx);
+      return calls(log, 'drawImage');
+    };
+    try {
+      // one copy at a whole pixel of the 200 x 40 it fills in a bitmap holding the three slices
+      expect(draw(100).map((a) => a.slice(1))).toEqual([[0, 0, 200, 40, -90, 1, 200, 40]]);
+      expect(made).toHaveLength(1);
+      const cache = made[0]!;
+      expect(calls(cache.log, 'setTransform').at(-1)).toEqual([2, 0, 0, 2, 0, 0]);
+      expect(calls(cache.log, 'drawImage')).toHaveLength(3);
+      // the same device size: the same bitmap, not drawn again
+      expect(draw(100.2)).toHaveLength(1);
+      expect(calls(cache.log, 'drawImage')).toHaveLength(3);
+      // a new size: drawn again once
+      draw(101);
+      expect(calls(cache.log, 'drawImage')).toHaveLength(6);
+      // a third size in a row (growing every frame, as in a tween): straight through the transform
+      expect([102, 103, 104].map((w) => draw(w).length)).toEqual([1, 3, 3]);
+      expect(calls(cache.log, 'drawImage')).toHaveLength(9);
+      // steady again: one more redraw, then copies
+      expect([104, 104, 104].map((w) => draw(w).length)).toEqual([1, 1, 1]);
+      expect(calls(cache.log, 'drawImage')).toHaveLength(12);
+      // grown within its bitmap's steps: the same bitmap, cleared where the slices go
+      expect(made).toHaveLength(1);
+      expect(calls(cache.log, 'clearRect').at(-1)).toEqual([0, 0, 208, 40]);
+    } finally {
+      Object.assign(drawState, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+      delete g.document;
+    }
+  });
 });
 
 describe('graphics', () => {
