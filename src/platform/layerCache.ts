@@ -230,6 +230,8 @@ interface Build {
 }
 
 let sortLayerOf: CachedLayer | null = null;
+/** Groups left waiting this frame for the build budget alone, each with its build. */
+const deferred: Array<Group | Build> = [];
 let nextRuns: LayerRun[] = [];
 const groups: Group[] = [];
 let groupCount = 0;
@@ -416,7 +418,8 @@ function walk(n: Node, parent: Mat2D, depth: number, parentAlpha: number, isRoot
  * one is drawn into bitmaps, a few a frame. Runs are marked for this frame (the first
  * member copies the bitmaps, the others are skipped) when every group has its run, or
  * when the drawings of those waiting can be drawn live where they stand (see
- * waitingDrawnInPlace); else the whole layer is drawn live this frame. Returns the
+ * waitingDrawnInPlace); else those waiting are drawn into their bitmaps at once, and
+ * only when one cannot be (too large) is the whole layer drawn live. Returns the
  * number of runs drawn.
  */
 export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: number): number {
@@ -440,6 +443,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   let built = 0;
   let whole = true;
   const t0 = performance.now();
+  deferred.length = 0;
   for (let i = 0; i < groupCount; i++) {
     const g = groups[i]!;
     const old = findRun(layer._runs, g.members);
@@ -450,15 +454,32 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
       continue;
     }
     const b: Build = { run: old ?? new LayerRun(), members: g.members.slice(), mats: g.mats.slice(), alphas: g.alphas.slice() };
-    if (built < BUILDS_PER_FRAME && (built === 0 || performance.now() - t0 < BUILD_MS) && buildRun(b, m)) {
+    const inBudget = built < BUILDS_PER_FRAME && (built === 0 || performance.now() - t0 < BUILD_MS);
+    if (inBudget && buildRun(b, m)) {
       built++;
       b.run.seen = frame;
       nextRuns.push(b.run);
     } else {
       g.ready = false;
       whole = false;
+      if (!inBudget) deferred.push(g, b);
     }
   }
+  // drawing the whole layer live costs more than drawing the groups left into their bitmaps now
+  if (!whole && !waitingDrawnInPlace()) {
+    for (let i = 0; i < deferred.length; i += 2) {
+      const g = deferred[i] as Group,
+        b = deferred[i + 1] as Build;
+      if (!buildRun(b, m)) continue;
+      built++;
+      g.ready = true;
+      b.run.seen = frame;
+      nextRuns.push(b.run);
+    }
+    whole = true;
+    for (let i = 0; i < groupCount; i++) if (!groups[i]!.ready) whole = false;
+  }
+  deferred.length = 0;
   // old runs not found again let their bitmaps go (unless rebuilt above)
   for (const r of layer._runs) if (r.seen !== frame) r.free();
   layer._next = layer._runs;

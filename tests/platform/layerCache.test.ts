@@ -167,6 +167,32 @@ describe('cached layers', () => {
     expect(drawn.filter((d) => d.startsWith('s') || d.startsWith('t'))).toEqual([]);
   });
 
+  it('groups left over by the budget that cannot be drawn in place get their bitmaps at once, not the whole layer live', () => {
+    // column i: a mover, then s, t over it (group i); r under s; r9 wide, over s8 and s9 (group 9, after s8)
+    const xs = Array.from({ length: 10 }, (_, i) => -330 + i * 70);
+    const movers = xs.map((x, i) => {
+      const m = sprite('m' + i, x, 10, 20, 20);
+      sprite('s' + i, x, 0, 40, 40);
+      sprite('t' + i, x, 10, 40, 40);
+      return m;
+    });
+    xs.forEach((x, i) => (i < 9 ? sprite('r' + i, x, -30, 40, 30) : sprite('r9', xs[8]! + 35, -30, 110, 30)));
+    let k = 0;
+    const step = () => {
+      k++;
+      for (const [i, m] of movers.entries()) m.x = xs[i]! + (k % 2);
+      return frame();
+    };
+    for (let i = 0; i < 20; i++) step();
+    expect(step().filter((d) => d === 'piece')).toHaveLength(10);
+    // a new drawing in each of groups 0-8: nine groups to draw again in one frame, group 9 kept
+    xs.slice(0, 9).forEach((x, i) => sprite('u' + i, x, -5, 10, 10));
+    let drawn: string[] = [];
+    for (let i = 0; i < 15 && backend.stats.rebuilds === 0; i++) drawn = step();
+    expect(backend.stats.rebuilds).toBe(9);
+    expect(drawn.filter((d) => !d.startsWith('m') && d !== 'piece')).toEqual([]);
+  });
+
   it.each([
     ['apart from it: the kept group from its bitmap, the waiting one live where it stands', [0, 60, 60, 60], ['A', 'm', 'piece', 'S']],
     ['over it: the whole layer live', [150, 10, 300, 40], ['A', 'm', 'B', 'S', 'T']],
