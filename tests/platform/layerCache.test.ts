@@ -176,7 +176,8 @@ describe('cached layers', () => {
       sprite('t' + i, x, 10, 40, 40);
       return m;
     });
-    xs.forEach((x, i) => (i < 9 ? sprite('r' + i, x, -30, 40, 30) : sprite('r9', xs[8]! + 35, -30, 110, 30)));
+    for (let i = 0; i < 9; i++) sprite('r' + i, xs[i]!, -30, 40, 30);
+    sprite('r9', xs[8]! + 35, -30, 110, 30);
     let k = 0;
     const step = () => {
       k++;
@@ -186,7 +187,7 @@ describe('cached layers', () => {
     for (let i = 0; i < 20; i++) step();
     expect(step().filter((d) => d === 'piece')).toHaveLength(10);
     // a new drawing in each of groups 0-8: nine groups to draw again in one frame, group 9 kept
-    xs.slice(0, 9).forEach((x, i) => sprite('u' + i, x, -5, 10, 10));
+    for (let i = 0; i < 9; i++) sprite('u' + i, xs[i]!, -5, 10, 10);
     let drawn: string[] = [];
     for (let i = 0; i < 15 && backend.stats.rebuilds === 0; i++) drawn = step();
     expect(backend.stats.rebuilds).toBe(9);
