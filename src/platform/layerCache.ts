@@ -17,9 +17,9 @@ import { RenderComponent, drawState } from './render';
 
 /**
  * Frames a drawing must stay unchanged before it counts as still, at first. After a
- * change it must stay so twice as long as before, and at least twice as long as it
- * had held (what changes every few seconds stays live), up to the cap; one that held
- * for the cap starts over.
+ * change once it counted as still it must stay so twice as long as before, and at
+ * least twice as long as it had held (what changes every few seconds stays live), up
+ * to the cap; one that held for the cap starts over.
  */
 const STILL_FRAMES = 10;
 const STILL_CAP = 600;
@@ -189,7 +189,8 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
     look.sig.set(out);
     look.refs.length = 0;
     for (let i = 0; i < refsNow.length; i++) look.refs.push(refsNow[i]);
-    if (look.still > 0) {
+    // a change before it ever counted as still (its art set up after its first frames) made no bitmap go stale
+    if (look.still >= look.need) {
       look.changes++;
       look.need = look.still >= STILL_CAP ? STILL_FRAMES : Math.min(STILL_CAP, Math.max(2 * look.need, 2 * look.still));
     }

@@ -257,6 +257,20 @@ describe('cached layers', () => {
     expect(pieces.map(drawnInto)).toEqual([['crop', 'small'], ['big']]);
   });
 
+  it('a drawing whose art is set in its first frames, before it counted as still, still joins the ground', () => {
+    sprite('sky', 0, 0, 400, 400);
+    const ground = sprite('ground', 0, -100, 400, 300);
+    frames(4);
+    ground.getComponent(Sprite)!.spriteFrame = new SpriteFrame('level', 400, 300, {
+      tag: 'level',
+      width: 400,
+      height: 300,
+    } as unknown as Bitmap);
+    // one bitmap for both, as for a ground that never changed
+    expect(frames(12)).toEqual(['piece']);
+    expect(drawnInto(pieces[0]!)).toEqual(['sky', 'level']);
+  });
+
   it.each([
     [
       'its frame',
