@@ -250,6 +250,11 @@ export class SkeletonPart {
     );
   }
 
+  /** True once its rasterizing is over (a texture's part always). */
+  get settled(): boolean {
+    return this.region !== null || this._state === 2;
+  }
+
   /** The part's bitmap, or null until it is ready (always null headless, unless a texture brings one). */
   bitmap(): Bitmap | null {
     if (this.region) return this.region.texture.bitmap;
@@ -389,11 +394,30 @@ export class SkeletonAnimation {
 
 /** Parts attached to each bone under one skin. */
 export class SkeletonSkin {
+  private _asked = false;
+  private _settled = false;
+
   constructor(
     readonly name: string,
     readonly parts: ReadonlyMap<string, SkeletonPart>,
     readonly attachments: ReadonlyArray<SkeletonPart | null>,
   ) {}
+
+  /** Start rasterizing every part once the skin is first drawn, so a clip showing other parts later finds them ready. */
+  askParts(): void {
+    if (this._asked) return;
+    this._asked = true;
+    for (const p of this.parts.values()) p.bitmap();
+  }
+
+  /** True once every part asked for is rasterized (or failed to be): poses can be baked. */
+  partsSettled(): boolean {
+    if (this._settled) return true;
+    if (!this._asked) return false;
+    for (const p of this.parts.values()) if (!p.settled) return false;
+    this._settled = true;
+    return true;
+  }
 }
 
 function num(v: unknown, dflt: number, what: string): number {
@@ -807,8 +831,11 @@ interface BakeSet {
   /** Frames the clip has at the bake rate, and how many of them are baked. */
   count: number;
   baked: number;
-  /** Waiting in the idle queue. */
+  /** Waiting in the idle queue, and its job there. */
   queued: boolean;
+  job: BakeJob | null;
+  /** Frame in which a bake while drawing failed (parts not rasterized yet). */
+  failed: number;
   /** Union of the frames' boxes in node space (y down); empty while x0 >= x1. */
   x0: number;
   y0: number;
@@ -857,6 +884,8 @@ function bakeSet(data: SkeletonData, skin: SkeletonSkin, anim: SkeletonAnimation
       count: anim ? Math.round(anim.duration * bakeRate(anim.duration)) + 1 : 1,
       baked: 0,
       queued: false,
+      job: null,
+      failed: -1,
       x0: 0,
       y0: 0,
       x1: 0,
@@ -922,6 +951,7 @@ interface BakeJob {
   skin: SkeletonSkin;
   anim: SkeletonAnimation | null;
   scale: number;
+  /** Frame index the idle bakes go on from (the one after the frame last shown), wrapping round. */
   next: number;
 }
 
@@ -937,6 +967,7 @@ type IdleScheduler = (cb: (d: IdleDeadline) => void, opts?: { timeout: number })
 function queueBake(job: BakeJob): void {
   if (job.set.queued || job.set.baked >= job.set.count) return;
   job.set.queued = true;
+  job.set.job = job;
   bakeQueue.push(job);
   bakeStats.queued = bakeQueue.length;
   if (idleArmed) return;
@@ -980,7 +1011,9 @@ export function bakeAllQueued(): number {
 function bakeQueued(budget: number): void {
   const t0 = performance.now();
   let done = 0;
-  while (bakeQueue.length && (done === 0 || performance.now() - t0 < budget)) {
+  // jobs put back in a row (parts not in yet): once round the queue is enough
+  let waiting = 0;
+  while (bakeQueue.length && waiting < bakeQueue.length && (done === 0 || performance.now() - t0 < budget)) {
     const job = bakeQueue[0]!;
     const set = job.set;
     const sk = job.skeleton;
@@ -992,19 +1025,29 @@ function bakeQueued(budget: number): void {
       !sk._bakesFor(job.data, job.skin)
     ) {
       set.queued = false;
+      set.job = null;
       bakeQueue.shift();
       continue;
     }
-    while (job.next < set.count && set.frames[job.next]) job.next++;
-    if (job.next >= set.count) continue;
-    const frame = sk._bakeAt(job.data, job.skin, job.anim, job.next, job.scale);
+    if (!job.skin.partsSettled()) {
+      bakeQueue.push(bakeQueue.shift()!);
+      waiting++;
+      continue;
+    }
+    // the first frame missing from where the clip is going (there is one: baked < count)
+    let k = job.next % set.count;
+    while (set.frames[k]) k = (k + 1) % set.count;
+    job.next = k;
+    const frame = sk._bakeAt(job.data, job.skin, job.anim, k, job.scale);
     done++;
     if (!frame) {
-      // parts not rasterized yet: try again later
+      // a part could not be rasterized: try again later
       bakeQueue.push(bakeQueue.shift()!);
-      break;
+      waiting++;
+      continue;
     }
-    storeFrame(set, job.next, frame);
+    waiting = 0;
+    storeFrame(set, k, frame);
   }
   bakeStats.queued = bakeQueue.length;
 }
@@ -1403,6 +1446,7 @@ export class Skeleton extends RenderComponent {
     const data = this._data,
       skin = this._skin;
     if (!data || !skin) return;
+    if (isBrowser) skin.askParts();
     const baked = isBrowser ? this._bakedFrame(data, skin) : null;
     if (baked === OFF_SCREEN) return;
     if (baked) {
@@ -1495,9 +1539,21 @@ export class Skeleton extends RenderComponent {
     if (placed && offCanvas(set)) return OFF_SCREEN;
     const index = entry ? Math.round(entry.animationTime * bakeRate(entry.animation.duration)) : 0;
     const hit = set.frames[index];
-    // the rest of the clip in idle time, once a frame has shown it lands on the canvas
-    if (placed && !set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: 0 });
+    // the rest of the clip in idle time, from the frames coming next, once a frame has shown it lands on the canvas
+    if (placed && !set.queued && set.baked < set.count) queueBake({ set, skeleton: this, data, skin, anim, scale, next: index + 1 });
     if (hit) return hit;
+    // a frame asked for before idle time reached it: that clip's frames first, from here on
+    const job = set.job;
+    if (job && set.queued) {
+      job.next = index + 1;
+      const at = bakeQueue.indexOf(job);
+      if (at > 0) {
+        bakeQueue.splice(at, 1);
+        bakeQueue.unshift(job);
+      }
+    }
+    // its parts are not all in yet: drawn live meanwhile
+    if (set.failed === drawState.frame || !skin.partsSettled()) return null;
     // a few bakes a frame, so a crowd arriving does not stall one frame; the rest draw live
     if (bakeFrame !== drawState.frame) {
       bakeFrame = drawState.frame;
@@ -1507,6 +1563,7 @@ export class Skeleton extends RenderComponent {
     bakesThisFrame++;
     const frame = this._bakeAt(data, skin, anim, index, scale);
     if (frame) storeFrame(set, index, frame);
+    else set.failed = drawState.frame;
     return frame;
   }
 
