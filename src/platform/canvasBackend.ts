@@ -11,7 +11,7 @@ import type { RenderBackend } from './director';
 import { clipNodes } from './input';
 import { type CachedLayer, cachedLayerOf, cachedLayers, drawRun, releaseIdleLayers, sortLayer } from './layerCache';
 import { Mask, MaskType } from './mask';
-import { RenderComponent, drawState } from './render';
+import { RenderComponent, XF_DEVICE, XF_NODE, XF_UNKNOWN, drawState } from './render';
 import { Sprite } from './sprite';
 import { view } from './view';
 
@@ -98,6 +98,7 @@ export class CanvasBackend implements RenderBackend {
     this.ctx = ctx;
     this.layerDepth = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    drawState.xf = XF_DEVICE;
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = BAR_COLOR;
@@ -180,11 +181,18 @@ export class CanvasBackend implements RenderBackend {
         ctx.rect(0, 0, this.canvas.width, this.coverTop);
         ctx.rect(0, this.coverBottom, this.canvas.width, this.canvas.height - this.coverBottom);
         ctx.clip();
+        ds.xf = XF_DEVICE;
       }
-      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+      if (!comp.placesItself) {
+        ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+        ds.xf = XF_NODE;
+      } else if (ds.xf === XF_NODE) ds.xf = XF_UNKNOWN; // another node's
       ctx.globalAlpha = alpha;
       comp.draw(ctx);
-      if (covered) ctx.restore();
+      if (covered) {
+        ctx.restore();
+        ds.xf = XF_UNKNOWN;
+      }
       this.stats.draws++;
     }
     const kids = n.sortedChildren();
@@ -214,8 +222,10 @@ export class CanvasBackend implements RenderBackend {
     if (mask && mask.type === MaskType.ELLIPSE) ctx.ellipse(bx + w / 2, by + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
     else ctx.rect(bx, by, w, h);
     ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
+    drawState.xf = XF_UNKNOWN;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha, kids, i);
     ctx.restore();
+    drawState.xf = XF_UNKNOWN;
   }
 
   /** A cached layer's root drawn axis-aligned at full opacity: sort its drawings into runs (see layerCache). */
@@ -330,6 +340,7 @@ export class CanvasBackend implements RenderBackend {
     lc.clip();
     const prev = this.ctx;
     this.ctx = lc;
+    drawState.xf = XF_DEVICE;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth, alpha, kids, i);
     this.ctx = prev;
     lc.restore();
@@ -348,6 +359,7 @@ export class CanvasBackend implements RenderBackend {
     prev.globalAlpha = 1;
     prev.drawImage(layer.canvas, rx, ry, rw, rh, rx, ry, rw, rh);
     prev.restore();
+    drawState.xf = XF_UNKNOWN;
     this.layerDepth--;
   }
 

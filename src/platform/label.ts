@@ -212,6 +212,7 @@ function splitWord(word: string, maxWidth: number, measure: (s: string) => numbe
 // ---- component -------------------------------------------------------------
 
 export class Label extends RenderComponent {
+  override placesItself = true;
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;

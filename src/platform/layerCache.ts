@@ -13,7 +13,7 @@
 import { Mat2D } from './math';
 import { Component, type Node } from './node';
 import { clipNodes } from './input';
-import { RenderComponent, drawState } from './render';
+import { RenderComponent, XF_NODE, deviceSpace, drawState } from './render';
 
 /**
  * Frames a drawing must stay unchanged before it counts as still, at first. After a
@@ -621,6 +621,7 @@ function buildRun(b: Build, m: Mat2D): boolean {
     width: ds.width,
     height: ds.height,
     still: ds.still,
+    xf: ds.xf,
   };
   ds.still = true;
   for (let i = 0; i < k; i++) {
@@ -638,6 +639,7 @@ function buildRun(b: Build, m: Mat2D): boolean {
     ds.ty = b.mats[o + 5]! + fy - piece.oy;
     ds.scale = Math.sqrt(Math.abs(ds.a * ds.d - ds.b * ds.c));
     g.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+    ds.xf = XF_NODE;
     g.globalAlpha = b.alphas[i]!;
     b.members[i]!.draw(g);
   }
@@ -659,7 +661,7 @@ export function drawRun(ctx: CanvasRenderingContext2D, run: LayerRun): number {
       y = run.fy + p.oy;
     const bmp = p.bitmap;
     if (x >= drawState.width || y >= drawState.height || x + bmp.width <= 0 || y + bmp.height <= 0) continue;
-    if (n === 0) ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (n === 0) deviceSpace(ctx);
     ctx.drawImage(bmp, x, y);
     n++;
   }

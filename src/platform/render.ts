@@ -9,7 +9,9 @@
 // (-anchorX * width, -(1 - anchorY) * height, width, height) in draw space.
 // ctx.globalAlpha is already the cascaded opacity (product of the node's and its
 // ancestors' opacity / 255). Nodes in `clipNodes` clip their children (and
-// touches) to their content box.
+// touches) to their content box. A renderable with `placesItself` gets the context
+// with its transform not set yet: it calls nodeSpace() before drawing through it
+// (drawBitmap and drawBitmapPart do), so one copied 1:1 costs no transform change.
 
 import { Component } from './node';
 import type { LayerRun } from './layerCache';
@@ -22,11 +24,47 @@ import type { LayerRun } from './layerCache';
  * Lets a renderable set its own transforms without save()/restore() and pick a
  * bitmap resolution.
  */
-export const drawState = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, scale: 1, frame: 0, width: Infinity, height: Infinity, still: false };
+export const drawState = {
+  a: 1,
+  b: 0,
+  c: 0,
+  d: 1,
+  tx: 0,
+  ty: 0,
+  scale: 1,
+  frame: 0,
+  width: Infinity,
+  height: Infinity,
+  still: false,
+  /** What the context's transform is now: unknown, the one above, or device pixels (see nodeSpace). */
+  xf: 0,
+};
+
+/** drawState.xf: the context's transform as drawing code last left it. */
+export const XF_UNKNOWN = 0;
+export const XF_NODE = 1;
+export const XF_DEVICE = 2;
+
+/** Set the drawing's own transform (drawState's) on the context, unless it is on already. */
+export function nodeSpace(ctx: CanvasRenderingContext2D): void {
+  const ds = drawState;
+  if (ds.xf === XF_NODE) return;
+  ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
+  ds.xf = XF_NODE;
+}
+
+/** Device pixels on the context (identity), unless they are on already. */
+export function deviceSpace(ctx: CanvasRenderingContext2D): void {
+  if (drawState.xf === XF_DEVICE) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  drawState.xf = XF_DEVICE;
+}
 
 export abstract class RenderComponent extends Component {
   /** True when draw() paints inside the node's content box only: the backend skips it off screen. */
   drawsInBox = false;
+  /** True when draw() sets the context's transform itself (nodeSpace, deviceSpace): the backend leaves it. */
+  placesItself = false;
   /** @internal frame in which this drawing comes from a cached layer's bitmap */
   _layerFrame = -1;
   /** @internal the run whose bitmap is copied in place of this drawing (its first one), that frame */
@@ -97,12 +135,12 @@ export function drawBitmap(
     const dw = w * ds.a,
       dh = h * ds.d;
     if (Math.abs(dw - bmp.width) <= 1 && Math.abs(dh - bmp.height) <= 1) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      deviceSpace(ctx);
       ctx.drawImage(bmp, Math.round(ds.a * x + ds.tx), Math.round(ds.d * y + ds.ty));
-      ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
       return;
     }
   }
+  nodeSpace(ctx);
   ctx.drawImage(bmp, x, y, w, h);
 }
 
@@ -130,11 +168,11 @@ export function drawBitmapPart(
     const pw = Math.round(sx + sw) - x0,
       ph = Math.round(sy + sh) - y0;
     if (pw <= 0 || ph <= 0) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    deviceSpace(ctx);
     ctx.drawImage(bmp, x0, y0, pw, ph, Math.round(ds.a * x + ds.tx), Math.round(ds.d * y + ds.ty), pw, ph);
-    ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
     return;
   }
+  nodeSpace(ctx);
   ctx.drawImage(bmp, sx, sy, sw, sh, x, y, w, h);
 }
 

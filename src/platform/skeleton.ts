@@ -69,7 +69,7 @@
 import { Asset } from './assets';
 import { trackAsync } from './async';
 import { type Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, drawBitmap, drawState, isBrowser } from './render';
+import { RenderComponent, XF_NODE, deviceSpace, drawBitmap, drawState, isBrowser } from './render';
 import { type ShapeKind, drawShapeArt } from './shapeArt';
 
 // ---- format -----------------------------------------------------------------
@@ -1079,6 +1079,7 @@ function offCanvas(set: BakeSet): boolean {
 }
 
 export class Skeleton extends RenderComponent {
+  override placesItself = true;
   /** Default loop flag for the `animation` setter. */
   loop = true;
   timeScale = 1;
@@ -1455,9 +1456,8 @@ export class Skeleton extends RenderComponent {
       if (ds.a < 0 && ds.b === 0 && ds.c === 0 && ds.d > 0) {
         // facing the other way (frames baked mirrored): copied 1:1, its left edge where
         // the box's right edge lands
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        deviceSpace(ctx);
         ctx.drawImage(baked.canvas, Math.round(ds.a * (baked.x + baked.w) + ds.tx), Math.round(ds.d * baked.y + ds.ty));
-        ctx.setTransform(ds.a, ds.b, ds.c, ds.d, ds.tx, ds.ty);
       } else {
         drawBitmap(ctx, baked.canvas, baked.x, baked.y, baked.w, baked.h);
       }
@@ -1506,6 +1506,7 @@ export class Skeleton extends RenderComponent {
       }
     }
     ctx.setTransform(A, B, C, D, TX, TY);
+    drawState.xf = XF_NODE;
     ctx.globalAlpha = alpha;
   }
 
@@ -1630,7 +1631,7 @@ export class Skeleton extends RenderComponent {
     const g = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (!g) return null;
     const ds = drawState;
-    const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty };
+    const keep = { a: ds.a, b: ds.b, c: ds.c, d: ds.d, tx: ds.tx, ty: ds.ty, xf: ds.xf };
     const bw = cw / scale,
       bh = ch / scale;
     ds.a = flip ? -scale : scale;

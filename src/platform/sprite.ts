@@ -7,7 +7,7 @@
 import { Asset } from './assets';
 import { clamp } from './math';
 import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
-import { RenderComponent, boxExtent, drawBitmap, drawBitmapPart, drawState, isBrowser } from './render';
+import { RenderComponent, boxExtent, drawBitmap, drawBitmapPart, drawState, isBrowser, nodeSpace } from './render';
 
 export class SpriteFrame extends Asset {
   width: number;
@@ -169,6 +169,7 @@ const SLICED_STEP = 32;
 
 export class Sprite extends RenderComponent {
   override drawsInBox = true;
+  override placesItself = true;
   static readonly Type = SpriteType;
   static readonly SizeMode = SizeMode;
   static readonly FillType = FillType;
@@ -318,7 +319,10 @@ export class Sprite extends RenderComponent {
     const x = -n._anchorX * w,
       y = -(1 - n._anchorY) * h;
     if (this.type === SpriteType.SLICED) {
-      if (!this.drawSlicedAtDeviceSize(ctx, bmp, f, x, y, w, h)) drawSliced(ctx, bmp, f, x, y, w, h);
+      if (!this.drawSlicedAtDeviceSize(ctx, bmp, f, x, y, w, h)) {
+        nodeSpace(ctx);
+        drawSliced(ctx, bmp, f, x, y, w, h);
+      }
     } else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, bmp, x, y, w, h);
     else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
   }
@@ -443,6 +447,7 @@ export class Sprite extends RenderComponent {
       const cx = x + this.fillCenterX * w,
         cy = y + (1 - this.fillCenterY) * h;
       const r = Math.hypot(Math.max(cx - x, x + w - cx), Math.max(cy - y, y + h - cy)) + 1;
+      nodeSpace(ctx);
       ctx.save();
       ctx.beginPath();
       ctx.moveTo(cx, cy);

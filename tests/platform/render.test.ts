@@ -214,16 +214,13 @@ describe('sprites', () => {
     s.type = Sprite.Type.FILLED;
     s.fillType = Sprite.FillType.HORIZONTAL;
     s.fillRange = 0.333;
-    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6 });
+    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6, xf: 0 });
     try {
       const { ctx, log } = recordingContext();
       s.draw(ctx);
       // 0.333 of 200 px is 66.6: 67 whole pixels; the box's corner (-50, -25) x 2 + (10.3, 20.6) on a whole pixel
       expect(calls(log, 'drawImage').map((a) => a.slice(1))).toEqual([[0, 0, 67, 100, -90, -29, 67, 100]]);
-      expect(calls(log, 'setTransform')).toEqual([
-        [1, 0, 0, 1, 0, 0],
-        [2, 0, 0, 2, 10.3, 20.6],
-      ]);
+      expect(calls(log, 'setTransform')).toEqual([[1, 0, 0, 1, 0, 0]]);
     } finally {
       Object.assign(drawState, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     }
@@ -285,7 +282,7 @@ describe('sprites', () => {
     s.sizeMode = Sprite.SizeMode.CUSTOM;
     s.type = Sprite.Type.SLICED;
     s.node.setContentSize(100, 20);
-    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6 });
+    Object.assign(drawState, { a: 2, b: 0, c: 0, d: 2, tx: 10.3, ty: 20.6, xf: 0 });
     const draw = (width: number) => {
       drawState.frame++;
       s.node.width = width;
@@ -704,7 +701,7 @@ describe('drawing bitmaps without resampling', () => {
   });
 
   const bmp = (width: number, height: number) => ({ width, height }) as unknown as HTMLCanvasElement;
-  const set = ([a, b, c, d, tx, ty]: readonly number[]) => Object.assign(drawState, { a, b, c, d, tx, ty });
+  const set = ([a, b, c, d, tx, ty]: readonly number[]) => Object.assign(drawState, { a, b, c, d, tx, ty, xf: 0 });
 
   it.each([
     // [draw space, box, bitmap, what is drawn]
@@ -716,7 +713,6 @@ describe('drawing bitmaps without resampling', () => {
       [
         ['setTransform', 1, 0, 0, 1, 0, 0],
         ['drawImage', 'bmp', -42, -5],
-        ['setTransform', 1.04, 0, 0, 1.04, 10.3, 20.6],
       ],
     ],
     [
@@ -727,18 +723,48 @@ describe('drawing bitmaps without resampling', () => {
       [
         ['setTransform', 1, 0, 0, 1, 0, 0],
         ['drawImage', 'bmp', 0, 0],
-        ['setTransform', 2, 0, 0, 2, 0, 0],
       ],
     ],
-    ['scaled up: resampled', [2, 0, 0, 2, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
-    ['mirrored: drawn through the transform', [-1, 0, 0, 1, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
-    ['rotated: drawn through the transform', [0, 1, -1, 0, 0, 0], [0, 0, 100, 50], [100, 50], [['drawImage', 'bmp', 0, 0, 100, 50]]],
+    [
+      'scaled up: resampled',
+      [2, 0, 0, 2, 0, 0],
+      [0, 0, 100, 50],
+      [100, 50],
+      [
+        ['setTransform', 2, 0, 0, 2, 0, 0],
+        ['drawImage', 'bmp', 0, 0, 100, 50],
+      ],
+    ],
+    [
+      'mirrored: drawn through the transform',
+      [-1, 0, 0, 1, 0, 0],
+      [0, 0, 100, 50],
+      [100, 50],
+      [
+        ['setTransform', -1, 0, 0, 1, 0, 0],
+        ['drawImage', 'bmp', 0, 0, 100, 50],
+      ],
+    ],
+    [
+      'rotated: drawn through the transform',
+      [0, 1, -1, 0, 0, 0],
+      [0, 0, 100, 50],
+      [100, 50],
+      [
+        ['setTransform', 0, 1, -1, 0, 0, 0],
+        ['drawImage', 'bmp', 0, 0, 100, 50],
+      ],
+    ],
   ] as const)('%s', (_n, t, [x, y, w, h], [bw, bh], want) => {
     const { ctx, log } = recordingContext();
     set(t);
     const b = bmp(bw, bh);
     drawBitmap(ctx, b, x, y, w, h);
     expect(log.map((e) => e.map((v) => (v === b ? 'bmp' : v)))).toEqual(want);
+    // drawn again the same way: the context's transform is already right
+    log.length = 0;
+    drawBitmap(ctx, b, x, y, w, h);
+    expect(log.map((e) => e[0])).toEqual(['drawImage']);
   });
 
   it('the backend skips sprites whose box is off the canvas, and hands each draw its transform and scale', () => {
@@ -778,6 +804,36 @@ describe('drawing bitmaps without resampling', () => {
       ['edge', 1],
       ['loose, off screen', 1],
     ]);
+  });
+  it('sprites copied 1:1 one after another set device pixels once; a drawing that does not place itself still gets its own transform', () => {
+    view.setFrameSize(375, 667, 2); // one design unit = one device pixel
+    const canvas = boot();
+    class Free extends RenderComponent {
+      draw(ctx: CanvasRenderingContext2D) {
+        ctx.fillRect(0, 0, 1, 1);
+      }
+    }
+    const rec = recordingContext((a) => (a && typeof a === 'object' && 'tag' in a ? (a as { tag: string }).tag : a));
+    const el = { width: 0, height: 0, style: {}, getContext: () => rec.ctx };
+    const b = new CanvasBackend(el as unknown as HTMLCanvasElement);
+    const add = (name: string, x: number, free = false) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.setPosition(x, 0);
+      canvas.addChild(n);
+      if (free) n.addComponent(Free);
+      else
+        n.addComponent(Sprite).spriteFrame = new SpriteFrame(name, 100, 100, { tag: name, width: 100, height: 100 } as unknown as Bitmap);
+    };
+    add('a', -300);
+    add('b', -150);
+    add('free', 0, true);
+    add('c', 150);
+    b.render(director.liveRoots());
+    const ops = rec.log.filter((e) => e[0] === 'setTransform' || e[0] === 'drawImage' || (e[0] === 'fillRect' && e[3] === 1));
+    expect(
+      ops.map((e) => (e[0] === 'drawImage' ? e[1] : e[0] === 'setTransform' ? (e[1] === 1 && e[6] === 0 ? 'device' : 'node') : 'free')),
+    ).toEqual(['device', 'a', 'b', 'node', 'free', 'device', 'c']);
   });
 });
 
