@@ -113,17 +113,13 @@ async function firstLoad(browser, url, screen, save) {
   }, save);
   const page = await context.newPage();
   let requests = 0,
-    bytes = 0,
     counting = true;
-  page.on('requestfinished', async (req) => {
+  const sizes = [];
+  page.on('requestfinished', (req) => {
     // network requests only (not the blob: URLs SVG art is decoded from)
     if (!counting || !/^https?:/.test(req.url())) return;
     requests++;
-    try {
-      bytes += (await req.sizes()).responseBodySize;
-    } catch {
-      /* gone with the page */
-    }
+    sizes.push(req.sizes().then((s) => s.responseBodySize));
   });
   try {
     await page.goto(url, { waitUntil: 'load' });
@@ -135,6 +131,9 @@ async function firstLoad(browser, url, screen, save) {
     ).jsonValue();
     counting = false;
     const firstFrameMs = await page.evaluate(() => window.__game.firstFrameAt);
+    // every size read before the page goes
+    let bytes = 0;
+    for (const r of await Promise.allSettled(sizes)) if (r.status === 'fulfilled') bytes += r.value;
     return { requests, kb: round(bytes / 1024), first_frame_ms: round(firstFrameMs), game_scene_ms: round(gameSceneMs) };
   } finally {
     await context.close();
