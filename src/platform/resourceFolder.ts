@@ -57,7 +57,8 @@ function frameFrom(svg: string, name: string): Promise<SpriteFrame> {
 }
 
 async function atlasFrom(entries: ReadonlyArray<readonly [string, string]>): Promise<SpriteAtlas> {
-  const frames = await Promise.all(entries.map(([name, svg]) => frameFrom(svg, name)));
+  const frames = entries.map(([name, svg]) => SpriteFrame.fromSvg(svg, name));
+  await SpriteFrame.rasterizeAll(frames);
   return new SpriteAtlas(frames);
 }
 

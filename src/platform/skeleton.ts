@@ -68,7 +68,7 @@
 
 import { Asset } from './assets';
 import { trackAsync } from './async';
-import { type Bitmap, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { type Bitmap, rasterizeCode, rasterizeSvg, rasterizeSvgBatch, svgSize } from './image';
 import { RenderComponent, XF_NODE, deviceSpace, drawBitmap, drawState, isBrowser } from './render';
 import { type ShapeKind, drawShapeArt } from './shapeArt';
 
@@ -250,6 +250,34 @@ export class SkeletonPart {
     );
   }
 
+  /** Start rasterizing parts together (one SVG document for the lot, see rasterizeSvgBatch); the others as bitmap() does. */
+  static rasterizeAll(parts: Iterable<SkeletonPart>): void {
+    if (!isBrowser) return;
+    const svg: SkeletonPart[] = [];
+    for (const p of parts) {
+      if (p._state !== 0 || p.region) continue;
+      if (!p.svg) {
+        p.bitmap();
+        continue;
+      }
+      p._state = 1;
+      svg.push(p);
+    }
+    if (!svg.length) return;
+    trackAsync(rasterizeSvgBatch(svg.map((p) => ({ svg: p.svg!, width: p.width, height: p.height })))).then(
+      (bitmaps) => {
+        svg.forEach((p, i) => {
+          p._bitmap = bitmaps[i] ?? null;
+          p._state = 2;
+        });
+      },
+      (e) => {
+        console.error('parts ' + svg.map((p) => p.name).join(', '), e);
+        for (const p of svg) p._state = 2;
+      },
+    );
+  }
+
   /** True once its rasterizing is over (a texture's part always). */
   get settled(): boolean {
     return this.region !== null || this._state === 2;
@@ -407,7 +435,7 @@ export class SkeletonSkin {
   askParts(): void {
     if (this._asked) return;
     this._asked = true;
-    for (const p of this.parts.values()) p.bitmap();
+    SkeletonPart.rasterizeAll(this.parts.values());
   }
 
   /** True once every part asked for is rasterized (or failed to be): poses can be baked. */

@@ -6,7 +6,7 @@
 
 import { Asset } from './assets';
 import { clamp } from './math';
-import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, svgSize } from './image';
+import { type Bitmap, artScale, rasterizeCode, rasterizeSvg, rasterizeSvgBatch, svgSize } from './image';
 import { RenderComponent, boxExtent, drawBitmap, drawBitmapPart, drawState, isBrowser, nodeSpace } from './render';
 
 export class SpriteFrame extends Asset {
@@ -53,8 +53,22 @@ export class SpriteFrame extends Asset {
   /** (Re)build the bitmap from the SVG source. No-op headless or without a source. */
   async rasterize(): Promise<void> {
     if (!isBrowser || !this.svg) return;
-    this.bitmap = await rasterizeSvg(this.svg, this.width, this.height);
-    [this.opaqueTop, this.opaqueBottom] = this.bitmap ? opaqueBand(this.bitmap) : [0, 0];
+    this.setBitmap(await rasterizeSvg(this.svg, this.width, this.height));
+  }
+
+  /** Rasterize frames from their SVG sources together (see rasterizeSvgBatch). No-op headless. */
+  static async rasterizeAll(frames: readonly SpriteFrame[]): Promise<void> {
+    if (!isBrowser) return;
+    const withSvg = frames.filter((f) => f.svg);
+    const bitmaps = await rasterizeSvgBatch(withSvg.map((f) => ({ svg: f.svg!, width: f.width, height: f.height })));
+    withSvg.forEach((f, i) => {
+      f.setBitmap(bitmaps[i] ?? null);
+    });
+  }
+
+  private setBitmap(b: Bitmap | null): void {
+    this.bitmap = b;
+    [this.opaqueTop, this.opaqueBottom] = b ? opaqueBand(b) : [0, 0];
   }
 
   /**
@@ -144,7 +158,7 @@ export class SpriteAtlas extends Asset {
   }
 
   async rasterize(): Promise<void> {
-    await Promise.all(this.getSpriteFrames().map((f) => f.rasterize()));
+    await SpriteFrame.rasterizeAll(this.getSpriteFrames());
   }
 }
 

@@ -22,6 +22,7 @@ import {
   resourceRegistrars,
   drawBitmap,
   drawState,
+  prefixIds,
   resources,
   view,
   wrapText,
@@ -901,5 +902,17 @@ describe('an opaque band hides what lies beneath it', () => {
     s.grayscale = false;
     s.type = Sprite.Type.SLICED;
     expect(s.coverBand()).toBeNull();
+  });
+});
+
+describe('svg art laid out on one sheet', () => {
+  it('prefixes every id and every reference to one, and nothing else', () => {
+    const art =
+      '<svg width="10" height="10"><defs><clipPath id="tc"><path d="M0 0"/></clipPath><linearGradient id="g1"/></defs>' +
+      '<use href="#tc" xlink:href="#tc"/><path clip-path="url(#tc)" fill="url(#g1)" data-id="tc"/><a href="https://x/#tc"/></svg>';
+    expect(prefixIds(art, 'b3-')).toBe(
+      '<svg width="10" height="10"><defs><clipPath id="b3-tc"><path d="M0 0"/></clipPath><linearGradient id="b3-g1"/></defs>' +
+        '<use href="#b3-tc" xlink:href="#b3-tc"/><path clip-path="url(#b3-tc)" fill="url(#b3-g1)" data-id="tc"/><a href="https://x/#tc"/></svg>',
+    );
   });
 });
