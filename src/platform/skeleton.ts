@@ -68,7 +68,7 @@
 
 import { Asset } from './assets';
 import { trackAsync } from './async';
-import { type Bitmap, rasterizeCode, rasterizeSvg, rasterizeSvgBatch, svgSize } from './image';
+import { type Bitmap, rasterizeCode, rasterizeSvgBatch, svgSize } from './image';
 import { RenderComponent, XF_NODE, deviceSpace, drawBitmap, drawState, isBrowser } from './render';
 import { type ShapeKind, drawShapeArt } from './shapeArt';
 
@@ -287,19 +287,8 @@ export class SkeletonPart {
   bitmap(): Bitmap | null {
     if (this.region) return this.region.texture.bitmap;
     if (this._state === 0 && isBrowser) {
-      this._state = 1;
-      if (this.svg) {
-        trackAsync(rasterizeSvg(this.svg, this.width, this.height)).then(
-          (b) => {
-            this._bitmap = b;
-            this._state = 2;
-          },
-          (e) => {
-            console.error('part ' + this.name, e);
-            this._state = 2;
-          },
-        );
-      } else {
+      if (this.svg) SkeletonPart.rasterizeAll([this]);
+      else {
         const shape = this.shape!;
         this._bitmap = rasterizeCode(this.width, this.height, (g) =>
           drawShapeArt(g, {
