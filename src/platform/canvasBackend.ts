@@ -9,7 +9,7 @@ import { Mat2D } from './math';
 import type { Node } from './node';
 import type { RenderBackend } from './director';
 import { clipNodes } from './input';
-import { type CachedLayer, cachedLayerOf, cachedLayers, drawRun, releaseIdleLayers, sortLayer } from './layerCache';
+import { type CachedLayer, SolidRects, cachedLayerOf, cachedLayers, drawRun, releaseIdleLayers, sortLayer } from './layerCache';
 import { Mask, MaskType } from './mask';
 import { RenderComponent, XF_DEVICE, XF_NODE, XF_UNKNOWN, drawState } from './render';
 import { Sprite } from './sprite';
@@ -19,6 +19,8 @@ const BAR_COLOR = '#000000';
 /** Device pixels from which a box looks for an opaque sibling hiding part of it. */
 const COVER_MIN_PX = 200_000;
 const BACKGROUND = '#000000';
+/** Device pixels a solid piece may move between frames and still be expected where it was. */
+const SOLID_SLACK = 48;
 
 interface Layer {
   canvas: HTMLCanvasElement;
@@ -49,6 +51,17 @@ export class CanvasBackend implements RenderBackend {
   private dpr = 1;
   private visW = 0;
   private visH = 0;
+  /**
+   * Solid pieces copied with no clip but the game area's: this frame's, last frame's,
+   * and where this frame's are expected (last frame's, shrunk by the slack).
+   */
+  private solids = new SolidRects();
+  private solidsBefore = new SolidRects();
+  private readonly solidsExpected = new SolidRects();
+  /** Mask clips in force (the game area's aside). */
+  private clips = 0;
+  /** Drawing the frame again on a cleared canvas: layers are not sorted twice. */
+  private again = false;
 
   constructor(canvas: HTMLCanvasElement) {
     this.canvas = canvas;
@@ -85,24 +98,60 @@ export class CanvasBackend implements RenderBackend {
     return { x: (clientX - this.cssOffX) / s, y: this.visH - (clientY - this.cssOffY) / s };
   }
 
+  /**
+   * Draw a frame. Where last frame's solid pieces lay, well inside the game area, the
+   * canvas is not cleared first: the same pieces most likely cover it again. If this
+   * frame's do not cover all of it, what was drawn lies on last frame's pixels
+   * somewhere, and the frame is drawn again on a cleared canvas.
+   */
   render(roots: readonly Node[]): void {
+    const c = this.canvas;
+    drawState.frame++;
+    drawState.width = c.width;
+    drawState.height = c.height;
+    const k = this.cssScale * this.dpr;
+    const ox = this.cssOffX * this.dpr,
+      oy = this.cssOffY * this.dpr;
+    const aw = this.visW * k,
+      ah = this.visH * k;
+    // whole pixels wholly inside the game area
+    const ix0 = Math.max(0, Math.ceil(ox)),
+      iy0 = Math.max(0, Math.ceil(oy)),
+      ix1 = Math.min(c.width, Math.floor(ox + aw)),
+      iy1 = Math.min(c.height, Math.floor(oy + ah));
+    const expected = this.solidsExpected;
+    expected.takeFrom(this.solidsBefore, SOLID_SLACK, ix0, iy0, ix1, iy1);
+    const keep = expected.count > 0;
+    this.paint(roots, keep);
+    if (keep && !this.solids.coversAll(expected)) {
+      this.again = true;
+      this.paint(roots, false);
+      this.again = false;
+    }
+    const s = this.solidsBefore;
+    this.solidsBefore = this.solids;
+    this.solids = s;
+    if (drawState.frame % 60 === 0 && cachedLayers.size) releaseIdleLayers(drawState.frame);
+  }
+
+  private paint(roots: readonly Node[], keep: boolean): void {
     const ctx = this.main;
     const c = this.canvas;
     this.stats.nodes = 0;
     this.stats.draws = 0;
     this.stats.cached = 0;
-    this.stats.rebuilds = 0;
-    drawState.frame++;
-    drawState.width = c.width;
-    drawState.height = c.height;
+    if (!this.again) this.stats.rebuilds = 0;
     this.ctx = ctx;
     this.layerDepth = 0;
+    this.clips = 0;
+    this.solids.count = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     drawState.xf = XF_DEVICE;
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = BAR_COLOR;
-    ctx.fillRect(0, 0, c.width, c.height);
+    if (keep) this.solidsExpected.fillOutside(ctx, 0, 0, c.width, c.height);
+    else ctx.fillRect(0, 0, c.width, c.height);
     const k = this.cssScale * this.dpr;
     const ox = this.cssOffX * this.dpr,
       oy = this.cssOffY * this.dpr;
@@ -114,7 +163,8 @@ export class CanvasBackend implements RenderBackend {
     ctx.clip();
     if (BACKGROUND !== BAR_COLOR) {
       ctx.fillStyle = BACKGROUND;
-      ctx.fillRect(ox, oy, aw, ah);
+      if (keep) this.solidsExpected.fillOutside(ctx, 0, 0, c.width, c.height);
+      else ctx.fillRect(ox, oy, aw, ah);
     }
     // world (y up, origin lower-left of the game area) to device pixels
     const m0 = this.mats[0]!;
@@ -126,7 +176,6 @@ export class CanvasBackend implements RenderBackend {
     m0.ty = oy + ah;
     for (let i = 0; i < roots.length; i++) this.visit(roots[i]!, 0, 1, roots, i);
     ctx.restore();
-    if (drawState.frame % 60 === 0 && cachedLayers.size) releaseIdleLayers(drawState.frame);
   }
 
   private mat(depth: number): Mat2D {
@@ -150,7 +199,7 @@ export class CanvasBackend implements RenderBackend {
     const comps = n._components;
     if (alpha === 1 && ctx === this.main) {
       const layer = cachedLayerOf(n);
-      if (layer) this.drawLayer(layer, n, m);
+      if (layer && !this.again) this.drawLayer(layer, n, m);
     }
     const frame = drawState.frame;
     for (let i = 0; i < comps.length; i++) {
@@ -159,7 +208,7 @@ export class CanvasBackend implements RenderBackend {
       if (comp._layerFrame === frame) {
         // a run of still drawings: its bitmap in place of the first, the others skipped
         const run = comp._layerRun;
-        if (run) this.stats.draws += drawRun(ctx, run);
+        if (run) this.stats.draws += drawRun(ctx, run, ctx === this.main && this.clips === 0 ? this.solids : null);
         this.stats.cached++;
         continue;
       }
@@ -223,7 +272,9 @@ export class CanvasBackend implements RenderBackend {
     else ctx.rect(bx, by, w, h);
     ctx.clip(mask?.inverted ? 'evenodd' : 'nonzero');
     drawState.xf = XF_UNKNOWN;
+    this.clips++;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1, alpha, kids, i);
+    this.clips--;
     ctx.restore();
     drawState.xf = XF_UNKNOWN;
   }

@@ -32,6 +32,8 @@ const LARGE_PX = 65_536;
 const IDLE_FRAMES = 120;
 /** Largest side of a run's bitmap, device pixels. */
 const MAX_SIDE = 4096;
+/** Opaque parts of a run's bitmap from this many device pixels get a bitmap without alpha of their own. */
+const SOLID_MIN_PX = 250_000;
 /** Numbers the backend keeps of every drawing's place and node (see lookOf); the component's own follow. */
 const NODE_SIG = 12;
 const SIG = NODE_SIG + 12;
@@ -58,16 +60,40 @@ interface Piece {
   bitmap: HTMLCanvasElement;
   ox: number;
   oy: number;
+  /** Every pixel opaque: a bitmap without alpha, copied without blending. */
+  solid: boolean;
 }
 
-/** Emptied bitmaps kept for the next runs drawn. */
+/** Emptied bitmaps kept for the next runs drawn, with alpha and without. */
 const spares: HTMLCanvasElement[] = [];
+const solidSpares: HTMLCanvasElement[] = [];
+const solidBitmaps = new WeakSet<HTMLCanvasElement>();
 const MAX_SPARES = 16;
 
 function spare(b: HTMLCanvasElement): void {
   b.width = 0;
   b.height = 0;
-  if (spares.length < MAX_SPARES) spares.push(b);
+  const pool = solidBitmaps.has(b) ? solidSpares : spares;
+  if (pool.length < MAX_SPARES) pool.push(b);
+}
+
+function solidBitmap(w: number, h: number): HTMLCanvasElement {
+  let b = solidSpares.pop();
+  if (!b) {
+    b = document.createElement('canvas');
+    b.getContext('2d', { alpha: false });
+    solidBitmaps.add(b);
+  }
+  b.width = w;
+  b.height = h;
+  return b;
+}
+
+function alphaBitmap(w: number, h: number): HTMLCanvasElement {
+  const b = spares.pop() ?? document.createElement('canvas');
+  b.width = w;
+  b.height = h;
+  return b;
 }
 
 /**
@@ -588,6 +614,7 @@ function buildRun(b: Build, m: Mat2D): boolean {
   const old = run.pieces;
   const pieces: Piece[] = [];
   const pieceOf = new Map<number, Piece>();
+  const firsts: number[] = [];
   for (let i = 0; i < k; i++) {
     const r = root(i);
     if (pieceOf.has(r)) continue;
@@ -595,14 +622,21 @@ function buildRun(b: Build, m: Mat2D): boolean {
     const bw = boxes[o + 2]! - boxes[o]!,
       bh = boxes[o + 3]! - boxes[o + 1]!;
     if (bw <= 0 || bh <= 0 || bw > MAX_SIDE || bh > MAX_SIDE) return false;
-    const bitmap = old.pop()?.bitmap ?? spares.pop() ?? document.createElement('canvas');
+    // an old solid bitmap cannot take alpha: it goes back to its own spares
+    let bitmap = old.pop()?.bitmap;
+    while (bitmap && solidBitmaps.has(bitmap)) {
+      spare(bitmap);
+      bitmap = old.pop()?.bitmap;
+    }
+    bitmap ??= spares.pop() ?? document.createElement('canvas');
     if (bitmap.width !== bw || bitmap.height !== bh) {
       bitmap.width = bw;
       bitmap.height = bh;
     }
     bitmap.getContext('2d')?.clearRect(0, 0, bw, bh);
-    const piece = { bitmap, ox: boxes[o]!, oy: boxes[o + 1]! };
+    const piece: Piece = { bitmap, ox: boxes[o]!, oy: boxes[o + 1]!, solid: false };
     pieces.push(piece);
+    firsts.push(r);
     pieceOf.set(r, piece);
   }
   for (const p of old) spare(p.bitmap);
@@ -644,6 +678,8 @@ function buildRun(b: Build, m: Mat2D): boolean {
     b.members[i]!.draw(g);
   }
   Object.assign(ds, keep);
+  // a piece's first drawing is its group's root, the lowest of its members
+  for (let i = 0, n = pieces.length; i < n; i++) splitSolid(pieces, i, firsts[i]!, b, m);
   run.pieces = pieces;
   run.members = b.members;
   run.ka = m.a;
@@ -651,8 +687,173 @@ function buildRun(b: Build, m: Mat2D): boolean {
   return true;
 }
 
-/** Copy a run's pieces where its drawings go (the context's transform is left at identity); the copies made. */
-export function drawRun(ctx: CanvasRenderingContext2D, run: LayerRun): number {
+/**
+ * A piece whose first drawing paints a large box opaque (the sky) has the whole
+ * pixels of that box copied into a bitmap without alpha:
+ * copying it needs no blending and it hides whatever lies under it. The rest of the
+ * piece around it goes in up to four strips. The pieces stay apart, so their order
+ * does not matter.
+ */
+function splitSolid(pieces: Piece[], at: number, first: number, b: Build, m: Mat2D): void {
+  const p = pieces[at]!;
+  const bw = p.bitmap.width,
+    bh = p.bitmap.height;
+  if (bw * bh < SOLID_MIN_PX) return;
+  const c = b.members[first];
+  const band = c?.coverBand();
+  const o = first * 6;
+  const a = b.mats[o]!,
+    d = -b.mats[o + 3]!;
+  if (!c || !band || b.alphas[first] !== 1 || b.mats[o + 1] !== 0 || b.mats[o + 2] !== 0 || a <= 0 || d <= 0) return;
+  const n = c.node;
+  const tx = b.mats[o + 4]! + (m.tx - Math.floor(m.tx)) - p.ox,
+    ty = b.mats[o + 5]! + (m.ty - Math.floor(m.ty)) - p.oy;
+  const left = tx - n._anchorX * n._width * a,
+    top = ty - (1 - n._anchorY) * n._height * d;
+  const x0 = Math.max(0, Math.ceil(left)),
+    x1 = Math.min(bw, Math.floor(left + n._width * a));
+  const y0 = Math.max(0, Math.ceil(top + band[0] * n._height * d)),
+    y1 = Math.min(bh, Math.floor(top + band[1] * n._height * d));
+  if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < SOLID_MIN_PX) return;
+  const core = solidBitmap(x1 - x0, y1 - y0);
+  core.getContext('2d', { alpha: false })?.drawImage(p.bitmap, x0, y0, x1 - x0, y1 - y0, 0, 0, x1 - x0, y1 - y0);
+  pieces[at] = { bitmap: core, ox: p.ox + x0, oy: p.oy + y0, solid: true };
+  const strip = (sx: number, sy: number, sw: number, sh: number) => {
+    if (sw <= 0 || sh <= 0) return;
+    const s = alphaBitmap(sw, sh);
+    const g = s.getContext('2d');
+    g?.clearRect(0, 0, sw, sh);
+    g?.drawImage(p.bitmap, sx, sy, sw, sh, 0, 0, sw, sh);
+    pieces.push({ bitmap: s, ox: p.ox + sx, oy: p.oy + sy, solid: false });
+  };
+  strip(0, 0, bw, y0);
+  strip(0, y1, bw, bh - y1);
+  strip(0, y0, x0, y1 - y0);
+  strip(x1, y0, bw - x1, y1 - y0);
+  spare(p.bitmap);
+}
+
+/**
+ * Device rects (x0 y0 x1 y1, whole pixels) of solid pieces copied in a frame where
+ * nothing clipped them: what they cover needs no clearing first.
+ */
+export class SolidRects {
+  static readonly MAX = 16;
+  readonly rects = new Float64Array(4 * SolidRects.MAX);
+  count = 0;
+  private readonly xs = new Float64Array(2 * SolidRects.MAX + 2);
+  private readonly ys = new Float64Array(2 * SolidRects.MAX + 2);
+
+  add(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.count >= SolidRects.MAX || x1 <= x0 || y1 <= y0) return;
+    const o = this.count++ * 4;
+    this.rects[o] = x0;
+    this.rects[o + 1] = y0;
+    this.rects[o + 2] = x1;
+    this.rects[o + 3] = y1;
+  }
+
+  /** Another's rects, each shrunk by `inset` and cut to the box; those left empty dropped. */
+  takeFrom(o: SolidRects, inset: number, x0: number, y0: number, x1: number, y1: number): void {
+    this.count = 0;
+    const r = o.rects;
+    for (let i = 0; i < o.count * 4; i += 4)
+      this.add(
+        Math.max(x0, r[i]! + inset),
+        Math.max(y0, r[i + 1]! + inset),
+        Math.min(x1, r[i + 2]! - inset),
+        Math.min(y1, r[i + 3]! - inset),
+      );
+  }
+
+  /** True when the point lies in one of the rects. */
+  private holds(x: number, y: number): boolean {
+    const r = this.rects;
+    for (let k = 0; k < this.count * 4; k += 4) if (r[k]! <= x && x < r[k + 2]! && r[k + 1]! <= y && y < r[k + 3]!) return true;
+    return false;
+  }
+
+  /** The box cut along every rect's edge inside it: the cells' edges in xs and ys; their counts. */
+  private cut(x0: number, y0: number, x1: number, y1: number): number {
+    const nx = edges(this.xs, this.rects, this.count, 0, x0, x1);
+    return nx * 256 + edges(this.ys, this.rects, this.count, 1, y0, y1);
+  }
+
+  /** True when the rects together cover the box [x0, x1) × [y0, y1). */
+  covers(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (x1 <= x0 || y1 <= y0) return true;
+    const c = this.cut(x0, y0, x1, y1);
+    const nx = c >> 8,
+      ny = c & 255;
+    for (let i = 0; i + 1 < nx; i++) {
+      const cx = (this.xs[i]! + this.xs[i + 1]!) / 2;
+      for (let j = 0; j + 1 < ny; j++) if (!this.holds(cx, (this.ys[j]! + this.ys[j + 1]!) / 2)) return false;
+    }
+    return true;
+  }
+
+  /** True when every rect of `o` lies within these rects together. */
+  coversAll(o: SolidRects): boolean {
+    const r = o.rects;
+    for (let i = 0; i < o.count * 4; i += 4) if (!this.covers(r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!)) return false;
+    return true;
+  }
+
+  /** Fill what the rects leave open of the box, in the context's fill style (device space), a band of rows at a time. */
+  fillOutside(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+    const c = this.cut(x0, y0, x1, y1);
+    const nx = c >> 8,
+      ny = c & 255;
+    const xs = this.xs,
+      ys = this.ys;
+    for (let j = 0; j + 1 < ny; j++) {
+      const top = ys[j]!,
+        h = ys[j + 1]! - top;
+      if (h <= 0) continue;
+      const cy = top + h / 2;
+      let from = -1;
+      for (let i = 0; i + 1 < nx; i++) {
+        const open = xs[i + 1]! > xs[i]! && !this.holds((xs[i]! + xs[i + 1]!) / 2, cy);
+        if (open && from < 0) from = xs[i]!;
+        else if (!open && from >= 0 && xs[i + 1]! > xs[i]!) {
+          ctx.fillRect(from, top, xs[i]! - from, h);
+          from = -1;
+        }
+      }
+      if (from >= 0) ctx.fillRect(from, top, xs[nx - 1]! - from, h);
+    }
+  }
+}
+
+/** The box's ends and the rects' edges inside it along one axis, sorted, into out; how many. */
+function edges(out: Float64Array, r: Float64Array, n: number, axis: number, lo: number, hi: number): number {
+  out[0] = lo;
+  out[1] = hi;
+  let k = 2;
+  for (let i = 0; i < n; i++) {
+    for (let e = 0; e < 2; e++) {
+      const v = r[i * 4 + axis + e * 2]!;
+      if (v > lo && v < hi) out[k++] = v;
+    }
+  }
+  // a handful of values: insertion sort
+  for (let i = 1; i < k; i++) {
+    const v = out[i]!;
+    let j = i - 1;
+    while (j >= 0 && out[j]! > v) {
+      out[j + 1] = out[j]!;
+      j--;
+    }
+    out[j + 1] = v;
+  }
+  return k;
+}
+
+/**
+ * Copy a run's pieces where its drawings go (the context's transform is left at
+ * identity, its alpha at 1); the copies made. Solid pieces are noted in `solids`.
+ */
+export function drawRun(ctx: CanvasRenderingContext2D, run: LayerRun, solids: SolidRects | null): number {
   const ps = run.pieces;
   let n = 0;
   for (let i = 0; i < ps.length; i++) {
@@ -661,8 +862,12 @@ export function drawRun(ctx: CanvasRenderingContext2D, run: LayerRun): number {
       y = run.fy + p.oy;
     const bmp = p.bitmap;
     if (x >= drawState.width || y >= drawState.height || x + bmp.width <= 0 || y + bmp.height <= 0) continue;
-    if (n === 0) deviceSpace(ctx);
+    if (n === 0) {
+      deviceSpace(ctx);
+      ctx.globalAlpha = 1;
+    }
     ctx.drawImage(bmp, x, y);
+    if (p.solid && solids) solids.add(x, y, x + bmp.width, y + bmp.height);
     n++;
   }
   return n;

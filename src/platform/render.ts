@@ -91,6 +91,13 @@ export abstract class RenderComponent extends Component {
   drawReach(): Readonly<{ x: number; y: number; w: number; h: number }> | null {
     return this.drawExtent();
   }
+  /**
+   * The band of rows of the node's content box that draw() paints fully opaque, as
+   * fractions from the top, or null when it may show through anywhere.
+   */
+  coverBand(): readonly [number, number] | null {
+    return null;
+  }
 }
 
 const extent = { x: 0, y: 0, w: 0, h: 0 };

@@ -341,8 +341,7 @@ export class Sprite extends RenderComponent {
     else drawBitmap(ctx, this.resized(bmp, w, h), x, y, w, h);
   }
 
-  /** The opaque band of what this sprite draws (fractions from the top), or null when it may show through. */
-  coverBand(): [number, number] | null {
+  override coverBand(): readonly [number, number] | null {
     const f = this._frame;
     if (!f || this.type !== SpriteType.SIMPLE || this.grayscale || !f.bitmap || f.opaqueBottom <= f.opaqueTop) return null;
     const c = this.node._color;

@@ -4,8 +4,10 @@ import { type Call, recordingContext } from '../support/recordingContext';
 import {
   CachedLayer,
   CanvasBackend,
+  Mask,
   Node,
   RenderComponent,
+  SolidRects,
   Skeleton,
   SkeletonData,
   Sprite,
@@ -23,7 +25,9 @@ interface FakeCanvas {
   width: number;
   height: number;
   log: Call[];
-  getContext(): CanvasRenderingContext2D;
+  /** Made without alpha. */
+  solid?: boolean;
+  getContext(type?: string, options?: { alpha?: boolean }): CanvasRenderingContext2D;
 }
 
 /** Every bitmap the layers made, by tag (emptied ones are kept for reuse across tests). */
@@ -40,7 +44,16 @@ describe('cached layers', () => {
     g.document = {
       createElement: () => {
         const r = recorder();
-        const c: FakeCanvas = { tag: 'piece' + bitmaps.size, width: 0, height: 0, log: r.log, getContext: () => r.ctx };
+        const c: FakeCanvas = {
+          tag: 'piece' + bitmaps.size,
+          width: 0,
+          height: 0,
+          log: r.log,
+          getContext: (_t, o) => {
+            if (o?.alpha === false) c.solid = true;
+            return r.ctx;
+          },
+        };
         bitmaps.set(c.tag, c);
         return c;
       },
@@ -61,9 +74,10 @@ describe('cached layers', () => {
     if (!hadDocument) delete g.document;
   });
 
-  function sprite(tag: string, x: number, y: number, w = 100, h = 100, parent: Node = layer): Node {
+  function sprite(tag: string, x: number, y: number, w = 100, h = 100, parent: Node = layer, opaque = false): Node {
     const n = new Node(tag);
     const f = new SpriteFrame(tag, w, h, { tag, width: w, height: h } as unknown as Bitmap);
+    if (opaque) f.opaqueBottom = 1;
     n.addComponent(Sprite).spriteFrame = f;
     n.setPosition(x, y);
     parent.addChild(n);
@@ -309,6 +323,104 @@ describe('cached layers', () => {
     ]);
   });
 
+  it('a run is copied at full opacity whatever was drawn before it', () => {
+    const fading = sprite('fading', 0, 0);
+    fading.opacity = 128;
+    sprite('over', 0, 0);
+    for (let i = 0; i < 15; i++) {
+      fading.x = i;
+      frame();
+    }
+    expect(frame()).toEqual(['fading', 'piece']);
+    const at = main.log.findIndex((e) => e[0] === 'drawImage' && bitmaps.has(String(e[1])));
+    const alphas = main.log.slice(0, at).filter((e) => e[0] === '=globalAlpha');
+    expect(alphas.at(-1)?.[1]).toBe(1);
+  });
+
+  describe('a large opaque drawing first in a bitmap (the sky)', () => {
+    const fills = () => main.log.filter((e) => e[0] === 'fillRect').map((e) => e.slice(1));
+    const whole = [0, 0, 750, 1334];
+
+    /** By default 5 px past the canvas at the sides, 3 at top and bottom. */
+    function sky(w = 760, h = 1340): Node {
+      const n = sprite('sky', 0, 0, w, h, layer, true);
+      sprite('house', 0, 0);
+      frames(12);
+      return n;
+    }
+
+    it('has its whole pixels copied into a bitmap without alpha, the rest in strips around it', () => {
+      sky(600, 1000);
+      expect(frame()).toEqual(['piece', 'piece', 'piece', 'piece', 'piece']);
+      const [core, ...strips] = pieces;
+      expect(core!.solid).toBe(true);
+      expect([core!.width, core!.height]).toEqual([600, 1000]);
+      expect(strips.every((s) => !s.solid)).toBe(true);
+      // the piece is the sky's box with a pixel to spare on every side
+      expect(strips.map((s) => [s.width, s.height])).toEqual([
+        [602, 1],
+        [602, 1],
+        [1, 1000],
+        [1, 1000],
+      ]);
+      expect(core!.log.filter((e) => e[0] === 'drawImage').map((e) => e.slice(2))).toEqual([[1, 1, 600, 1000, 0, 0, 600, 1000]]);
+      // inside the canvas, the next frames clear around it, less the slack
+      expect(fills()).toEqual([
+        [0, 0, 750, 215],
+        [0, 215, 123, 904],
+        [627, 215, 123, 904],
+        [0, 1119, 750, 215],
+      ]);
+    });
+
+    it('lets the next frames clear only what lies outside it, less the slack it may move', () => {
+      sky();
+      expect(fills()).toEqual([
+        [0, 0, 750, 45],
+        [0, 45, 43, 1244],
+        [707, 45, 43, 1244],
+        [0, 1289, 750, 45],
+      ]);
+      // moved by less than the slack: still no full clear
+      layer.x = 20;
+      frame();
+      expect(fills()).not.toContainEqual(whole);
+    });
+
+    it('gone, the frame is drawn again on a cleared canvas, and the next one is cleared first', () => {
+      const n = sky();
+      n.active = false;
+      const draws = frame();
+      const f = fills();
+      expect(f.slice(0, 4)).not.toContainEqual(whole);
+      expect(f.at(-1)).toEqual(whole);
+      // the house's new bitmap copied onto last frame's pixels, then again after the clear
+      expect(draws).toEqual(['piece', 'piece']);
+      expect(backend.stats.rebuilds).toBe(1);
+      frame();
+      expect(fills()).toEqual([whole]);
+    });
+
+    it('moved further than the slack in one frame, the frame is drawn again on a cleared canvas', () => {
+      sky();
+      layer.x = 200;
+      frame();
+      expect(fills().at(-1)).toEqual(whole);
+    });
+
+    it('under a mask, it does not count as covering the canvas', () => {
+      const canvas = layer.parent!;
+      layer.removeFromParent();
+      const clip = new Node('clip');
+      clip.setContentSize(750, 1334);
+      clip.addComponent(Mask);
+      canvas.addChild(clip);
+      clip.addChild(layer);
+      sky();
+      expect(fills()).toEqual([whole]);
+    });
+  });
+
   it('a layer off the canvas lets its bitmaps go; back on, it is cached again', () => {
     sprite('a', 0, 0);
     sprite('b', 50, 0);
@@ -398,5 +510,74 @@ describe('cached layers', () => {
     const held = still();
     director.tick();
     expect(still()).toEqual(held);
+  });
+});
+
+describe('solid rects', () => {
+  const rects = (...rs: number[][]) => {
+    const s = new SolidRects();
+    for (const r of rs) s.add(r[0]!, r[1]!, r[2]!, r[3]!);
+    return s;
+  };
+
+  it.each([
+    ['one rect over the box: covered', [[-5, -5, 105, 105]], true],
+    [
+      'two side by side: covered',
+      [
+        [0, 0, 50, 100],
+        [50, 0, 100, 100],
+      ],
+      true,
+    ],
+    [
+      'two overlapping: covered',
+      [
+        [0, 0, 60, 100],
+        [40, 0, 100, 100],
+      ],
+      true,
+    ],
+    [
+      'a column left open between two: not covered',
+      [
+        [0, 0, 49, 100],
+        [50, 0, 100, 100],
+      ],
+      false,
+    ],
+    [
+      'an L leaving a corner open: not covered',
+      [
+        [0, 0, 100, 50],
+        [0, 50, 50, 100],
+      ],
+      false,
+    ],
+    ['none: not covered', [], false],
+  ])('%s', (_name, rs, want) => {
+    expect(rects(...rs).covers(0, 0, 100, 100)).toBe(want);
+  });
+
+  it('fills only what its rects leave open, a band of rows at a time', () => {
+    const fills: number[][] = [];
+    const ctx = { fillRect: (...a: number[]) => fills.push(a) } as unknown as CanvasRenderingContext2D;
+    rects([10, 20, 90, 80]).fillOutside(ctx, 0, 0, 100, 100);
+    expect(fills).toEqual([
+      [0, 0, 100, 20],
+      [0, 20, 10, 60],
+      [90, 20, 10, 60],
+      [0, 80, 100, 20],
+    ]);
+    fills.length = 0;
+    rects().fillOutside(ctx, 0, 0, 100, 100);
+    expect(fills).toEqual([[0, 0, 100, 100]]);
+  });
+
+  it("takes another frame's rects shrunk by the slack and cut to the box", () => {
+    const s = new SolidRects();
+    s.takeFrom(rects([-10, -10, 200, 200], [40, 40, 60, 60]), 48, 0, 0, 100, 100);
+    expect(s.count).toBe(1);
+    expect([...s.rects.slice(0, 4)]).toEqual([38, 38, 100, 100]);
   });
 });
