@@ -1065,6 +1065,9 @@ function bakeQueued(budget: number): void {
     }
     waiting = 0;
     storeFrame(set, k, frame);
+    job.next = k + 1;
+    // one frame a turn: every clip playing keeps ahead of what it shows
+    if (set.baked < set.count && bakeQueue.length > 1) bakeQueue.push(bakeQueue.shift()!);
   }
   bakeStats.queued = bakeQueue.length;
 }
