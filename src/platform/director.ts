@@ -2,6 +2,7 @@
 // fire; a pending scene switch happens; components start and update in tree order;
 // tweens step; component schedules step; the frame is drawn.
 
+import { empty } from './arrays';
 import { Clock, FRAME_DT, FRAME_MS } from './clock';
 import { input } from './input';
 import { type Component, Node, hooks } from './node';
@@ -97,7 +98,7 @@ export class Director {
 
   liveRoots(): readonly Node[] {
     const r = this.roots;
-    r.length = 0;
+    empty(r);
     if (this.scene) r.push(this.scene);
     for (const p of this.persist) if (p.isValid) r.push(p);
     return r;
@@ -136,7 +137,7 @@ export class Director {
 
   private updateComponents(): void {
     const comps = this.comps;
-    comps.length = 0;
+    empty(comps);
     const roots = this.liveRoots();
     for (let i = 0; i < roots.length; i++) collect(roots[i]!, comps);
     for (let i = 0; i < comps.length; i++) {
@@ -160,7 +161,7 @@ export class Director {
         console.error(e);
       }
     }
-    comps.length = 0;
+    empty(comps);
   }
 
   get visibleSize(): { width: number; height: number } {

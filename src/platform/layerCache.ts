@@ -10,6 +10,7 @@
 // draw order says. A run whose drawings change is drawn again; a drawing that keeps
 // changing needs ever longer to count as still, so it stays live instead.
 
+import { empty } from './arrays';
 import { Mat2D } from './math';
 import { Component, type Node } from './node';
 import { clipNodes } from './input';
@@ -192,7 +193,7 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
   out[9] = n._anchorX;
   out[10] = n._anchorY;
   out[11] = (col.r << 16) | (col.g << 8) | col.b;
-  refsNow.length = 0;
+  empty(refsNow);
   lookNow = null;
   if (!c.lookKey(out, NODE_SIG, refsNow)) return false;
   let look = looks.get(c);
@@ -213,7 +214,7 @@ function stillness(c: RenderComponent, m: Mat2D, alpha: number): boolean {
   for (let i = 0; same && i < SIG; i++) same = look.sig[i] === out[i];
   if (!same) {
     look.sig.set(out);
-    look.refs.length = 0;
+    empty(look.refs);
     for (let i = 0; i < refsNow.length; i++) look.refs.push(refsNow[i]);
     // a change before it ever counted as still (its art set up after its first frames) made no bitmap go stale
     if (look.still >= look.need) {
@@ -375,10 +376,10 @@ function still(c: RenderComponent, m: Mat2D, alpha: number): void {
       g = { members: [], mats: [], alphas: [], boxes: [], ready: false, changing: false };
       groups[k] = g;
     }
-    g.members.length = 0;
-    g.mats.length = 0;
-    g.alphas.length = 0;
-    g.boxes.length = 0;
+    empty(g.members);
+    empty(g.mats);
+    empty(g.alphas);
+    empty(g.boxes);
     g.changing = changedBefore;
   }
   const g = groups[k]!;
@@ -454,7 +455,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   layer._fx = Math.floor(m.tx);
   layer._fy = Math.floor(m.ty);
   nextRuns = layer._next;
-  nextRuns.length = 0;
+  empty(nextRuns);
   groupCount = 0;
   coverCount = 0;
   drawSeq = 0;
@@ -470,7 +471,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
   let built = 0;
   let whole = true;
   const t0 = performance.now();
-  deferred.length = 0;
+  empty(deferred);
   for (let i = 0; i < groupCount; i++) {
     const g = groups[i]!;
     const old = findRun(layer._runs, g.members);
@@ -506,7 +507,7 @@ export function sortLayer(layer: CachedLayer, root: Node, m: Mat2D, frame: numbe
     whole = true;
     for (let i = 0; i < groupCount; i++) if (!groups[i]!.ready) whole = false;
   }
-  deferred.length = 0;
+  empty(deferred);
   // old runs not found again let their bitmaps go (unless rebuilt above)
   for (const r of layer._runs) if (r.seen !== frame) r.free();
   layer._next = layer._runs;
