@@ -690,10 +690,9 @@ function buildRun(b: Build, m: Mat2D): boolean {
 
 /**
  * A piece whose first drawing paints a large box opaque (the sky) has the whole
- * pixels of that box copied into a bitmap without alpha:
- * copying it needs no blending and it hides whatever lies under it. The rest of the
- * piece around it goes in up to four strips. The pieces stay apart, so their order
- * does not matter.
+ * pixels of that box copied into a bitmap without alpha: copying it needs no
+ * blending, and it hides whatever lies under it. The rest of the piece goes in up to
+ * four strips around it. The pieces stay apart, so their order does not matter.
  */
 function splitSolid(pieces: Piece[], at: number, first: number, b: Build, m: Mat2D): void {
   const p = pieces[at]!;
