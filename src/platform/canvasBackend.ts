@@ -122,10 +122,10 @@ export class CanvasBackend implements RenderBackend {
     const expected = this.solidsExpected;
     expected.takeFrom(this.solidsBefore, SOLID_SLACK, ix0, iy0, ix1, iy1);
     const keep = expected.count > 0;
-    this.paint(roots, keep);
+    this.paint(roots, keep, k, ox, oy, aw, ah);
     if (keep && !this.solids.coversAll(expected)) {
       this.again = true;
-      this.paint(roots, false);
+      this.paint(roots, false, k, ox, oy, aw, ah);
       this.again = false;
     }
     const s = this.solidsBefore;
@@ -134,7 +134,8 @@ export class CanvasBackend implements RenderBackend {
     if (drawState.frame % 60 === 0 && cachedLayers.size) releaseIdleLayers(drawState.frame);
   }
 
-  private paint(roots: readonly Node[], keep: boolean): void {
+  /** One pass over the trees; the game area at (ox, oy) and aw × ah device pixels, k per world unit. */
+  private paint(roots: readonly Node[], keep: boolean, k: number, ox: number, oy: number, aw: number, ah: number): void {
     const ctx = this.main;
     const c = this.canvas;
     this.stats.nodes = 0;
@@ -152,11 +153,6 @@ export class CanvasBackend implements RenderBackend {
     ctx.fillStyle = BAR_COLOR;
     if (keep) this.solidsExpected.fillOutside(ctx, 0, 0, c.width, c.height);
     else ctx.fillRect(0, 0, c.width, c.height);
-    const k = this.cssScale * this.dpr;
-    const ox = this.cssOffX * this.dpr,
-      oy = this.cssOffY * this.dpr;
-    const aw = this.visW * k,
-      ah = this.visH * k;
     ctx.save();
     ctx.beginPath();
     ctx.rect(ox, oy, aw, ah);
